@@ -1,0 +1,1 @@
+// Every device service is swapped for its in-memory fake, once, for every test file.
