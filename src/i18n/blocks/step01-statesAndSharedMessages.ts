@@ -1,0 +1,58 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'noData', 'loading', 'loginRequired', 'sellerOnly', 'chooseVariant', 'failed', 'retry',
+    'sendMessage', 'signIn', 'guest',
+  ],
+  {
+    zh: {
+      noData: '暂无数据',
+      loading: '加载中…',
+      loginRequired: '买卖交易需先登录',
+      sellerOnly: '仅卖家账号可修改状态',
+      chooseVariant: '选择规格',
+      failed: '操作失败',
+      retry: '请检查网络后重试',
+      sendMessage: '输入消息…',
+      signIn: '登录后开始交易',
+      guest: '可浏览公开商品',
+    },
+    tw: {
+      noData: '目前沒有資料',
+      loading: '載入中…',
+      loginRequired: '買賣交易需先登入',
+      sellerOnly: '僅賣家帳號可變更狀態',
+      chooseVariant: '選擇規格',
+      failed: '操作失敗',
+      retry: '請檢查網路後再試一次',
+      sendMessage: '輸入訊息…',
+      signIn: '登入後開始交易',
+      guest: '可瀏覽公開商品',
+    },
+    ja: {
+      noData: 'データがありません',
+      loading: '読み込み中…',
+      loginRequired: '売買にはログインが必要です',
+      sellerOnly: '状態を変更できるのは出品者アカウントのみです',
+      chooseVariant: 'バリエーションを選択',
+      failed: '操作に失敗しました',
+      retry: 'ネットワークを確認して、もう一度お試しください',
+      sendMessage: 'メッセージを入力…',
+      signIn: 'ログインして取引を始めましょう',
+      guest: '公開中の商品を閲覧できます',
+    },
+    en: {
+      noData: 'No data',
+      loading: 'Loading…',
+      loginRequired: 'Sign in when buying or selling',
+      sellerOnly: 'Only seller accounts can change status',
+      chooseVariant: 'Choose a variant',
+      failed: 'Action failed',
+      retry: 'Check your network and try again',
+      sendMessage: 'Write a message…',
+      signIn: 'Sign in to start trading',
+      guest: 'Browse public products',
+    },
+  },
+);
