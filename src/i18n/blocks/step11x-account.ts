@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'available',
+    'avatarPick',
+    'avatarUrl',
+    'memberTierDefault',
+    'rankSources',
+    'redeem',
+    'resendEmailCode',
+    'securityCode',
+  ],
+  {
+    zh: {
+      available: '可用',
+      avatarPick: '选择头像',
+      avatarUrl: '头像链接',
+      memberTierDefault: '普通会员',
+      rankSources: '积分来源',
+      redeem: '兑换',
+      resendEmailCode: '重新发送',
+      securityCode: '安全验证码',
+    },
+    tw: {
+      available: '可用',
+      avatarPick: '選擇大頭貼',
+      avatarUrl: '大頭貼網址',
+      memberTierDefault: '一般會員',
+      rankSources: '積分來源',
+      redeem: '兌換',
+      resendEmailCode: '重新發送',
+      securityCode: '安全驗證碼',
+    },
+    ja: {
+      available: '利用可能',
+      avatarPick: 'プロフィール画像を選択',
+      avatarUrl: 'プロフィール画像のURL',
+      memberTierDefault: '一般会員',
+      rankSources: 'ポイントの獲得方法',
+      redeem: '交換する',
+      resendEmailCode: '再送信',
+      securityCode: 'セキュリティコード',
+    },
+    en: {
+      available: 'Available',
+      avatarPick: 'Choose avatar',
+      avatarUrl: 'Avatar URL',
+      memberTierDefault: 'Member',
+      rankSources: 'How to earn points',
+      redeem: 'Redeem',
+      resendEmailCode: 'Resend code',
+      securityCode: 'Security code',
+    },
+  },
+);
