@@ -1,0 +1,13 @@
+import { isRecord, normalizedEmailOf, textOf, type JsonRecord } from '@/app/json';
+
+/** The signed-in member: the address (trimmed, lower case), the service's token and its user record. */
+export type Session = { readonly email: string; readonly token: string; readonly user: JsonRecord };
+
+/** A stored or answered session record, or none when it lacks an e-mail or a token. */
+export function sessionFrom(value: unknown): Session | null {
+  if (!isRecord(value)) return null;
+  const email = normalizedEmailOf(value.email);
+  const token = textOf(value.token);
+  if (email === '' || token === '') return null;
+  return { email, token, user: isRecord(value.user) ? value.user : {} };
+}

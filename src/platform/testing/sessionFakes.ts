@@ -1,0 +1,1 @@
+// Fakes of the device services of start-up and sign-in.

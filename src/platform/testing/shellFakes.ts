@@ -1,0 +1,6 @@
+// Fakes of the device services the shell uses.
+jest.mock('@/platform/secureStore', () => require('./fakeSecureStore'));
+jest.mock('@/platform/fonts', () => require('./fakeFonts'));
+jest.mock('@/platform/cameraPermission', () => require('./fakeCameraPermission'));
+jest.mock('@/platform/upload', () => require('./fakeUpload'));
+jest.mock('@/platform/locale', () => require('./fakeLocale'));

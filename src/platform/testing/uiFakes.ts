@@ -1,0 +1,1 @@
+// Fakes of the device services the interface kit uses.
