@@ -1,0 +1,23 @@
+import type { StringCatalogue } from '@/i18n/buildCatalogue';
+import { STRING_CATALOGUE } from '@/i18n/catalogue';
+import { lookupText } from '@/i18n/lookupText';
+import { TEXT_KEYS, type TextKey } from '@/i18n/textKey';
+
+/** The translation function every screen receives. */
+export type Translate = (key: TextKey) => string;
+
+/** The translation function of one language; a change of language needs a new one. */
+export function makeTranslate(language: string, catalogue: StringCatalogue<string> = STRING_CATALOGUE): Translate {
+  return (key) => lookupText(catalogue, language, key);
+}
+
+const TEXT_KEY_SET: ReadonlySet<string> = new Set(TEXT_KEYS);
+
+function isTextKey(value: string): value is TextKey {
+  return TEXT_KEY_SET.has(value);
+}
+
+/** The text of a key built at run time ("region" + a region); the built key itself when it names no text. */
+export function translateBuiltKey(t: Translate, key: string): string {
+  return isTextKey(key) ? t(key) : key;
+}
