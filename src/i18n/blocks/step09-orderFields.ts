@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'orderStatus',
+    'orderCreatedAt',
+    'orderPaidAt',
+    'orderQuantity',
+    'orderProtectionFee',
+    'orderDiscount',
+    'orderTotal',
+    'orderShop',
+  ],
+  {
+    zh: {
+      orderStatus: '订单状态',
+      orderCreatedAt: '下单时间',
+      orderPaidAt: '付款时间',
+      orderQuantity: '数量',
+      orderProtectionFee: '买家保障费',
+      orderDiscount: '优惠',
+      orderTotal: '实付金额',
+      orderShop: '店铺',
+    },
+    tw: {
+      orderStatus: '訂單狀態',
+      orderCreatedAt: '下單時間',
+      orderPaidAt: '付款時間',
+      orderQuantity: '數量',
+      orderProtectionFee: '買家保障費',
+      orderDiscount: '折扣',
+      orderTotal: '實付金額',
+      orderShop: '商店',
+    },
+    ja: {
+      orderStatus: '注文ステータス',
+      orderCreatedAt: '注文日時',
+      orderPaidAt: '支払日時',
+      orderQuantity: '数量',
+      orderProtectionFee: '購入者保護料',
+      orderDiscount: '割引',
+      orderTotal: '支払い総額',
+      orderShop: 'ショップ',
+    },
+    en: {
+      orderStatus: 'Order status',
+      orderCreatedAt: 'Placed',
+      orderPaidAt: 'Paid at',
+      orderQuantity: 'Quantity',
+      orderProtectionFee: 'Buyer protection fee',
+      orderDiscount: 'Discount',
+      orderTotal: 'Total paid',
+      orderShop: 'Shop',
+    },
+  },
+);

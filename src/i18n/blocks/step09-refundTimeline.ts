@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'orderRefundTimeline',
+    'refundTlRequested',
+    'refundTlApproved',
+    'refundTlRejected',
+    'refundTlEvent',
+    'actorBuyer',
+    'actorSeller',
+    'actorSystem',
+  ],
+  {
+    zh: {
+      orderRefundTimeline: '退款进度',
+      refundTlRequested: '买家申请退款',
+      refundTlApproved: '卖家同意退款',
+      refundTlRejected: '卖家拒绝退款',
+      refundTlEvent: '退款状态已更新',
+      actorBuyer: '买家',
+      actorSeller: '卖家',
+      actorSystem: '系统',
+    },
+    tw: {
+      orderRefundTimeline: '退款進度',
+      refundTlRequested: '買家申請退款',
+      refundTlApproved: '賣家同意退款',
+      refundTlRejected: '賣家拒絕退款',
+      refundTlEvent: '退款狀態已更新',
+      actorBuyer: '買家',
+      actorSeller: '賣家',
+      actorSystem: '系統',
+    },
+    ja: {
+      orderRefundTimeline: '返金の進捗',
+      refundTlRequested: '購入者が返金を申請しました',
+      refundTlApproved: '出品者が返金を承認しました',
+      refundTlRejected: '出品者が返金を却下しました',
+      refundTlEvent: '返金ステータスが更新されました',
+      actorBuyer: '購入者',
+      actorSeller: '出品者',
+      actorSystem: 'システム',
+    },
+    en: {
+      orderRefundTimeline: 'Refund progress',
+      refundTlRequested: 'Buyer requested a refund',
+      refundTlApproved: 'Seller approved the refund',
+      refundTlRejected: 'Seller rejected the refund',
+      refundTlEvent: 'Refund status updated',
+      actorBuyer: 'Buyer',
+      actorSeller: 'Seller',
+      actorSystem: 'System',
+    },
+  },
+);

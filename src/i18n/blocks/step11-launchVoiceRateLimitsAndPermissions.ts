@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'launchVoice',
+    'launchVoiceHint',
+    'rateLimited',
+    'reviewRateLimited',
+    'cameraPermission',
+    'cameraPermissionTitle',
+    'cameraRationale',
+    'photoPermission',
+  ],
+  {
+    zh: {
+      launchVoice: '启动语音',
+      launchVoiceHint: '开屏问候',
+      rateLimited: '操作过于频繁，请稍后再试',
+      reviewRateLimited: '评价提交过于频繁，请稍等片刻；图片已上传，直接再次提交即可',
+      cameraPermission: '相机权限已关闭。请在「设置 → 应用 → Tovanix → 权限」中允许使用相机，然后重试。',
+      cameraPermissionTitle: '开启相机',
+      cameraRationale: 'Tovanix 需要使用相机拍摄商品照片，以及在聊天中发送图片。点按「继续」后系统只会询问一次，建议现在就允许；之后也可以随时在系统设置中更改。',
+      photoPermission: '无法打开相册。请在「设置 → 应用 → Tovanix → 权限」中允许访问照片，然后重试。',
+    },
+    tw: {
+      launchVoice: '啟動語音',
+      launchVoiceHint: '開啟時的問候語',
+      rateLimited: '操作太頻繁，請稍候再試',
+      reviewRateLimited: '評價送出太頻繁，請稍候片刻；照片已上傳，直接再送出一次即可',
+      cameraPermission: '相機權限已關閉。請到「設定 → 應用程式 → Tovanix → 權限」允許使用相機，然後再試一次。',
+      cameraPermissionTitle: '開啟相機',
+      cameraRationale: 'Tovanix 會使用相機拍攝商品照片，以及在聊天中傳送圖片。點按「繼續」後系統只會詢問一次，現在允許最方便；之後也能隨時在系統設定中變更。',
+      photoPermission: '無法開啟相簿。請到「設定 → 應用程式 → Tovanix → 權限」允許存取相片，然後再試一次。',
+    },
+    ja: {
+      launchVoice: '起動ボイス',
+      launchVoiceHint: '起動時のあいさつ',
+      rateLimited: 'リクエストが多すぎます。少し待ってからもう一度お試しください',
+      reviewRateLimited: 'レビューの送信間隔が短すぎます。少し待ってから、もう一度送信してください（写真はアップロード済みです）',
+      cameraPermission: 'カメラへのアクセスがオフになっています。「設定 → アプリ → Tovanix → 権限」でカメラを許可してから、もう一度お試しください。',
+      cameraPermissionTitle: 'カメラをオンにする',
+      cameraRationale: 'Tovanix は商品写真の撮影やチャットでの画像送信にカメラを使います。「続ける」をタップすると、システムから一度だけ確認されます。今許可しておくのがいちばん簡単です。あとからシステム設定でいつでも変更できます。',
+      photoPermission: '写真ライブラリを開けませんでした。「設定 → アプリ → Tovanix → 権限」で写真へのアクセスを許可してから、もう一度お試しください。',
+    },
+    en: {
+      launchVoice: 'Launch voice',
+      launchVoiceHint: 'Startup greeting',
+      rateLimited: 'Too many requests — please wait a moment and try again',
+      reviewRateLimited: 'Reviews are being submitted too quickly — please wait a moment; the photos are already uploaded, just submit again',
+      cameraPermission: 'Camera access is off. Allow the camera in Settings → Apps → Tovanix → Permissions, then try again.',
+      cameraPermissionTitle: 'Turn on the camera',
+      cameraRationale: 'Tovanix uses the camera to take product photos and to send pictures in chat. Tap Continue and the system asks once — allowing it now is easiest, and you can change it any time in the system settings.',
+      photoPermission: 'The photo library could not be opened. Allow access to your photos in Settings → Apps → Tovanix → Permissions, then try again.',
+    },
+  },
+);
