@@ -40,15 +40,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The shell hands mutable holders (the known version, the review flag) to the screens by design;
+      // this compiler-only rule would forbid passing them along during render.
+      'react-hooks/refs': 'off',
       'no-restricted-imports': ['error', { patterns: [{ group: DEVICE_MODULES, message: 'Use the wrapper in src/platform.' }] }],
     },
   },
   {
-    files: ['*.js', 'fake-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', '.ci/**/*.js', 'fake-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // jest.mock factories load the fakes lazily with require.
+    files: ['src/platform/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
