@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, View, useWindowDimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+
+import { useEntering } from '@/ui/motion';
+import { NATIVE_DRIVER } from '@/ui/motionTokens';
+import { styles } from '@/ui/styles';
+import {
+  SWIPE_BACK_COMPLETE_MS,
+  SWIPE_BACK_SETTLE_MS,
+  runSwipeBackHandler,
+  swipeBackClaimedByChild,
+  swipeBackDisplacement,
+  swipeBackOffset,
+  swipeBackPageWidth,
+  swipeBackRelease,
+  swipeBackShouldTake,
+  swipeBackStartedInTextInput,
+  swipeBackTouchBegan,
+} from '@/ui/swipeBack';
+
+export type SwipeBackScreenProps = Omit<ViewProps, 'style'> & {
+  allowSwipe?: boolean;
+  entering?: boolean;
+  edges?: Edges;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView);
+const DIM_MAX = 0.9;
+
+/** The container of every full-screen overlay: a page that a drag to the right sends back. */
+export function SwipeBackScreen({ allowSwipe = true, ...props }: SwipeBackScreenProps) {
+  return allowSwipe ? <SwipeBackPage {...props} /> : <SwipeBackInert {...props} />;
+}
+
+export function SwipeBackInert({ edges, style, children, entering: _entering, ...rest }: SwipeBackScreenProps) {
+  return (
+    <View style={styles.swipeBackStage}>
+      {edges !== undefined ? (
+        <SafeAreaView {...rest} edges={edges} style={[styles.swipeBackPage, style]}>
+          {children}
+        </SafeAreaView>
+      ) : (
+        <View {...rest} style={[styles.swipeBackPage, style]}>
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+type Slide = { busy: boolean; animation: Animated.CompositeAnimation | null };
+
+export function SwipeBackPage({ edges, style, entering = true, children, ...rest }: SwipeBackScreenProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const widthRef = useRef(1);
+  widthRef.current = swipeBackPageWidth(windowWidth, widthRef.current);
+  const offset = useRef(new Animated.Value(0)).current;
+  const slide = useRef<Slide>({ busy: false, animation: null }).current;
+  const enter = useEntering({ enabled: entering });
+
+  const responder = useMemo(() => {
+    const put = (value: number): void => offset.setValue(value);
+    const stopSlide = (): void => {
+      const running = slide.animation;
+      slide.animation = null;
+      slide.busy = false;
+      running?.stop();
+    };
+    const settle = (target: number): void => {
+      stopSlide();
+      const sendOut = target > 0;
+      slide.busy = sendOut;
+      const animation = Animated.timing(offset, {
+        toValue: target,
+        duration: sendOut ? SWIPE_BACK_COMPLETE_MS : SWIPE_BACK_SETTLE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      slide.animation = animation;
+      animation.start(({ finished }) => {
+        // A slide that another one stopped has been dealt with by `stopSlide`.
+        if (slide.animation !== animation) return;
+        slide.animation = null;
+        slide.busy = false;
+        if (sendOut && finished) runSwipeBackHandler(() => put(0));
+      });
+    };
+    return {
+      stopSlide,
+      handlers: PanResponder.create({
+        onStartShouldSetPanResponderCapture: (event) => {
+          swipeBackTouchBegan(event.nativeEvent);
+          return false;
+        },
+        onMoveShouldSetPanResponderCapture: (event, gesture) => {
+          const { dx, dy } = swipeBackDisplacement(event.nativeEvent, gesture);
+          return swipeBackShouldTake({
+            busy: slide.busy,
+            childClaimed: swipeBackClaimedByChild(),
+            inTextInput: swipeBackStartedInTextInput(),
+            touches: Math.max(gesture.numberActiveTouches, event.nativeEvent.touches.length),
+            dx,
+            dy,
+          });
+        },
+        onPanResponderGrant: () => {
+          // A new drag may catch the page on its way back to rest.
+          if (!slide.busy) stopSlide();
+        },
+        onPanResponderMove: (event, gesture) => {
+          if (slide.busy) return;
+          put(swipeBackOffset(swipeBackDisplacement(event.nativeEvent, gesture).dx, widthRef.current));
+        },
+        onPanResponderRelease: (event, gesture) => {
+          if (slide.busy) return;
+          const { dx, dy } = swipeBackDisplacement(event.nativeEvent, gesture);
+          const width = widthRef.current;
+          put(swipeBackOffset(dx, width));
+          settle(swipeBackRelease({ dx, dy, vx: gesture.vx, width }) === 'out' ? width : 0);
+        },
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderTerminate: () => {
+          if (!slide.busy) settle(0);
+        },
+      }).panHandlers,
+    };
+  }, [offset, slide]);
+
+  useEffect(() => responder.stopSlide, [responder]);
+
+  const dim = offset.interpolate({
+    inputRange: [0, Math.max(1, windowWidth)],
+    outputRange: [0, DIM_MAX],
+    extrapolate: 'clamp',
+  });
+  const pageStyle = [
+    styles.swipeBackPage,
+    style,
+    { opacity: enter.opacity, transform: [{ translateX: offset }, { translateY: enter.translateY }] },
+  ];
+  return (
+    <View style={styles.swipeBackStage} {...responder.handlers}>
+      <Animated.View pointerEvents="none" style={[styles.swipeBackScrim, { opacity: dim }]} />
+      {edges !== undefined ? (
+        <AnimatedSafeAreaView {...rest} edges={edges} style={pageStyle}>
+          {children}
+        </AnimatedSafeAreaView>
+      ) : (
+        <Animated.View {...rest} style={pageStyle}>
+          {children}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
