@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Text, View } from 'react-native';
+
+import { ORB_FACE_SCALES, ORB_TURN_POINTS, orbTurn } from '@/app/login/captchaOrbMotion';
+import { loginStyles as s } from '@/app/login/loginStyles';
+import { NATIVE_DRIVER } from '@/ui/motionTokens';
+
+type Props = { character: string; index: number; seed: number };
+
+/** One captcha character on a turning coin: a square of four faces turning about its vertical axis. */
+export function CaptchaOrb({ character, index, seed }: Props) {
+  const running = useRef(new Animated.Value(0)).current;
+  const { turnMs, startPhase, firstTurnMs, reversed } = orbTurn(seed, index);
+
+  useEffect(() => {
+    let stopped = false;
+    running.setValue(startPhase);
+    let animation: Animated.CompositeAnimation = Animated.timing(running, {
+      toValue: 1,
+      duration: firstTurnMs,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (!finished || stopped) return;
+      running.setValue(0);
+      animation = Animated.loop(
+        Animated.timing(running, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+      );
+      animation.start();
+    });
+    return () => {
+      stopped = true;
+      animation.stop();
+    };
+  }, [running, startPhase, firstTurnMs, turnMs]);
+
+  const progress = reversed ? Animated.subtract(1, running) : running;
+  const scale = (face: keyof typeof ORB_FACE_SCALES) =>
+    progress.interpolate({ inputRange: ORB_TURN_POINTS, outputRange: [...ORB_FACE_SCALES[face]], extrapolate: 'clamp' });
+
+  return (
+    <View style={s.orb} accessible accessibilityLabel={`${index + 1}: ${character}`}>
+      <View style={s.orbShade} />
+      <View style={s.orbHighlight} />
+      <View style={s.orbSquare}>
+        <Animated.View style={[s.orbFace, s.orbSide, { transform: [{ scaleX: scale('right') }] }]} />
+        <Animated.View style={[s.orbFace, s.orbSide, { transform: [{ scaleX: scale('left') }] }]} />
+        <Animated.View style={[s.orbFace, { transform: [{ scaleX: scale('back') }] }]}>
+          <Text style={[s.orbChar, { transform: [{ scaleX: -1 }] }]}>{character}</Text>
+        </Animated.View>
+        <Animated.View style={[s.orbFace, { transform: [{ scaleX: scale('front') }] }]}>
+          <Text style={s.orbChar}>{character}</Text>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

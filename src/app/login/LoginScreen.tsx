@@ -1,0 +1,255 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CaptchaStage } from '@/app/login/CaptchaStage';
+import { EMAIL_PLACEHOLDER, ForgotPasswordScreen } from '@/app/login/ForgotPasswordScreen';
+import { FormMessage, SendCodeButton, SubmitButton } from '@/app/login/FormParts';
+import { LoginBrand } from '@/app/login/LoginBrand';
+import {
+  captchaAnswerInput,
+  captchaChallengeFrom,
+  CODE_COUNTDOWN_SECONDS,
+  emailCodeInput,
+  emailFormOk,
+  formEmail,
+  registerCodeErrorKey,
+  submitProblem,
+  type CaptchaChallenge,
+  type LoginMode,
+} from '@/app/login/loginForm';
+import { loginStyles as s } from '@/app/login/loginStyles';
+import { useCodeCountdown } from '@/app/login/useCodeCountdown';
+import type { Request } from '@/app/request';
+import type { Translate } from '@/i18n/translate';
+import { Icon } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
+import { styles } from '@/ui/styles';
+
+export type LoginScreenProps = {
+  t: Translate;
+  initialEmail: string;
+  platformName: string;
+  onLogin: (email: string, password: string) => Promise<void>;
+  onRegister: (email: string, password: string, captchaId: string, captcha: string, emailCode: string) => Promise<void>;
+  request: Request;
+  onBrowse: () => void;
+  error: string;
+};
+
+/** Sign-in and sign-up, with the password reset in its place while that is open. */
+export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister, request, onBrowse, error }: LoginScreenProps) {
+  const [email, setEmail] = useState(() => formEmail(initialEmail));
+  const [password, setPassword] = useState('');
+  const [mode, setMode] = useState<LoginMode>('signin');
+  const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
+  const [captchaAnswer, setCaptchaAnswer] = useState('');
+  const [emailCode, setEmailCode] = useState('');
+  const [sending, setSending] = useState(false);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [resetOpen, setResetOpen] = useState(false);
+  const countdown = useCodeCountdown();
+
+  const loadChallenge = async () => {
+    setChallenge(null);
+    setCaptchaAnswer('');
+    try {
+      const loaded = captchaChallengeFrom(await request('/api/auth/captcha'));
+      if (loaded) setChallenge(loaded);
+      else setMessage(t('captchaUnavailable'));
+    } catch {
+      setChallenge(null);
+      setMessage(t('captchaUnavailable'));
+    }
+  };
+
+  // A new mode starts from a clean captcha, code and message; the e-mail and the password stay.
+  const enterMode = (next: LoginMode) => {
+    setMode(next);
+    setChallenge(null);
+    setCaptchaAnswer('');
+    setEmailCode('');
+    setMessage('');
+    countdown.stop();
+    if (next === 'signup') void loadChallenge();
+  };
+
+  const sendCode = async () => {
+    if (mode !== 'signup' || sending || countdown.seconds > 0) return;
+    const address = formEmail(email);
+    if (!emailFormOk(address)) {
+      setMessage(t('invalidEmail'));
+      return;
+    }
+    setSending(true);
+    setMessage('');
+    try {
+      await request('/api/auth/email-code/request', {
+        method: 'POST',
+        body: JSON.stringify({ email: address, purpose: 'register' }),
+      });
+      countdown.start(CODE_COUNTDOWN_SECONDS);
+      setMessage(t('codeSent'));
+    } catch (failure) {
+      setMessage(t(registerCodeErrorKey(failure)));
+    }
+    setSending(false);
+  };
+
+  const submit = async () => {
+    const problem = submitProblem({ mode, email, password, challenge, captchaAnswer, emailCode });
+    if (problem) {
+      setMessage(t(problem));
+      return;
+    }
+    setBusy(true);
+    setMessage('');
+    if (mode === 'signup' && challenge) {
+      await onRegister(email, password, challenge.id, captchaAnswer.trim().toUpperCase(), emailCode.trim());
+      await loadChallenge();
+    } else {
+      await onLogin(email, password);
+    }
+    setBusy(false);
+  };
+
+  if (resetOpen) {
+    return (
+      <ForgotPasswordScreen
+        t={t}
+        platformName={platformName}
+        request={request}
+        initialEmail={email}
+        onBack={(next = 'signin') => {
+          setResetOpen(false);
+          enterMode(next);
+        }}
+        onResetSuccess={(address) => {
+          setEmail(address);
+          setPassword('');
+          setResetOpen(false);
+          setMessage(t('passwordResetSuccess'));
+        }}
+      />
+    );
+  }
+
+  const signingUp = mode === 'signup';
+  const shownMessage = error !== '' ? error : message;
+
+  return (
+    <SafeAreaView style={s.page} testID="LoginScreen">
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <View style={s.topBar}>
+          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onBrowse} style={s.iconButton}>
+            <Icon name="close" size={22} color={palette.ink} />
+          </Pressable>
+        </View>
+        <LoginBrand platformName={platformName} />
+        <Text style={s.title}>{signingUp ? t('register') : t('signIn')}</Text>
+        <Text style={s.hint}>{signingUp ? t('registerHint') : t('loginHint')}</Text>
+
+        <View style={s.field}>
+          <Text style={s.labelText}>{t('email')}</Text>
+          <TextInput
+            testID="login-email"
+            style={styles.input}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={EMAIL_PLACEHOLDER}
+            placeholderTextColor={palette.muted}
+          />
+        </View>
+
+        {signingUp ? (
+          <>
+            <View style={s.field}>
+              <View style={s.labelRow}>
+                <Text style={s.labelText}>{t('captcha')}</Text>
+                <Pressable
+                  testID="login-captcha-refresh"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('captchaRefresh')}
+                  onPress={() => void loadChallenge()}
+                  style={s.refresh}
+                >
+                  <Icon name="refresh" size={18} />
+                </Pressable>
+              </View>
+              <Text style={s.smallHint}>{t('captchaHint')}</Text>
+              <CaptchaStage challenge={challenge} hint={t('captchaHint')} />
+              <TextInput
+                testID="login-captcha-answer"
+                style={styles.input}
+                value={captchaAnswer}
+                onChangeText={(text) => setCaptchaAnswer(captchaAnswerInput(text))}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                placeholder={t('captchaPlaceholder')}
+                placeholderTextColor={palette.muted}
+              />
+            </View>
+            <View style={s.field}>
+              <Text style={s.labelText}>{t('emailCode')}</Text>
+              <View style={s.codeRow}>
+                <TextInput
+                  testID="login-email-code"
+                  style={[styles.input, s.codeInput]}
+                  value={emailCode}
+                  onChangeText={(text) => setEmailCode(emailCodeInput(text))}
+                  keyboardType="number-pad"
+                  textContentType="oneTimeCode"
+                  autoComplete="one-time-code"
+                  placeholder={t('emailCode')}
+                  placeholderTextColor={palette.muted}
+                />
+                <SendCodeButton t={t} sending={sending} seconds={countdown.seconds} onPress={() => void sendCode()} testID="login-send-code" />
+              </View>
+            </View>
+          </>
+        ) : null}
+
+        <View style={s.field}>
+          <Text style={s.labelText}>{t('password')}</Text>
+          <TextInput
+            testID="login-password"
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="密码"
+            placeholder="••••••••"
+            placeholderTextColor={palette.muted}
+          />
+        </View>
+
+        <FormMessage text={shownMessage === '' ? '' : `⚠ ${shownMessage}`} testID="login-message" />
+        <SubmitButton label={signingUp ? t('register') : t('login')} busy={busy} onPress={() => void submit()} testID="login-submit" />
+
+        <View style={[s.footer, signingUp && s.footerEnd]}>
+          {signingUp ? null : (
+            <Pressable
+              testID="login-forgot"
+              accessibilityRole="button"
+              onPress={() => {
+                setMessage('');
+                setResetOpen(true);
+              }}
+            >
+              <Text style={s.link}>{t('forgotPassword')}</Text>
+            </Pressable>
+          )}
+          <Pressable testID="login-mode-switch" accessibilityRole="button" onPress={() => enterMode(signingUp ? 'signin' : 'signup')}>
+            <Text style={s.link}>{signingUp ? t('login') : t('register')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
