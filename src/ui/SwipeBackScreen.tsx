@@ -1,5 +1,16 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, View, useWindowDimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { useEntering } from '@/ui/motion';
@@ -88,6 +99,8 @@ export function SwipeBackPage({ edges, style, entering = true, children, ...rest
         if (sendOut && finished) runSwipeBackHandler(() => put(0));
       });
     };
+    const follow = (event: GestureResponderEvent, gesture: PanResponderGestureState): void =>
+      put(swipeBackOffset(swipeBackDisplacement(event.nativeEvent, gesture).dx, widthRef.current));
     return {
       stopSlide,
       handlers: PanResponder.create({
@@ -106,13 +119,15 @@ export function SwipeBackPage({ edges, style, entering = true, children, ...rest
             dy,
           });
         },
-        onPanResponderGrant: () => {
+        // The move that hands the page the gesture is not repeated as a move, so the page follows it here.
+        onPanResponderGrant: (event, gesture) => {
+          if (slide.busy) return;
           // A new drag may catch the page on its way back to rest.
-          if (!slide.busy) stopSlide();
+          stopSlide();
+          follow(event, gesture);
         },
         onPanResponderMove: (event, gesture) => {
-          if (slide.busy) return;
-          put(swipeBackOffset(swipeBackDisplacement(event.nativeEvent, gesture).dx, widthRef.current));
+          if (!slide.busy) follow(event, gesture);
         },
         onPanResponderRelease: (event, gesture) => {
           if (slide.busy) return;
