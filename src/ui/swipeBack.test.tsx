@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, TextInput, View, type ReactTestInstance } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   installSwipeBackHandler,
@@ -13,6 +13,8 @@ import {
 } from '@/ui/swipeBack';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { fingers } from '@/ui/testing/touches';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 // The test renderer sees only animations driven from JavaScript.
 jest.mock('@/ui/motionTokens', () => ({ ...jest.requireActual('@/ui/motionTokens'), NATIVE_DRIVER: false }));
@@ -46,7 +48,7 @@ describe('releasing the page', () => {
     ['at 200 right and 210 down', 'back', { dx: 200, dy: 210 }],
     ['at 900, beyond the page', 'out', { dx: 900 }],
   ])('a release %s sends the page %s', (_name, decision, overrides) => {
-    expect(swipeBackRelease({ dx: 0, dy: 0, vx: 0, width: 400, ...overrides })).toBe(decision);
+    expect(swipeBackRelease({ dy: 0, vx: 0, width: 400, ...overrides })).toBe(decision);
   });
 
   it.each([

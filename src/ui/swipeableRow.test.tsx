@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ReactTestInstance } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SwipeableRow } from '@/ui/SwipeableRow';
 import {
@@ -10,6 +10,8 @@ import {
   swipeRowStripWidth,
 } from '@/ui/swipeableRowRules';
 import { fingers } from '@/ui/testing/touches';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 // The test renderer sees only animations driven from JavaScript.
 jest.mock('@/ui/motionTokens', () => ({ ...jest.requireActual('@/ui/motionTokens'), NATIVE_DRIVER: false }));
