@@ -116,9 +116,10 @@ export const filesFake = {
   setCacheDirectory(directory: string | null): void {
     fake.cacheDirectory = directory;
   },
-  /** Questions about, creation of and reads of this path fail. */
-  failPath(uri: string): void {
-    fake.failingPaths.add(uri);
+  /** Questions about, creation of and reads of this path fail (or work again). */
+  failPath(uri: string, on = true): void {
+    if (on) fake.failingPaths.add(uri);
+    else fake.failingPaths.delete(uri);
   },
   failDelete(uri: string): void {
     fake.failingDeletes.add(uri);

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+
+import { useCachedImageUri } from '@/ui/cachedImageUri';
+import { forgetCachedImageUri } from '@/ui/imageCache';
+import { imageUri } from '@/ui/imageUri';
+
+const isLocalFile = (uri: string): boolean => /^file:/i.test(uri);
+
+export type CachedImageProps = Omit<ImageProps, 'source'> & {
+  /** An image reference: a URL, a path of the service, or a record holding one. */
+  uri?: unknown;
+  source?: unknown;
+};
+
+/** A remote image shown from the disk cache once cached; a cached copy that fails is dropped for the remote URL. */
+export function CachedImage({ uri, source, onError, ...rest }: CachedImageProps) {
+  const remote = imageUri(uri ?? source);
+  const cached = useCachedImageUri(remote);
+  const [fallback, setFallback] = useState<string | null>(null);
+  const fellBack = fallback !== null && fallback === remote;
+  const shown = fellBack ? remote : cached;
+  if (!shown) return null;
+  return (
+    <Image
+      {...rest}
+      source={{ uri: shown }}
+      onError={(event) => {
+        if (isLocalFile(shown) && !fellBack && remote !== null) {
+          forgetCachedImageUri(remote);
+          setFallback(remote);
+        } else {
+          onError?.(event);
+        }
+      }}
+    />
+  );
+}
+
+/** An image of detail content, fitted whole and sized by the picture's own proportions once known. */
+export function DetailImage({ uri, style }: { uri: string | null | undefined; style?: StyleProp<ImageStyle> }) {
+  const cached = useCachedImageUri(uri);
+  const [fellBack, setFellBack] = useState(false);
+  const [ratio, setRatio] = useState<number | null>(null);
+  const shown = fellBack ? (uri ?? null) : cached;
+  useEffect(() => {
+    if (!shown) return undefined;
+    let current = true;
+    Image.getSize(shown).then(
+      ({ width, height }) => {
+        if (current && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <Image
+      source={{ uri: shown }}
+      resizeMode="contain"
+      style={ratio === null ? style : [style, { aspectRatio: ratio }]}
+      onError={() => {
+        if (isLocalFile(shown) && !fellBack) {
+          forgetCachedImageUri(uri);
+          setFellBack(true);
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { resolveCachedImageUri } from '@/ui/imageCache';
+
+const isHttp = (value: string): boolean => /^https?:/i.test(value);
+
+/** The value at once; the local cached copy in its place once the disk cache holds it. */
+export function useCachedImageUri(value: string | null | undefined): string | null {
+  const given = value ? value : null;
+  const [held, setHeld] = useState<{ given: string | null; shown: string | null }>({ given, shown: given });
+  useEffect(() => {
+    if (given === null || !isHttp(given)) return undefined;
+    let current = true;
+    void resolveCachedImageUri(given).then((result) => {
+      if (!current || !result) return;
+      setHeld((previous) => (previous.given === given && previous.shown === result ? previous : { given, shown: result }));
+    });
+    return () => {
+      current = false;
+    };
+  }, [given]);
+  // A new value shows at once, before its own resolution has answered.
+  return held.given === given ? held.shown : given;
+}
+
+/** The same for a list: each entry at once, the cached copies once all of them have answered. */
+export function useCachedImageUris(list: readonly string[] | null | undefined): readonly string[] {
+  const entries = Array.isArray(list) ? list : [];
+  const key = entries.join('|');
+  const latest = useRef(entries);
+  latest.current = entries;
+  const [held, setHeld] = useState<{ key: string; shown: readonly string[] }>({ key, shown: entries });
+  useEffect(() => {
+    const asked = latest.current;
+    let current = true;
+    void Promise.all(asked.map((entry) => resolveCachedImageUri(entry))).then((results) => {
+      if (current) setHeld({ key, shown: results.map((result, index) => result || asked[index]) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+  return held.key === key ? held.shown : entries;
+}
