@@ -31,7 +31,10 @@ export function installSwipeBackHandler(handler: () => void): () => void {
   };
 }
 
-/** Spread on a view to keep swipe-back off every touch that begins on it; the view still gets the touch. */
+/**
+ * Spread on a view to keep swipe-back off every touch that begins on it; the view still gets the touch.
+ * Put it on a plain View around a ScrollView: a ScrollView sets this handler itself and drops ours.
+ */
 export const swipeBackOptOut = {
   onStartShouldSetResponderCapture: (): boolean => {
     swipeBackChildClaimed = true;
