@@ -1,0 +1,59 @@
+// @ts-check
+// Everything a handler works on: the world, the clock, the secret stores, and the version counters every write bumps.
+const { createCaptchas } = require('./captchas');
+const { createClock } = require('./clock');
+const { createEmailCodes } = require('./emailCodes');
+const { createLoginGuard } = require('./loginGuard');
+const { createKeyedHash, hashPassword, randomToken } = require('./secrets');
+const { createSeed } = require('./seed');
+const { createSessions } = require('./sessions');
+const { createWorld } = require('./world');
+
+/**
+ * @param {{ testMode: boolean, now?: () => number }} options
+ */
+function createCore(options) {
+  const clock = createClock(options.now);
+  const keyedHash = createKeyedHash();
+  /** @type {Map<string, Promise<string>>} the demo passwords are hashed once per service, not on every reset */
+  const seedHashes = new Map();
+  /** @param {import('./types').SeedAccount} account */
+  const seedHashOf = (account) => {
+    const known = seedHashes.get(account.email) ?? hashPassword(account.password);
+    seedHashes.set(account.email, known);
+    return known;
+  };
+  const versions = { version: 1, messageVersion: 1 };
+
+  const core = {
+    testMode: options.testMode,
+    clock,
+    sessions: createSessions(clock, keyedHash),
+    emailCodes: createEmailCodes(clock, keyedHash, options.testMode),
+    captchas: createCaptchas(clock, keyedHash),
+    loginGuard: createLoginGuard(clock),
+    world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
+    versions,
+    /** Compared against when an address has no account, so a sign-in takes as long either way. */
+    absentPasswordHash: hashPassword(randomToken()),
+    /** A state write: the snapshot changed. */
+    commit() {
+      versions.version += 1;
+    },
+    /** Back to the seed; the counters move on, so a client's version check sees the change. */
+    reset() {
+      core.world = createWorld(createSeed(clock.now()), seedHashOf, clock.now());
+      core.sessions.clear();
+      core.emailCodes.clear();
+      core.captchas.clear();
+      core.loginGuard.clear();
+      versions.version += 1;
+      versions.messageVersion += 1;
+    },
+  };
+  return core;
+}
+
+/** @typedef {ReturnType<typeof createCore>} Core */
+
+module.exports = { createCore };

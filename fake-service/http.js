@@ -1,0 +1,103 @@
+// @ts-check
+// The service over HTTP: each Node request becomes a WHATWG Request for the one handler, and its Response is written back.
+const http = require('node:http');
+const { fail, responseOf } = require('./answers');
+const { randomId } = require('./secrets');
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * @typedef {(request: Request, signal?: AbortSignal) => Promise<Response>} Dispatch
+ */
+
+/**
+ * @param {http.IncomingMessage} req
+ * @returns {Promise<Buffer | null>} the body, or null when it is too large
+ */
+async function bodyOf(req) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) return null;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+/**
+ * @param {Response} response
+ * @param {http.ServerResponse} res
+ */
+async function write(response, res) {
+  /** @type {Record<string, string>} */
+  const headers = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+/**
+ * @param {Dispatch} dispatch
+ * @param {string} origin
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ */
+async function serve(dispatch, origin, req, res) {
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await bodyOf(req);
+  if (body === null) {
+    await write(responseOf(fail(413, 'payload_too_large'), { requestId: randomId('req_'), versions: null, head: false }), res);
+    req.destroy();
+    return;
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const gone = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) gone.abort();
+  });
+  const request = new Request(new URL(req.url ?? '/', origin), { method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });
+  await write(await dispatch(request, gone.signal), res);
+}
+
+/**
+ * @param {Dispatch} dispatch
+ * @param {number} port 0 for any free port
+ * @param {string} host
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+function listenOn(dispatch, port, host) {
+  /** @type {string} */
+  let origin = '';
+  const server = http.createServer((req, res) => {
+    serve(dispatch, origin, req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address ? address.port : port;
+      origin = `http://${host}:${bound}`;
+      resolve({
+        url: origin,
+        port: bound,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { listenOn };

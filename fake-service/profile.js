@@ -1,0 +1,46 @@
+// @ts-check
+// Profile writes: each call sends some preference keys; they are merged key by key and every other key is kept.
+const { fail, ok } = require('./answers');
+const { isRecord } = require('./fields');
+const { memberProfile } = require('./seed');
+
+/** The member's language, in the service's codes. */
+const SERVICE_LANGUAGES = new Set(['zh-CN', 'zh-TW', 'ja', 'en', 'es', 'pt', 'ko', 'th', 'vi']);
+
+/** @param {unknown} value */
+const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** @type {Record<string, (value: unknown) => boolean>} */
+const PREFERENCE_RULES = {
+  language: (value) => typeof value === 'string' && SERVICE_LANGUAGES.has(value),
+  followedShopNames: isTextList,
+  savedListingIds: isTextList,
+  messageView: isRecord,
+};
+
+/** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one. */
+const PROFILE_FIELDS = new Set(['preferences', 'baseVersion']);
+
+/**
+ * @param {import('./core').Core} core
+ * @param {import('./types').Account} account
+ * @param {import('./types').ServiceRequest} request
+ */
+function updateProfile(core, account, request) {
+  const { body } = request;
+  const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
+  if (unknown !== undefined) return fail(400, 'unsupported_field', { field: unknown });
+  const changes = body.preferences;
+  if (!isRecord(changes)) return fail(400, 'invalid_preferences');
+  for (const [key, value] of Object.entries(changes)) {
+    const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
+    if (!rule || !rule(value)) return fail(400, 'invalid_preferences', { field: key });
+  }
+  const profiles = core.world.memberProfiles;
+  const profile = (profiles[account.email] ??= memberProfile(account.email, account.memberId, account.nickname));
+  profile.preferences = { ...profile.preferences, ...changes };
+  core.commit();
+  return ok({ preferences: profile.preferences });
+}
+
+module.exports = { updateProfile, SERVICE_LANGUAGES };

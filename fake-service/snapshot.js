@@ -1,0 +1,145 @@
+// @ts-check
+// The state snapshot as one member (or a guest) sees it: the public marketplace, plus only that member's own records.
+// Other members' e-mail addresses never leave the service; records name them by member id.
+const { isSellerAccount } = require('./world');
+
+/**
+ * @typedef {import('./world').World} World
+ * @typedef {import('./types').JsonRecord} JsonRecord
+ * @typedef {import('./types').Conversation} Conversation
+ * @typedef {import('./types').Order} Order
+ */
+
+/**
+ * @param {World} world
+ * @param {string} shopName
+ */
+function followersOf(world, shopName) {
+  let count = 0;
+  for (const profile of Object.values(world.memberProfiles)) {
+    const followed = profile.preferences.followedShopNames;
+    if (Array.isArray(followed) && followed.includes(shopName)) count += 1;
+  }
+  return count;
+}
+
+/**
+ * @param {Conversation} conversation
+ * @param {string} email the viewer, or the empty text for a guest
+ */
+function conversationView(conversation, email) {
+  const { sellerEmail, messages, ...rest } = conversation;
+  const asSeller = sellerEmail === email;
+  return {
+    ...rest,
+    ...(asSeller ? { sellerEmail } : {}),
+    viewerRole: asSeller ? 'seller' : 'buyer',
+    messages: messages.map(({ senderEmail, ...message }) => (senderEmail === email ? { ...message, senderEmail } : message)),
+  };
+}
+
+/**
+ * @param {World} world
+ * @param {string} email
+ */
+function ownConversations(world, email) {
+  /** @param {Conversation[]} list */
+  const own = (list) =>
+    email === '' ? [] : list.filter((c) => c.buyerEmail === email || c.sellerEmail === email).map((c) => conversationView(c, email));
+  return { conversations: own(world.conversations), presaleConversations: own(world.presaleConversations) };
+}
+
+/**
+ * Another buyer's review of a listing, without anything that names the buyer beyond the nickname they chose to show.
+ * @param {Order} order
+ * @param {JsonRecord} review
+ */
+function publicReviewOf(order, review) {
+  const anonymous = review.anonymous === true;
+  return {
+    id: order.id,
+    listingId: order.listingId,
+    review: anonymous ? { ...review, nickname: '', avatar: '' } : review,
+    buyerNickname: anonymous ? '' : order.buyerNickname,
+    buyerAvatar: anonymous ? '' : order.buyerAvatar,
+    receivedAt: order.receivedAt,
+    confirmedAt: order.confirmedAt,
+    createdAt: order.createdAt,
+    updatedAt: order.updatedAt,
+    __publicReview: true,
+  };
+}
+
+/**
+ * @param {World} world
+ * @param {string} email
+ */
+function ordersFor(world, email) {
+  /** @type {JsonRecord[]} */
+  const orders = [];
+  for (const order of world.orders) {
+    const { sellerEmail, ...rest } = order;
+    if (email !== '' && order.buyerEmail === email) orders.push({ ...rest, viewerRole: 'buyer' });
+    else if (email !== '' && sellerEmail === email) orders.push({ ...order, viewerRole: 'seller' });
+    else if (order.review) orders.push(publicReviewOf(order, order.review));
+  }
+  return orders;
+}
+
+/**
+ * @param {World} world
+ * @param {string} email
+ */
+function listingsFor(world, email) {
+  /** @param {import('./types').Listing} listing */
+  const view = ({ sellerEmail, ...rest }) => (sellerEmail === email ? { ...rest, sellerEmail } : rest);
+  return { publicListings: world.publicListings.map(view), customListings: world.customListings.map(view) };
+}
+
+/**
+ * @param {World} world
+ * @param {string} email
+ */
+function shopDirectoryFor(world, email) {
+  return world.shopDirectory.map(({ ownerEmail, followerBase, ...entry }) => ({
+    ...entry,
+    ...(ownerEmail === email ? { ownerEmail } : {}),
+    followerCount: followerBase + followersOf(world, entry.name),
+  }));
+}
+
+/**
+ * The 21 keys of the snapshot. `email` is the signed-in member's address, or the empty text for a guest.
+ * @param {World} world
+ * @param {string} email
+ */
+function snapshotFor(world, email) {
+  const profile = email === '' ? undefined : world.memberProfiles[email];
+  const shop = email === '' ? undefined : world.shops[email];
+  const ownListingIds = new Set(
+    [...world.publicListings, ...world.customListings].filter((l) => email !== '' && l.sellerEmail === email).map((l) => l.id),
+  );
+  return {
+    adminConfig: world.adminConfig,
+    memberProfiles: profile ? { [email]: profile } : {},
+    ...listingsFor(world, email),
+    shopDirectory: shopDirectoryFor(world, email),
+    shops: shop ? { [email]: shop } : {},
+    shop: shop ?? {},
+    isSeller: email !== '' && isSellerAccount(world, email),
+    orders: ordersFor(world, email),
+    ...ownConversations(world, email),
+    inventoryCounts: Object.fromEntries(Object.entries(world.inventoryCounts).filter(([id]) => ownListingIds.has(id))),
+    inventory: {},
+    gameSales: world.gameSales,
+    gameLogos: world.gameLogos,
+    riskDeposit: null,
+    promotion: null,
+    shopCouponSettings: null,
+    shopCouponStats: null,
+    shopCouponList: [],
+    shopGroupBuyCredits: null,
+  };
+}
+
+module.exports = { snapshotFor, ownConversations };
