@@ -1,5 +1,9 @@
+import { recordOf } from '@/app/json';
 import type { Request } from '@/app/request';
-import { isSupportedLanguage, mobileLanguageToServer, type Language } from '@/i18n/language';
+import { memberProfileFor } from '@/app/selectors';
+import type { Session } from '@/app/session';
+import type { StateSnapshot } from '@/app/snapshot';
+import { isSupportedLanguage, mobileLanguageFromServer, mobileLanguageToServer, type Language } from '@/i18n/language';
 import type { Translate } from '@/i18n/translate';
 
 export type ChangeLanguageDeps = {
@@ -46,4 +50,10 @@ export function takeProfileLanguage(profileLanguage: Language | '', pendingLangu
   if (pendingLanguage.current !== '' && pendingLanguage.current !== profileLanguage) return null;
   if (pendingLanguage.current === profileLanguage) pendingLanguage.current = '';
   return profileLanguage;
+}
+
+/** The language a newly applied snapshot gives the member, or null to leave the language as it is. */
+export function languageFromProfile(snapshot: StateSnapshot, session: Session | null, pendingLanguage: { current: string }): Language | null {
+  const profileLanguage = mobileLanguageFromServer(recordOf(memberProfileFor(snapshot, session).preferences).language);
+  return takeProfileLanguage(profileLanguage, pendingLanguage);
 }

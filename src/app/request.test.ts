@@ -1,0 +1,200 @@
+import { ApiError } from '@/app/apiError';
+import { makeRequest, type RequestDeps } from '@/app/request';
+import type { Session } from '@/app/session';
+import { useFakeService } from '@/app/testing/fakeService';
+
+const service = useFakeService();
+let buyer: Session;
+
+beforeEach(async () => {
+  buyer = await service.signIn('buyer@tovanix.test');
+});
+
+function requestWith(over: Partial<RequestDeps> = {}) {
+  const deps: RequestDeps = {
+    baseUrl: 'http://service.test',
+    session: buyer,
+    serverVersionRef: { current: 12 },
+    onSessionRefused: jest.fn(async () => undefined),
+    ...over,
+  };
+  return { request: makeRequest(deps), deps };
+}
+
+const sentBody = () => JSON.parse(service.lastSent().body ?? 'null') as unknown;
+
+describe('the state version on profile and shop writes', () => {
+  it.each([
+    ['POST', '/api/profile', '{"nickname":"x"}', { nickname: 'x', baseVersion: 12 }],
+    ['POST', '/api/shop', '{"baseVersion":3,"name":"A"}', { baseVersion: 12, name: 'A' }],
+    ['POST', '/api/profile/avatar', '{"nickname":"x"}', { nickname: 'x' }],
+    ['POST', '/api/profile', '[1,2]', [1, 2]],
+  ] as const)('%s %s with %s sends %j', async (method, path, body, expected) => {
+    const { request } = requestWith();
+    await request(path, { method, body }).catch(() => undefined);
+    expect(sentBody()).toEqual(expected);
+  });
+
+  it('sends version 0 before any answer, and a body that does not parse unchanged', async () => {
+    const { request } = requestWith({ serverVersionRef: { current: 0 } });
+    await request('/api/profile', { method: 'POST', body: '{"nickname":"x"}' }).catch(() => undefined);
+    expect(sentBody()).toEqual({ nickname: 'x', baseVersion: 0 });
+    await request('/api/profile', { method: 'POST', body: 'not json' }).catch(() => undefined);
+    expect(service.lastSent().body).toBe('not json');
+  });
+
+  it('takes the version of every answer that carries one, whatever its status', async () => {
+    const { request, deps } = requestWith({ serverVersionRef: { current: 0 } });
+    await request('/api/test-version');
+    expect(deps.serverVersionRef.current).toBeGreaterThan(0);
+    service.answerOnce({ path: '/api/test-version', status: 409, body: { error: 'version_conflict', version: 99 } });
+    await expect(request('/api/test-version')).rejects.toThrow('version_conflict');
+    expect(deps.serverVersionRef.current).toBe(99);
+  });
+});
+
+describe('the session fields of "/api/auth/" calls', () => {
+  it.each([
+    ['/api/auth/logout', '{"email":"a","token":"b"}', () => ({ email: 'a', token: 'b' })],
+    ['/api/auth/password/set', '{"password":"p"}', () => ({ email: buyer.email, token: buyer.token, password: 'p' })],
+  ])('POST %s with %s keeps the caller fields after the session ones', async (path, body, expected) => {
+    const { request } = requestWith();
+    await request(path, { method: 'POST', body }).catch(() => undefined);
+    expect(sentBody()).toEqual(expected());
+    expect(Object.keys(sentBody() as object).slice(0, 2)).toEqual(['email', 'token']);
+  });
+
+  it('leaves the body alone without a session, and sends the session headers with one', async () => {
+    const { request } = requestWith({ session: null });
+    await request('/api/auth/logout', { method: 'POST', body: '{"x":1}' }).catch(() => undefined);
+    expect(sentBody()).toEqual({ x: 1 });
+    expect(service.lastSent().headers['x-tovanix-email']).toBeUndefined();
+    await requestWith().request('/api/test-version');
+    expect(service.lastSent().headers).toMatchObject({ 'x-tovanix-email': buyer.email, 'x-tovanix-token': buyer.token });
+  });
+});
+
+describe('answers that are not JSON', () => {
+  it('completes with an empty object for an HTML 200', async () => {
+    service.fault({ path: '/api/test-version', status: 200, html: true });
+    await expect(requestWith().request('/api/test-version')).resolves.toEqual({});
+  });
+
+  it('fails with HTTP_502 and status 502 for an HTML 502', async () => {
+    service.fault({ path: '/api/test-version', status: 502, html: true });
+    const error = await requestWith().request('/api/test-version').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'HTTP_502', status: 502 });
+  });
+});
+
+describe('the service error', () => {
+  it('carries the code, every field of the body and the Retry-After seconds', async () => {
+    service.fault({ path: '/api/test-version', status: 429, error: 'rate_limited', retryAfter: 2, retryAfterMs: 1500 });
+    const error = await requestWith().request('/api/test-version').catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: 'rate_limited', error: 'rate_limited', status: 429, retryAfter: 2, retryAfterMs: 1500 });
+  });
+
+  it('lets a body field called message take the place of the code', async () => {
+    service.answerOnce({ path: '/api/test-version', status: 400, body: { error: 'bad', message: 'from body' } });
+    await expect(requestWith().request('/api/test-version')).rejects.toMatchObject({ message: 'from body', status: 400 });
+  });
+
+  it('ignores a Retry-After date', async () => {
+    service.answerOnce({
+      path: '/api/test-version',
+      status: 429,
+      body: { error: 'rate_limited' },
+      headers: { 'Retry-After': 'Wed, 21 Oct 2026 07:28:00 GMT' },
+    });
+    const error = await requestWith().request('/api/test-version').catch((e: unknown) => e);
+    expect(error).not.toHaveProperty('retryAfter');
+  });
+});
+
+describe('the 401 rule', () => {
+  it.each([
+    ['a session code on an order call', '/api/orders/reserve', 'session_expired', true],
+    ['a token code in capitals', '/api/profile', 'INVALID_TOKEN', true],
+    ['a code without session or token', '/api/orders/reserve', 'forbidden', false],
+    ['sign-in', '/api/auth/login', 'session_invalid', false],
+    ['sign-up', '/api/auth/register', 'session_invalid', false],
+    ['the code request', '/api/auth/email-code/request', 'session_invalid', false],
+    ['the code check', '/api/auth/email-code/verify', 'session_invalid', false],
+    ['the password reset', '/api/auth/password/reset', 'session_invalid', false],
+    ['a longer path that begins with an exempt one', '/api/auth/login/extra', 'session_invalid', true],
+  ])('%s: signs out %s', async (_, path, code, signsOut) => {
+    const { request, deps } = requestWith();
+    service.fault({ path, status: 401, error: code });
+    await expect(request(path, { method: 'POST', body: '{}' })).rejects.toMatchObject({ message: code, status: 401 });
+    expect(deps.onSessionRefused).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('does nothing without a session held', async () => {
+    const { request, deps } = requestWith({ session: null });
+    service.fault({ path: '/api/orders/reserve', status: 401, error: 'session_required' });
+    await expect(request('/api/orders/reserve', { method: 'POST', body: '{}' })).rejects.toThrow('session_required');
+    expect(deps.onSessionRefused).not.toHaveBeenCalled();
+  });
+});
+
+describe('log lines', () => {
+  it.each([
+    [{ requestId: 'req-7' }, '[api] internal_error /api/reviews requestId=req-7'],
+    [{}, '[api] internal_error /api/reviews requestId=-'],
+  ])('an internal error with %j logs one line', async (body, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.answerOnce({ path: '/api/reviews', status: 500, body: { error: 'internal_error', ...body } });
+    await expect(requestWith().request('/api/reviews', { method: 'POST', body: '{}' })).rejects.toThrow('internal_error');
+    expect(log.mock.calls).toEqual([[line]]);
+    log.mockRestore();
+  });
+
+  it('logs a call of 1000 ms or more, and not a quicker one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let clock = 0;
+    const now = () => clock;
+    const slowFetch: typeof fetch = async (...args) => {
+      clock += 1200;
+      return fetch(...args);
+    };
+    await requestWith({ now, fetchImpl: slowFetch }).request('/api/test-version');
+    await requestWith({ now }).request('/api/test-version');
+    expect(log.mock.calls).toEqual([['[slow] /api/test-version 1200ms']]);
+    log.mockRestore();
+  });
+});
+
+describe('the time limit', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  it('fails with network_timeout and no status after 15 seconds without an answer', async () => {
+    service.fault({ path: '/api/test-version', delayMs: 20000 });
+    const outcome = requestWith().request('/api/test-version').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(14999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toMatchObject({ message: 'network_timeout' });
+    expect(error).not.toHaveProperty('status');
+    expect(log.mock.calls).toEqual([['[slow] /api/test-version 15000ms']]);
+  });
+
+  it('completes when the answer comes within the limit', async () => {
+    service.fault({ path: '/api/test-version', delayMs: 14000 });
+    const outcome = requestWith().request('/api/test-version');
+    await jest.advanceTimersByTimeAsync(14000);
+    await expect(outcome).resolves.toHaveProperty('version');
+  });
+});
