@@ -12,10 +12,11 @@ test('the app opens, loads its fonts and the snapshot, and shows the first scree
   await page.goto('/');
   expect((await snapshot).status()).toBe(200);
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
+  // The web build declares the four weights; each must load from the served files.
   const interLoaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
-    return ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'].every((family) => loaded.includes(family));
+    const families = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
+    const faces = await Promise.all(families.map((family) => document.fonts.load(`16px ${family}`)));
+    return faces.every((loaded) => loaded.length > 0 && loaded.every((face) => face.status === 'loaded'));
   });
   expect(interLoaded).toBe(true);
   await screenshot(page, 'launch-first-screen');
