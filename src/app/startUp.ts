@@ -2,6 +2,7 @@ import { isRecord, normalizedEmailOf, type JsonRecord } from '@/app/json';
 import { singleFlight, SNAPSHOT_PATH, type FlightSlot } from '@/app/reloads';
 import { sessionFrom, type Session } from '@/app/session';
 import { snapshotEnvelopeFrom, type StateSnapshot } from '@/app/snapshot';
+import { splashAdvertFrom, type SplashAdvert } from '@/app/splashAdvert';
 import { REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY, LANGUAGE_STORAGE_KEY } from '@/app/storageKeys';
 import { isSupportedLanguage, systemLanguage, type Language } from '@/i18n/language';
 import { readSecure, writeSecure } from '@/platform/secureStore';
@@ -22,9 +23,11 @@ export type StartUpDeps = {
   setInitialEmail: (email: string) => void;
   /** The member's language of the first snapshot, as a reload takes it. */
   applyProfileLanguage: (snapshot: StateSnapshot, session: Session | null) => void;
-  /** Applies the first snapshot and ends the splash in one step, so an advert follows it at once. */
-  finish: (outcome: { snapshot: StateSnapshot | null; error: string }) => void;
+  /** Applies the first snapshot and its advert and ends the splash in one step, so the advert follows at once. */
+  finish: (outcome: StartUpOutcome) => void;
 };
+
+export type StartUpOutcome = { snapshot: StateSnapshot | null; ad: SplashAdvert | null; error: string };
 
 type SessionCheck = { kind: 'restored'; session: Session } | { kind: 'refused' } | { kind: 'none' };
 
@@ -74,7 +77,7 @@ async function loadFirstSnapshot(deps: StartUpDeps, session: Session | null): Pr
   return body;
 }
 
-/** The start-up chain: language, stored session, first snapshot; then the splash ends. */
+/** The start-up chain: language, stored session, first snapshot and its advert; then the splash ends. */
 export async function startUp(deps: StartUpDeps): Promise<void> {
   const storedLanguage = await readSecure(LANGUAGE_STORAGE_KEY);
   if (!deps.isCurrent()) return;
@@ -100,6 +103,7 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
   if (!deps.isCurrent()) return;
 
   let snapshot: StateSnapshot | null = null;
+  let ad: SplashAdvert | null = null;
   let error = '';
   try {
     const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, () => loadFirstSnapshot(deps, session)));
@@ -108,9 +112,10 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
     if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;
     deps.applyProfileLanguage(envelope.state, session);
     snapshot = envelope.state;
+    ad = splashAdvertFrom(snapshot);
   } catch {
     if (!deps.isCurrent()) return;
     error = STARTUP_FAILED_TEXT;
   }
-  deps.finish({ snapshot, error });
+  deps.finish({ snapshot, ad, error });
 }
