@@ -1,30 +1,50 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { runCameraPrompt, type CameraRationale } from '@/app/cameraPrompt';
 import { makeChangeLanguage, takeProfileLanguage } from '@/app/changeLanguage';
 import { isRecord, recordOf, textOf, type JsonRecord } from '@/app/json';
+import { launchVoiceConfigFromAdmin, type LaunchVoiceConfig } from '@/app/launchVoice';
+import { LoginScreen } from '@/app/login/LoginScreen';
+import { runMountStep } from '@/app/mountStep';
 import { makeReloads } from '@/app/reloads';
 import { makeRequest } from '@/app/request';
-import { memberProfileFor } from '@/app/selectors';
+import { memberProfileFor, platformName } from '@/app/selectors';
 import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
 import type { Session } from '@/app/session';
+import { makeSessionActions } from '@/app/sessionActions';
 import { EMPTY_SNAPSHOT, type StateSnapshot } from '@/app/snapshot';
+import { Splash } from '@/app/Splash';
+import { SplashAd } from '@/app/SplashAd';
+import type { SplashAdvert } from '@/app/splashAdvert';
 import { StandIn } from '@/app/StandIn';
 import { startUp } from '@/app/startUp';
-import { LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
+import {
+  LANGUAGE_STORAGE_KEY,
+  LAUNCH_VOICE_CONFIG_STORAGE_KEY,
+  LAUNCH_VOICE_STORAGE_KEY,
+  REMEMBER_EMAIL_STORAGE_KEY,
+  SESSION_STORAGE_KEY,
+} from '@/app/storageKeys';
 import { chooseTopScreen, guestBrowsingAfter } from '@/app/topScreen';
+import { useLaunchVoice } from '@/app/useLaunchVoice';
 import { mobileLanguageFromServer, type Language } from '@/i18n/language';
 import { makeTranslate } from '@/i18n/translate';
 import { writeSecure } from '@/platform/secureStore';
+import { appAlert } from '@/ui/alerts';
+import { clearImageCache } from '@/ui/imageCache';
 
 export type TabId = 'home' | 'messages' | 'seller' | 'saved' | 'mine';
 
 function showCameraRationale(rationale: CameraRationale): void {
-  Alert.alert(rationale.title, rationale.message, [
-    { text: rationale.laterLabel, style: 'cancel' },
-    { text: rationale.continueLabel, onPress: rationale.onContinue },
-  ]);
+  appAlert(
+    rationale.title,
+    rationale.message,
+    [
+      { text: rationale.laterLabel, style: 'cancel' },
+      { text: rationale.continueLabel, onPress: rationale.onContinue },
+    ],
+    { kind: 'info' },
+  );
 }
 
 /** The one owner of the app's session-wide state; picks the top screen at every redraw. */
@@ -36,9 +56,11 @@ export function AppContent() {
   const [, setScreen] = useState<TabId>('home');
   const [guestBrowsing, setGuestBrowsing] = useState(true);
   const [booting, setBooting] = useState(true);
-  const [, setInitialEmail] = useState('');
-  const [ad] = useState<JsonRecord | null>(null);
-  const [, setError] = useState('');
+  const [initialEmail, setInitialEmail] = useState('');
+  const [ad, setAd] = useState<SplashAdvert | null>(null);
+  const [error, setError] = useState('');
+  const [launchVoiceOn, setLaunchVoiceOn] = useState(true);
+  const [launchPrefsLoaded, setLaunchPrefsLoaded] = useState(false);
 
   const serverVersionRef = useRef(0);
   const knownMessageVersionRef = useRef(0);
@@ -46,6 +68,7 @@ export function AppContent() {
   const languageChosen = useRef(false);
   const reloadInFlight = useRef<Promise<JsonRecord> | null>(null);
   const cameraPromptDone = useRef(false);
+  const launchVoiceConfig = useRef<LaunchVoiceConfig | null>(null);
 
   const t = useMemo(() => makeTranslate(language), [language]);
 
@@ -102,6 +125,25 @@ export function AppContent() {
   );
   void changeLanguage;
 
+  const sessionActions = useMemo(
+    () =>
+      makeSessionActions({
+        request,
+        session,
+        t,
+        setError,
+        onSignedIn: (next, how) => {
+          setSession(next);
+          if (how === 'signUp') setGuestBrowsing((current) => guestBrowsingAfter(current, 'signedUp'));
+          setState(EMPTY_SNAPSHOT);
+        },
+        onSessionForgotten: () => setSession(null),
+        onSignedOut: () => setScreen('home'),
+        clearImageCache,
+      }),
+    [request, session, t],
+  );
+
   const onSessionUpdate = useCallback(
     async (user: unknown) => {
       if (!isRecord(user) || !session) return;
@@ -114,6 +156,41 @@ export function AppContent() {
     [session],
   );
   void onSessionUpdate;
+
+  const onToggleLaunchVoice = useCallback((on: unknown) => {
+    const next = Boolean(on);
+    setLaunchVoiceOn(next);
+    void writeSecure(LAUNCH_VOICE_STORAGE_KEY, next ? 'on' : 'off');
+  }, []);
+  void onToggleLaunchVoice;
+
+  // Once, beside the start-up chain: the remembered e-mail and the stored launch-voice settings.
+  useEffect(() => {
+    let current = true;
+    void runMountStep({
+      isCurrent: () => current,
+      setInitialEmail,
+      setLaunchVoiceOn,
+      setLaunchVoiceConfig: (config) => {
+        launchVoiceConfig.current = config;
+      },
+      setLaunchPrefsLoaded: () => setLaunchPrefsLoaded(true),
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // The service's launch-voice settings are kept for the next launch. An empty record is no settings at all.
+  const adminConfig = state?.adminConfig;
+  useEffect(() => {
+    if (!adminConfig || Object.keys(adminConfig).length === 0) return;
+    const config = launchVoiceConfigFromAdmin(adminConfig);
+    launchVoiceConfig.current = config;
+    void writeSecure(LAUNCH_VOICE_CONFIG_STORAGE_KEY, JSON.stringify(config));
+  }, [adminConfig]);
+
+  useLaunchVoice(launchPrefsLoaded, launchVoiceOn, launchVoiceConfig);
 
   // A session with an e-mail and a token, or a new reload function, loads the snapshot.
   const sessionEmail = session?.email ?? '';
@@ -134,12 +211,13 @@ export function AppContent() {
       setSession,
       setInitialEmail,
       applyProfileLanguage,
-      finish: ({ snapshot, error }) => {
-        if (snapshot) {
-          setState(snapshot);
+      finish: (outcome) => {
+        if (outcome.snapshot) {
+          setState(outcome.snapshot);
           setStateLoaded(true);
         }
-        if (error) setError(error);
+        setAd(outcome.ad);
+        if (outcome.error) setError(outcome.error);
         setBooting(false);
       },
     });
@@ -153,6 +231,13 @@ export function AppContent() {
     if (!booting && languageChosen.current) void writeSecure(LANGUAGE_STORAGE_KEY, language);
   }, [booting, language]);
 
+  // The advert goes when its time is up; skipping it earlier cancels the timer.
+  useEffect(() => {
+    if (!ad) return undefined;
+    const timer = setTimeout(() => setAd(null), ad.duration * 1000);
+    return () => clearTimeout(timer);
+  }, [ad]);
+
   useEffect(() => {
     if (booting || ad || cameraPromptDone.current) return;
     cameraPromptDone.current = true;
@@ -164,12 +249,11 @@ export function AppContent() {
   }, [booting, ad, t]);
 
   const top = chooseTopScreen({ booting, hasAdvert: ad !== null, hasSession: session !== null, guestBrowsing });
-  void state;
   switch (top) {
     case 'Splash':
-      return <StandIn name="Splash" />;
+      return <Splash label={t('loading')} state={state} />;
     case 'SplashAd':
-      return <StandIn name="SplashAd" />;
+      return ad ? <SplashAd ad={ad} t={t} onSkip={() => setAd(null)} /> : null;
     case 'GuestHomeScreen':
       return (
         <StandIn
@@ -179,13 +263,18 @@ export function AppContent() {
         />
       );
     case 'MainApp':
-      return <StandIn name="MainApp" />;
+      return <StandIn name="MainApp" actionId="signOut" actionLabel={t('logout')} onAction={() => void sessionActions.signOut()} />;
     case 'LoginScreen':
       return (
-        <StandIn
-          name="LoginScreen"
-          actionLabel={t('browse')}
-          onAction={() => setGuestBrowsing((current) => guestBrowsingAfter(current, 'browse'))}
+        <LoginScreen
+          t={t}
+          initialEmail={initialEmail}
+          platformName={platformName(state)}
+          onLogin={sessionActions.signIn}
+          onRegister={sessionActions.signUp}
+          request={request}
+          onBrowse={() => setGuestBrowsing((current) => guestBrowsingAfter(current, 'browse'))}
+          error={error}
         />
       );
   }

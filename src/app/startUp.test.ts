@@ -2,27 +2,19 @@ import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
 import type { Session } from '@/app/session';
 import { startUp, STARTUP_FAILED_TEXT, type StartUpOutcome } from '@/app/startUp';
 import { LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
-import { installFakeService, type FakeServiceHarness } from '@/app/testing/fakeServiceHarness';
+import { useFakeService as fakeServiceForEachTest } from '@/app/testing/fakeService';
+import { makeUnreachable } from '@/app/testing/offline';
 import type { Language } from '@/i18n/language';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 
-const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
-let harness: FakeServiceHarness;
+const BUYER = { email: 'buyer@tovanix.test' };
+const fake = fakeServiceForEachTest();
 
 beforeEach(() => {
-  harness = installFakeService();
   secureStoreFake.reset();
 });
-afterEach(() => harness.uninstall());
 
-async function buyerToken(): Promise<string> {
-  const answer = await harness.service.fetch('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(BUYER),
-  });
-  return String(((await answer.json()) as { sessionToken: string }).sessionToken);
-}
+const buyerToken = async () => (await fake.signIn(BUYER.email)).token;
 
 async function boot() {
   const seen: { language?: Language; session?: Session; initialEmail?: string; outcome?: StartUpOutcome } = {};
@@ -42,7 +34,7 @@ async function boot() {
 }
 
 const storedSession = (token: string) => JSON.stringify({ email: BUYER.email, token, user: { nickname: 'old' } });
-const snapshotCalls = () => harness.callsTo('/api/test-state?slim=1');
+const snapshotCalls = () => fake.sentTo('/api/test-state?slim=1');
 
 describe('language', () => {
   it.each<[string, Language]>([
@@ -58,8 +50,8 @@ describe('language', () => {
 describe('session check', () => {
   it('without a stored session checks nothing and loads the snapshot as a guest', async () => {
     const seen = await boot();
-    expect(harness.callsTo('/api/auth/session')).toHaveLength(0);
-    expect(snapshotCalls()[0].headers.has('X-Tovanix-Token')).toBe(false);
+    expect(fake.sentTo('/api/auth/session')).toHaveLength(0);
+    expect(snapshotCalls()[0].headers['x-tovanix-token'] !== undefined).toBe(false);
     expect(seen.session).toBeUndefined();
     expect(seen.outcome?.snapshot?.adminConfig.platformName).toBe('Tovanix');
     expect(seen.outcome?.error).toBe('');
@@ -73,7 +65,7 @@ describe('session check', () => {
     expect(seen.initialEmail).toBe(BUYER.email);
     expect(secureStoreFake.entries.get(REMEMBER_EMAIL_STORAGE_KEY)).toBe(BUYER.email);
     expect(secureStoreFake.entries.get(SESSION_STORAGE_KEY)).toBe(storedSession(token));
-    expect(snapshotCalls()[0].headers.get('X-Tovanix-Token')).toBe(token);
+    expect(snapshotCalls()[0].headers['x-tovanix-token']).toBe(token);
   });
 
   it('erases a session the service refuses', async () => {
@@ -87,15 +79,15 @@ describe('session check', () => {
   it.each([503, 500, 408, 429])('keeps the stored session for the next launch after a passing %p', async (status) => {
     const stored = storedSession(await buyerToken());
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: stored });
-    harness.service.injectFault({ path: '/api/auth/session', status });
+    fake.service.injectFault({ path: '/api/auth/session', status });
     const seen = await boot();
     expect(seen.session).toBeUndefined();
     expect(secureStoreFake.entries.get(SESSION_STORAGE_KEY)).toBe(stored);
   });
 
   it.each<[string, string, () => void]>([
-    ['the service cannot be reached', storedSession('any'), () => harness.makeUnreachable('/api/auth/session')],
-    ['the answer is not JSON', storedSession('any'), () => harness.service.injectFault({ path: '/api/auth/session', status: 200, html: true })],
+    ['the service cannot be reached', storedSession('any'), () => makeUnreachable('/api/auth/session')],
+    ['the answer is not JSON', storedSession('any'), () => fake.service.injectFault({ path: '/api/auth/session', status: 200, html: true })],
     ['the stored text is not JSON', '{"email":', () => undefined],
     ['the stored session has no token', JSON.stringify({ email: BUYER.email }), () => undefined],
   ])('keeps the stored session when %s', async (_, stored, arrange) => {
@@ -110,10 +102,10 @@ describe('session check', () => {
 
 describe('first snapshot', () => {
   it.each<[string, () => void]>([
-    ['the service cannot be reached', () => harness.makeUnreachable('/api/test-state')],
-    ['the answer is not JSON', () => harness.service.injectFault({ path: '/api/test-state', status: 200, html: true })],
-    ['a server error with a JSON body', () => harness.service.injectFault({ path: '/api/test-state', status: 500 })],
-    ['a refusal with a JSON body', () => harness.service.injectFault({ path: '/api/test-state', status: 403, error: 'forbidden' })],
+    ['the service cannot be reached', () => makeUnreachable('/api/test-state')],
+    ['the answer is not JSON', () => fake.service.injectFault({ path: '/api/test-state', status: 200, html: true })],
+    ['a server error with a JSON body', () => fake.service.injectFault({ path: '/api/test-state', status: 500 })],
+    ['a refusal with a JSON body', () => fake.service.injectFault({ path: '/api/test-state', status: 403, error: 'forbidden' })],
   ])('fails when %s: no snapshot and the fixed retry text, with or without a session', async (_, arrange) => {
     for (const stored of ['', storedSession(await buyerToken())]) {
       secureStoreFake.reset(stored ? { [SESSION_STORAGE_KEY]: stored } : {});
@@ -148,7 +140,7 @@ describe('first snapshot', () => {
 
 describe('splash advert', () => {
   it('is prepared from the settings of the first snapshot', async () => {
-    harness.service.setSplashAd({ splashAdEnabled: true, splashAdDuration: 45 });
+    fake.service.setSplashAd({ splashAdEnabled: true, splashAdDuration: 45 });
     const { outcome } = await boot();
     expect(outcome?.ad).toEqual({
       url: 'https://tovanix.test/campaign#product=l2',
