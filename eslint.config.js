@@ -51,6 +51,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['fake-service/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

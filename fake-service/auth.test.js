@@ -1,5 +1,4 @@
 // @ts-check
-/* global describe, it, expect */
 const { CAPTCHA_TTL_MS } = require('./captchas');
 const { EMAIL_CODE_MAX_WRONG, EMAIL_CODE_RESEND_MS, EMAIL_CODE_SENDS_PER_HOUR, EMAIL_CODE_TTL_MS } = require('./emailCodes');
 const { createFakeService } = require('./index');

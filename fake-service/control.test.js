@@ -1,5 +1,4 @@
 // @ts-check
-/* global describe, it, expect, jest, afterEach */
 const { createFakeService } = require('./index');
 const { clientOf } = require('./testClient');
 

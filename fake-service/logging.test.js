@@ -1,5 +1,4 @@
 // @ts-check
-/* global describe, it, expect, jest, afterEach */
 const { spawn } = require('node:child_process');
 const http = require('node:http');
 const path = require('node:path');
@@ -66,7 +65,7 @@ describe('the service keeps secrets out of its output', () => {
    */
   function startServer(args, env) {
     const child = spawn(process.execPath, [path.join(__dirname, 'server.js'), ...args], {
-      env: { PATH: process.env.PATH ?? '', ...env },
+      env: { PATH: process.env.PATH ?? '', NODE_ENV: 'test', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -1,5 +1,4 @@
 // @ts-check
-/* global describe, it, expect */
 const { createFakeService } = require('./index');
 const { clientOf } = require('./testClient');
 
