@@ -1,34 +1,9 @@
 // @ts-check
 // Small PNG tiles drawn in memory, so the demo listings, shops and games have real images without binary files.
-const zlib = require('node:zlib');
 const crypto = require('node:crypto');
+const { encodePng } = require('../scripts/pngEncoder');
 
 const SIZE = 64;
-
-/** @type {number[]} */
-const CRC_TABLE = [];
-for (let n = 0; n < 256; n += 1) {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  CRC_TABLE.push(c >>> 0);
-}
-
-/** @param {Buffer} bytes */
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** @param {string} type @param {Buffer} data */
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /**
  * The colour of a tile and of its mark, both taken from the name so every image stays the same across runs.
@@ -57,30 +32,17 @@ function inMark(x, y, shape) {
  */
 function tilePng(name) {
   const { base, mark, shape } = coloursOf(name);
-  const rows = [];
-  for (let y = 0; y < SIZE; y += 1) {
-    const row = Buffer.alloc(1 + SIZE * 3);
-    for (let x = 0; x < SIZE; x += 1) {
+  return encodePng({
+    width: SIZE,
+    height: SIZE,
+    channels: 3,
+    pixelAt: (x, y) => {
       const colour = inMark(x, y, shape) ? mark : base;
       // A faint vertical shade keeps the tile from being one flat colour.
       const shade = Math.floor(y / 8);
-      row[1 + x * 3] = Math.max(0, colour[0] - shade);
-      row[2 + x * 3] = Math.max(0, colour[1] - shade);
-      row[3 + x * 3] = Math.max(0, colour[2] - shade);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+      return colour.map((v) => Math.max(0, v - shade));
+    },
+  });
 }
 
 module.exports = { tilePng };

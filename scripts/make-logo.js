@@ -2,7 +2,7 @@
 // Plain node (zlib PNG writer), so the same script always gives the same file: node scripts/make-logo.js
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { encodePng } = require('./pngEncoder');
 
 const SIZE = 512;
 const SAMPLES = 4; // per axis, for smooth edges
@@ -55,42 +55,7 @@ function pixel(px, py) {
   return rgba.map((v, i) => Math.round(i === 3 ? v * 255 : v));
 }
 
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const rows = Buffer.alloc(SIZE * (1 + SIZE * 4));
-for (let y = 0; y < SIZE; y += 1) {
-  const row = y * (1 + SIZE * 4);
-  rows[row] = 0; // no filter
-  for (let x = 0; x < SIZE; x += 1) Buffer.from(pixel(x, y)).copy(rows, row + 1 + x * 4);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(SIZE, 0);
-header.writeUInt32BE(SIZE, 4);
-header[8] = 8; // bits per channel
-header[9] = 6; // RGBA
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = encodePng({ width: SIZE, height: SIZE, channels: 4, pixelAt: pixel, level: 9 });
 
 const target = path.join(__dirname, '..', 'assets', 'tovanix-logo.png');
 fs.mkdirSync(path.dirname(target), { recursive: true });
