@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
-import { ORB_FACE_SCALES, ORB_TURN_POINTS, orbTurn } from '@/app/login/captchaOrbMotion';
-import { loginStyles as s } from '@/app/login/loginStyles';
+import { ORB_FACE_SCALES, ORB_FACE_SHIFTS, ORB_TURN_POINTS, orbTurn } from '@/app/login/captchaOrbMotion';
+import { loginStyles as s, ORB_FACE_SIZE } from '@/app/login/loginStyles';
 import { NATIVE_DRIVER } from '@/ui/motionTokens';
 
 type Props = { character: string; index: number; seed: number };
+
 
 /** One captcha character on a turning coin: a square of four faces turning about its vertical axis. */
 export function CaptchaOrb({ character, index, seed }: Props) {
@@ -36,20 +37,24 @@ export function CaptchaOrb({ character, index, seed }: Props) {
   }, [running, startPhase, firstTurnMs, turnMs]);
 
   const progress = reversed ? Animated.subtract(1, running) : running;
-  const scale = (face: keyof typeof ORB_FACE_SCALES) =>
-    progress.interpolate({ inputRange: ORB_TURN_POINTS, outputRange: [...ORB_FACE_SCALES[face]], extrapolate: 'clamp' });
+  const turned = (face: keyof typeof ORB_FACE_SCALES) => ({
+    transform: [
+      { translateX: progress.interpolate({ inputRange: ORB_TURN_POINTS, outputRange: ORB_FACE_SHIFTS[face].map((shift) => (shift * ORB_FACE_SIZE) / 2), extrapolate: 'clamp' }) },
+      { scaleX: progress.interpolate({ inputRange: ORB_TURN_POINTS, outputRange: [...ORB_FACE_SCALES[face]], extrapolate: 'clamp' }) },
+    ],
+  });
 
   return (
     <View style={s.orb} accessible accessibilityLabel={`${index + 1}: ${character}`}>
       <View style={s.orbShade} />
       <View style={s.orbHighlight} />
       <View style={s.orbSquare}>
-        <Animated.View style={[s.orbFace, s.orbSide, { transform: [{ scaleX: scale('right') }] }]} />
-        <Animated.View style={[s.orbFace, s.orbSide, { transform: [{ scaleX: scale('left') }] }]} />
-        <Animated.View style={[s.orbFace, { transform: [{ scaleX: scale('back') }] }]}>
+        <Animated.View style={[s.orbFace, s.orbSide, turned('right')]} />
+        <Animated.View style={[s.orbFace, s.orbSide, turned('left')]} />
+        <Animated.View style={[s.orbFace, turned('back')]}>
           <Text style={[s.orbChar, { transform: [{ scaleX: -1 }] }]}>{character}</Text>
         </Animated.View>
-        <Animated.View style={[s.orbFace, { transform: [{ scaleX: scale('front') }] }]}>
+        <Animated.View style={[s.orbFace, turned('front')]}>
           <Text style={s.orbChar}>{character}</Text>
         </Animated.View>
       </View>

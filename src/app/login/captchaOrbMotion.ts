@@ -22,3 +22,14 @@ export const ORB_FACE_SCALES = {
   back: [0, 0, 1, 0, 0],
   left: [0, 0, 0, 1, 0],
 } as const;
+
+/**
+ * Each face's offset at those points, in half widths of the square: a face leaves to the left as it
+ * narrows and the next one comes in from the right, so the two fill the square side by side.
+ */
+export const ORB_FACE_SHIFTS = {
+  front: [0, -1, -1, 1, 0],
+  right: [1, 0, -1, -1, 1],
+  back: [1, 1, 0, -1, 1],
+  left: [-1, 0, 1, 0, -1],
+} as const;

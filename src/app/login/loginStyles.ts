@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, palette, withAlpha } from '@/ui/palette';
 
+/** The side of the square of faces that turns inside a captcha orb. */
+export const ORB_FACE_SIZE = 26;
+
 /** The sign-in and reset forms' own layout, over the shared style sheet. */
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
@@ -36,7 +39,7 @@ export const loginStyles = StyleSheet.create({
   smallHint: { fontFamily: fonts.regular, fontSize: 12, color: palette.muted },
   refresh: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  codeInput: { flex: 1 },
+  codeInput: { flex: 1, minWidth: 0 },
   sendButton: {
     minWidth: 104,
     minHeight: 44,
@@ -103,8 +106,8 @@ export const loginStyles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: withAlpha(palette.white, 0.28),
   },
-  orbSquare: { width: 26, height: 26 },
-  orbFace: { position: 'absolute', top: 0, left: 0, width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  orbSquare: { width: ORB_FACE_SIZE, height: ORB_FACE_SIZE },
+  orbFace: { position: 'absolute', top: 0, left: 0, width: ORB_FACE_SIZE, height: ORB_FACE_SIZE, alignItems: 'center', justifyContent: 'center' },
   orbSide: { backgroundColor: withAlpha(palette.accent, 0.55), borderRadius: 3 },
   orbChar: { fontFamily: fonts.bold, fontSize: 20, color: palette.accent },
 });

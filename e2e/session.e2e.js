@@ -1,0 +1,108 @@
+// @ts-check
+const { test, expect } = require('@playwright/test');
+
+const { advanceServiceClock, emailCodeFor, resetService, screenshot, setSplashAd } = require('./helpers');
+
+const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** @param {import('@playwright/test').Page} page */
+async function openSignIn(page) {
+  await page.goto('/');
+  await page.getByTestId('GuestHomeScreen-action').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+}
+
+/** @param {import('@playwright/test').Page} page @param {string} email @param {string} password */
+async function signIn(page, email, password) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Switches to sign-up and gives the challenge the service sent, once the form draws it. @param {import('@playwright/test').Page} page */
+async function openSignUp(page) {
+  const challenge = page.waitForResponse((answer) => answer.url().includes('/api/auth/captcha'));
+  await page.getByTestId('login-mode-switch').click();
+  const { code } = await (await challenge).json();
+  await expect(page.getByLabel(`6: ${code[5]}`)).toBeVisible();
+  return String(code);
+}
+
+test('a visitor signs up, signs out, signs in as the demo buyer and stays signed in across a reload', async ({ page, request }) => {
+  await openSignIn(page);
+  const captcha = await openSignUp(page);
+  const email = `member-${Date.now()}@tovanix.test`;
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-send-code').click();
+  await expect(page.getByText('60s')).toBeVisible();
+  await page.getByTestId('login-captcha-answer').fill(captcha.toLowerCase());
+  await page.getByTestId('login-email-code').fill(await emailCodeFor(request, email));
+  await page.getByTestId('login-password').fill('Fresh-pass-2026');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+
+  // Came through the sign-in screen, so signing out returns to it.
+  await page.getByTestId('MainApp-signOut').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+
+  await signIn(page, BUYER.email, BUYER.password);
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+
+  // A session restored at launch signs out to the guest home.
+  await page.getByTestId('MainApp-signOut').click();
+  await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('tovanix_session_v1'))).toBeNull();
+});
+
+test('a session the service no longer knows returns to the guest home on the next call', async ({ page, request }) => {
+  await openSignIn(page);
+  await signIn(page, BUYER.email, BUYER.password);
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+  await advanceServiceClock(request, 8 * 24 * 60 * 60 * 1000);
+  // The next call is the sign-out's own; its session error signs the member out to the guest home, not the sign-in screen.
+  await page.getByTestId('MainApp-signOut').click();
+  await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
+});
+
+test('a wrong password shows the fixed text under the form', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, BUYER.email, 'Wrong-pass-1');
+  await expect(page.getByTestId('login-message')).toHaveText('⚠ 邮箱或密码错误');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+test('a splash advert follows the splash and Skip removes it', async ({ page, request }) => {
+  await setSplashAd(request, { splashAdEnabled: true, splashAdDuration: 30 });
+  await page.goto('/');
+  await expect(page.getByTestId('SplashAd')).toBeVisible();
+  await screenshot(page, 'splash-advert');
+  await page.getByTestId('SplashAd-skip').click();
+  await expect(page.getByTestId('SplashAd')).toHaveCount(0);
+  await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
+});
+
+for (const [locale, tag] of /** @type {const} */ ([
+  ['en-US', 'en'],
+  ['zh-CN', 'zh'],
+])) {
+  test.describe(`screens in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the sign-in, sign-up and reset screens', async ({ page }) => {
+      await openSignIn(page);
+      await screenshot(page, `signin-${tag}`);
+      await openSignUp(page);
+      await screenshot(page, `signup-${tag}`);
+      await page.getByTestId('login-mode-switch').click();
+      await page.getByTestId('login-forgot').click();
+      await expect(page.getByTestId('ForgotPasswordScreen')).toBeVisible();
+      await screenshot(page, `reset-${tag}`);
+    });
+  });
+}
