@@ -33,6 +33,9 @@ async function openSignUp(page) {
 }
 
 test('a visitor signs up, signs out, signs in as the demo buyer and stays signed in across a reload', async ({ page, request }) => {
+  /** @type {string[]} */
+  const printed = [];
+  page.on('console', (message) => printed.push(message.text()));
   await openSignIn(page);
   const captcha = await openSignUp(page);
   const email = `member-${Date.now()}@tovanix.test`;
@@ -40,7 +43,8 @@ test('a visitor signs up, signs out, signs in as the demo buyer and stays signed
   await page.getByTestId('login-send-code').click();
   await expect(page.getByText('60s')).toBeVisible();
   await page.getByTestId('login-captcha-answer').fill(captcha.toLowerCase());
-  await page.getByTestId('login-email-code').fill(await emailCodeFor(request, email));
+  const emailCode = await emailCodeFor(request, email);
+  await page.getByTestId('login-email-code').fill(emailCode);
   await page.getByTestId('login-password').fill('Fresh-pass-2026');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('MainApp')).toBeVisible();
@@ -53,11 +57,13 @@ test('a visitor signs up, signs out, signs in as the demo buyer and stays signed
   await expect(page.getByTestId('MainApp')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('MainApp')).toBeVisible();
+  const { token } = JSON.parse((await page.evaluate(() => window.localStorage.getItem('tovanix_session_v1'))) ?? '{}');
 
   // A session restored at launch signs out to the guest home.
   await page.getByTestId('MainApp-signOut').click();
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('tovanix_session_v1'))).toBeNull();
+  for (const secret of ['Fresh-pass-2026', BUYER.password, emailCode, captcha, token]) expect(printed.join('\n')).not.toContain(secret);
 });
 
 test('a session the service no longer knows returns to the guest home on the next call', async ({ page, request }) => {
