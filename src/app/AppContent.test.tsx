@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LAUNCH_VOICE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
+import { LAUNCH_VOICE_CONFIG_STORAGE_KEY, LAUNCH_VOICE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
 import { useFakeService as fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { makeUnreachable } from '@/app/testing/offline';
 import { capturePrintedLines } from '@/app/testing/printedLines';
@@ -96,6 +96,18 @@ describe('start-up', () => {
     await screen.findByTestId('GuestHomeScreen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(soundFake.clips).toHaveLength(0);
+  });
+
+  it("keeps the service's launch-voice settings for the next launch, and an emptied snapshot does not overwrite them", async () => {
+    secureStoreFake.reset({ [LAUNCH_VOICE_CONFIG_STORAGE_KEY]: '{"enabled":false,"url":""}' });
+    await openSignIn();
+    await waitFor(() => expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('{"enabled":true,"url":""}'));
+    secureStoreFake.entries.set(LAUNCH_VOICE_CONFIG_STORAGE_KEY, 'kept');
+    makeUnreachable('/api/test-state');
+    await signIn(BUYER.email, BUYER.password);
+    await screen.findByTestId('MainApp');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('kept');
   });
 
   it('asks about the camera once the splash is over, with the rationale and its two buttons', async () => {
