@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAUNCH_VOICE_CONFIG_STORAGE_KEY, LAUNCH_VOICE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
-import { useFakeService as fakeServiceForEachTest } from '@/app/testing/fakeService';
+import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { makeUnreachable } from '@/app/testing/offline';
 import { capturePrintedLines } from '@/app/testing/printedLines';
 import { renderApp } from '@/app/testing/renderApp';

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { runCameraPrompt, type CameraRationale } from '@/app/cameraPrompt';
-import { makeChangeLanguage, takeProfileLanguage } from '@/app/changeLanguage';
-import { isRecord, recordOf, textOf, type JsonRecord } from '@/app/json';
+import { languageFromProfile, makeChangeLanguage } from '@/app/changeLanguage';
+import { isRecord, textOf, type JsonRecord } from '@/app/json';
 import { launchVoiceConfigFromAdmin, type LaunchVoiceConfig } from '@/app/launchVoice';
 import { LoginScreen } from '@/app/login/LoginScreen';
+import type { TabId } from '@/app/mainAppProps';
 import { runMountStep } from '@/app/mountStep';
 import { makeReloads } from '@/app/reloads';
 import { makeRequest } from '@/app/request';
-import { memberProfileFor, platformName } from '@/app/selectors';
+import { platformName } from '@/app/selectors';
 import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
 import type { Session } from '@/app/session';
 import { makeSessionActions } from '@/app/sessionActions';
@@ -16,7 +17,7 @@ import { EMPTY_SNAPSHOT, type StateSnapshot } from '@/app/snapshot';
 import { Splash } from '@/app/Splash';
 import { SplashAd } from '@/app/SplashAd';
 import type { SplashAdvert } from '@/app/splashAdvert';
-import { StandIn } from '@/app/StandIn';
+import { MainAppStandIn, StandIn } from '@/app/StandIn';
 import { startUp } from '@/app/startUp';
 import {
   LANGUAGE_STORAGE_KEY,
@@ -27,13 +28,11 @@ import {
 } from '@/app/storageKeys';
 import { chooseTopScreen, guestBrowsingAfter } from '@/app/topScreen';
 import { useLaunchVoice } from '@/app/useLaunchVoice';
-import { mobileLanguageFromServer, type Language } from '@/i18n/language';
+import type { Language } from '@/i18n/language';
 import { makeTranslate } from '@/i18n/translate';
 import { writeSecure } from '@/platform/secureStore';
 import { appAlert } from '@/ui/alerts';
 import { clearImageCache } from '@/ui/imageCache';
-
-export type TabId = 'home' | 'messages' | 'seller' | 'saved' | 'mine';
 
 function showCameraRationale(rationale: CameraRationale): void {
   appAlert(
@@ -51,9 +50,9 @@ function showCameraRationale(rationale: CameraRationale): void {
 export function AppContent() {
   const [session, setSession] = useState<Session | null>(null);
   const [state, setState] = useState<StateSnapshot | null>(null);
-  const [, setStateLoaded] = useState(false);
+  const [stateLoaded, setStateLoaded] = useState(false);
   const [language, setLanguage] = useState<Language>('zh');
-  const [, setScreen] = useState<TabId>('home');
+  const [screen, setScreen] = useState<TabId>('home');
   const [guestBrowsing, setGuestBrowsing] = useState(true);
   const [booting, setBooting] = useState(true);
   const [initialEmail, setInitialEmail] = useState('');
@@ -63,6 +62,7 @@ export function AppContent() {
   const [launchPrefsLoaded, setLaunchPrefsLoaded] = useState(false);
 
   const serverVersionRef = useRef(0);
+  const reviewSubmitRef = useRef(false);
   const knownMessageVersionRef = useRef(0);
   const pendingLanguage = useRef('');
   const languageChosen = useRef(false);
@@ -86,8 +86,7 @@ export function AppContent() {
   );
 
   const applyProfileLanguage = useCallback((snapshot: StateSnapshot, forSession: Session | null) => {
-    const profileLanguage = mobileLanguageFromServer(recordOf(memberProfileFor(snapshot, forSession).preferences).language);
-    const next = takeProfileLanguage(profileLanguage, pendingLanguage);
+    const next = languageFromProfile(snapshot, forSession, pendingLanguage);
     if (next) setLanguage(next);
   }, []);
 
@@ -123,7 +122,6 @@ export function AppContent() {
       }),
     [request, reloads, t, booting, session],
   );
-  void changeLanguage;
 
   const sessionActions = useMemo(
     () =>
@@ -155,14 +153,12 @@ export function AppContent() {
     },
     [session],
   );
-  void onSessionUpdate;
 
   const onToggleLaunchVoice = useCallback((on: unknown) => {
     const next = Boolean(on);
     setLaunchVoiceOn(next);
     void writeSecure(LAUNCH_VOICE_STORAGE_KEY, next ? 'on' : 'off');
   }, []);
-  void onToggleLaunchVoice;
 
   // Once, beside the start-up chain: the remembered e-mail and the stored launch-voice settings.
   useEffect(() => {
@@ -263,7 +259,30 @@ export function AppContent() {
         />
       );
     case 'MainApp':
-      return <StandIn name="MainApp" actionId="signOut" actionLabel={t('logout')} onAction={() => void sessionActions.signOut()} />;
+      return session ? (
+        <MainAppStandIn
+          t={t}
+          language={language}
+          setLanguage={changeLanguage}
+          session={session}
+          state={state ?? EMPTY_SNAPSHOT}
+          stateLoaded={stateLoaded}
+          screen={screen}
+          setScreen={setScreen}
+          refresh={reloads.refresh}
+          refreshIfStale={reloads.refreshIfStale}
+          refreshMessages={reloads.refreshMessages}
+          applyInventoryCounts={reloads.applyInventoryCounts}
+          request={request}
+          signOut={sessionActions.signOut}
+          error={error}
+          serverVersionRef={serverVersionRef}
+          reviewSubmitRef={reviewSubmitRef}
+          launchVoiceOn={launchVoiceOn}
+          onToggleLaunchVoice={onToggleLaunchVoice}
+          onSessionUpdate={onSessionUpdate}
+        />
+      ) : null;
     case 'LoginScreen':
       return (
         <LoginScreen

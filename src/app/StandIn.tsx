@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { MainAppProps } from '@/app/mainAppProps';
+
 type Props = { name: string; actionId?: string; actionLabel?: string; onAction?: () => void };
 
 /** Holds the place of a top screen that is not built yet. */
@@ -14,4 +16,9 @@ export function StandIn({ name, actionId = 'action', actionLabel, onAction }: Pr
       ) : null}
     </View>
   );
+}
+
+/** Holds the place of the tab shell: it receives the shell's props and offers only the sign-out. */
+export function MainAppStandIn({ t, signOut }: MainAppProps) {
+  return <StandIn name="MainApp" actionId="signOut" actionLabel={t('logout')} onAction={() => void signOut()} />;
 }

@@ -1,8 +1,8 @@
 import type { Session } from '@/app/session';
-import { useFakeService } from '@/app/testing/fakeService';
+import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { testShell } from '@/app/testing/shellHarness';
 
-const service = useFakeService();
+const service = fakeServiceForEachTest();
 let buyer: Session;
 
 beforeEach(async () => {

@@ -2,10 +2,10 @@ import type { JsonRecord } from '@/app/json';
 import { RELOAD_FAILED_TEXT, singleFlight, type FlightSlot } from '@/app/reloads';
 import type { Session } from '@/app/session';
 import { EMPTY_SNAPSHOT } from '@/app/snapshot';
-import { useFakeService } from '@/app/testing/fakeService';
+import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { testShell } from '@/app/testing/shellHarness';
 
-const service = useFakeService();
+const service = fakeServiceForEachTest();
 let buyer: Session | null = null;
 
 const shell = () => testShell(buyer);

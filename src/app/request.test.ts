@@ -1,9 +1,9 @@
 import { ApiError } from '@/app/apiError';
 import { makeRequest, type RequestDeps } from '@/app/request';
 import type { Session } from '@/app/session';
-import { useFakeService } from '@/app/testing/fakeService';
+import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 
-const service = useFakeService();
+const service = fakeServiceForEachTest();
 let buyer: Session;
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
 import type { Session } from '@/app/session';
 import { startUp, STARTUP_FAILED_TEXT, type StartUpOutcome } from '@/app/startUp';
 import { LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
-import { useFakeService as fakeServiceForEachTest } from '@/app/testing/fakeService';
+import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { makeUnreachable } from '@/app/testing/offline';
 import type { Language } from '@/i18n/language';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';

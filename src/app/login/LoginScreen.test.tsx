@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginScreen, type LoginScreenProps } from '@/app/login/LoginScreen';
 import { makeRequest } from '@/app/request';
 import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
-import { useFakeService as fakeServiceForEachTest } from '@/app/testing/fakeService';
+import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { makeUnreachable } from '@/app/testing/offline';
 import { renderScreen } from '@/app/testing/renderApp';
 import { makeTranslate } from '@/i18n/translate';

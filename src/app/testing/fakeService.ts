@@ -32,7 +32,7 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
  * The fake service in this process as the global `fetch`, reset to its seed before each test,
  * recording what the app sends.
  */
-export function useFakeService() {
+export function fakeServiceForEachTest() {
   const service = createFakeService({ testMode: true, log: (line) => logLines.push(line) });
   const logLines: string[] = [];
   const sent: SentRequest[] = [];
