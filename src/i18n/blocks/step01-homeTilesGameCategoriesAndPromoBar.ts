@@ -33,7 +33,7 @@ export default defineBlock(
       categorySim: '模擬（SIM）',
       categoryOther: '休閒及其他（OTHER）',
       promoTitle: '限時優惠',
-      promoHint: '精選好物，快速交貨',
+      promoHint: '精選好物，快速出貨',
     },
     ja: {
       categoryAccounts: 'ゲームアカウント',
@@ -47,7 +47,7 @@ export default defineBlock(
       categorySim: 'シミュレーション（SIM）',
       categoryOther: 'カジュアル・その他（OTHER）',
       promoTitle: '期間限定セール',
-      promoHint: '厳選アイテムをすばやくお届け',
+      promoHint: '厳選アイテムをスピード納品',
     },
     en: {
       categoryAccounts: 'Game accounts',

@@ -5,7 +5,7 @@ export default defineBlock(
   {
     zh: {
       splashAdTitle: '开屏广告',
-      splashAdHint: '点击查看活动详情',
+      splashAdHint: '点按查看活动详情',
       viewAd: '查看广告',
       skipAd: '跳过',
     },

@@ -34,7 +34,7 @@ export default defineBlock(
       noData: 'データがありません',
       loading: '読み込み中…',
       loginRequired: '売買にはログインが必要です',
-      sellerOnly: '状態を変更できるのは出品者アカウントのみです',
+      sellerOnly: 'ステータスを変更できるのは出品者アカウントのみです',
       chooseVariant: 'バリエーションを選択',
       failed: '操作に失敗しました',
       retry: 'ネットワークを確認して、もう一度お試しください',

@@ -18,7 +18,7 @@ export default defineBlock(
     },
     tw: {
       forgotPassword: '忘記密碼',
-      forgotPasswordTitle: '重設您的密碼',
+      forgotPasswordTitle: '重設密碼',
       forgotPasswordHint: '透過電子郵件驗證碼重設登入密碼',
       resetPassword: '重設密碼',
       passwordResetSuccess: '密碼已重設，請使用新密碼登入',

@@ -13,8 +13,8 @@ export default defineBlock(
       productPlatform: '平台',
       productRegion: '销售地区',
       productServer: '服务器',
-      productDelivery: '交付方式',
-      productTutorial: '登录/交付教程',
+      productDelivery: '发货方式',
+      productTutorial: '登录/发货教程',
     },
     tw: {
       productGame: '遊戲',
@@ -23,8 +23,8 @@ export default defineBlock(
       productPlatform: '平台',
       productRegion: '銷售地區',
       productServer: '伺服器',
-      productDelivery: '交貨方式',
-      productTutorial: '登入/交貨教學',
+      productDelivery: '出貨方式',
+      productTutorial: '登入/出貨教學',
     },
     ja: {
       productGame: 'ゲーム',
@@ -33,8 +33,8 @@ export default defineBlock(
       productPlatform: 'プラットフォーム',
       productRegion: '販売地域',
       productServer: 'サーバー',
-      productDelivery: '受け渡し方法',
-      productTutorial: 'ログイン・受け渡しガイド',
+      productDelivery: '納品方法',
+      productTutorial: 'ログイン・納品ガイド',
     },
     en: {
       productGame: 'Game',

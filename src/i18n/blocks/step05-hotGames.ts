@@ -19,9 +19,9 @@ export default defineBlock(
     },
     ja: {
       hotGamesTitle: '人気ゲーム',
-      hotGamesSubtitle: '決済済み注文数のリアルタイムランキング',
+      hotGamesSubtitle: '支払い済み注文数のリアルタイムランキング',
       hotGamesPc: 'PCゲーム',
-      hotGamesDeals: '件の決済',
+      hotGamesDeals: '件の支払い',
       hotGamesEmpty: 'まだ取引はありません',
     },
     en: {

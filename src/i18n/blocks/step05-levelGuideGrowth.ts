@@ -22,7 +22,7 @@ export default defineBlock(
     },
     ja: {
       levelGuideGrowth: 'ゲーム取引経験値',
-      levelGuideTotal: '現在のスコア',
+      levelGuideTotal: '現在のポイント',
       levelGuideNextSteps: '次のランクまでに必要',
       levelGuideTimes: '約{count}回',
       levelGuideMax: '最高ランクに到達',

@@ -19,10 +19,10 @@ export default defineBlock(
       orderSubmitIntervene: '送出申請',
     },
     ja: {
-      orderIntervene: '運営サポートを依頼',
+      orderIntervene: '運営の介入を申請',
       orderInterveneReason: '未解決の問題と希望する対応を入力してください（10文字以上）',
       orderInterveneReasonRequired: '理由を入力してください（10文字以上）',
-      orderSubmitIntervene: '依頼を送信',
+      orderSubmitIntervene: '申請を送信',
     },
     en: {
       orderIntervene: 'Request platform support',

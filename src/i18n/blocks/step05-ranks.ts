@@ -32,8 +32,8 @@ export default defineBlock(
       rankFamilyHeart: 'エリートプレイヤー',
       rankFamilyShield: 'レジェンドプレイヤー',
       rankFamilyCrown: '殿堂入りプレイヤー',
-      rankLevelsTitle: 'ランク別の必要スコア',
-      rankScoreRange: 'スコア範囲',
+      rankLevelsTitle: 'ランク別の必要ポイント',
+      rankScoreRange: 'ポイント範囲',
       rankRulesTitle: 'ランクアップのルール',
     },
     en: {

@@ -17,7 +17,7 @@ export default defineBlock(
     },
     ja: {
       sellerOwnProduct: 'ご自身の出品です',
-      sellerOwnProductHint: '在庫はセラーセンターで管理してください。',
+      sellerOwnProductHint: '在庫は出品者センターで管理してください。',
       discover: 'ピックアップ',
       items: '件',
     },

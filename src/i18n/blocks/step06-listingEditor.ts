@@ -125,7 +125,7 @@ export default defineBlock(
       publishGameAccount: 'ゲームアカウントを出品',
       publishLead: 'ゲーム・タイトル・バリエーション・画像を入力してください。出品するとすぐに購入者に表示されます。',
       publishWarning: 'ご自身が所有するアカウント・アイテムのみ出品できます。プラットフォーム外での取引は保護の対象外です。取引は必ずプラットフォーム内で行ってください。',
-      publishCrumb: 'セラーセンター / 出品',
+      publishCrumb: '出品者センター / 出品',
       productGamePlaceholder: 'ゲームの正式名称を入力',
       fullTitle: '商品タイトル',
       fullTitlePlaceholder: '例：Lv60 メインアカウント・限定キャラ5体',

@@ -20,7 +20,7 @@ export default defineBlock(
     ja: {
       recentProducts: '最近の出品',
       viewAll: 'すべて管理',
-      shopReviews: 'ショップの評価',
+      shopReviews: 'ショップのレビュー',
       greeting: 'おかえりなさい',
       sellerLead: '商品、アカウント在庫、ロック中の在庫、ショップの動きをまとめて管理できます。',
     },

@@ -7,7 +7,7 @@ export default defineBlock(
   ],
   {
     zh: {
-      chatProductHint: '点击查看商品详情',
+      chatProductHint: '点按查看商品详情',
       sellerOnline: '卖家在线',
       sellerBusy: '卖家忙碌',
       unreadCount: '条未读',
@@ -18,7 +18,7 @@ export default defineBlock(
       askVariant: '推荐哪个规格？',
     },
     tw: {
-      chatProductHint: '點選查看商品詳情',
+      chatProductHint: '點按查看商品詳情',
       sellerOnline: '賣家在線上',
       sellerBusy: '賣家忙碌中',
       unreadCount: '則未讀',
@@ -31,7 +31,7 @@ export default defineBlock(
     ja: {
       chatProductHint: 'タップして商品詳細を見る',
       sellerOnline: '出品者はオンライン',
-      sellerBusy: '出品者は対応中',
+      sellerBusy: '出品者は取り込み中',
       unreadCount: '件の未読',
       clearUnread: '未読をクリア',
       quickQuestions: 'よくある質問',

@@ -30,7 +30,7 @@ export default defineBlock(
       savedProduct: 'お気に入り済み',
       productDetails: '商品詳細',
       productInfo: '商品情報',
-      deliveryPromise: 'スピード納品 · 安心決済 · 購入者サポート',
+      deliveryPromise: 'スピード納品 · 安心のお支払い · 購入者サポート',
       stockAvailable: '在庫',
     },
     en: {

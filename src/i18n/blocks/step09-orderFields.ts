@@ -35,7 +35,7 @@ export default defineBlock(
     ja: {
       orderStatus: '注文ステータス',
       orderCreatedAt: '注文日時',
-      orderPaidAt: '支払日時',
+      orderPaidAt: '支払い日時',
       orderQuantity: '数量',
       orderProtectionFee: '購入者保護料',
       orderDiscount: '割引',

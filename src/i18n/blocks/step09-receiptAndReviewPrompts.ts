@@ -26,7 +26,7 @@ export default defineBlock(
     ja: {
       orderItemUnavailable: '商品は販売終了 · 購入時の記録は閲覧できます',
       receiptReviewTitle: '受け取りを確認しました',
-      receiptReviewPrompt: '商品をレビューすると、ほかの方の参考になり、あなたのレベルも上がります。',
+      receiptReviewPrompt: '商品をレビューすると、ほかの方の参考になり、あなたのランクも上がります。',
       goReview: 'レビューを書く',
       reviewLater: '後で',
     },

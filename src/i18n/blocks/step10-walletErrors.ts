@@ -47,7 +47,7 @@ export default defineBlock(
       walletPasswordNotSet: '先に「アカウントのセキュリティ」で支払いパスワードを設定してください',
       walletPasswordLocked: '支払いパスワードの入力ミスが多すぎます。しばらくしてからお試しください',
       walletPasswordWrong: '支払いパスワードが正しくありません',
-      networkTimeout: 'ネットワークがタイムアウトしました。接続を確認して再試行してください',
+      networkTimeout: 'ネットワークがタイムアウトしました。接続を確認して、もう一度お試しください',
       goSettings: '設定を開く',
     },
     en: {

@@ -21,7 +21,7 @@ export default defineBlock(
       freezeRiskDeposit: '风险保证金',
     },
     tw: {
-      errorShopDepositRequired: '這家商店尚未繳納風險保證金，已暫停購買',
+      errorShopDepositRequired: '這間商店尚未繳納風險保證金，已暫停購買',
       errorShopDepositAmount: '應繳保證金 {amount}',
       errorShopDepositDeadline: '截止時間 {date}',
       errorWithdrawFrozen: '風險保證金已逾期，提領已凍結，繳納後會自動恢復',

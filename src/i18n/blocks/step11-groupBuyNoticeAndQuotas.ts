@@ -26,7 +26,7 @@ export default defineBlock(
       groupBuyFilledNotice: '團購已滿團，這筆訂單已自動出貨，帳號資訊請查看本聊天室中的出貨訊息。',
       groupBuyDeliveryAuto: '賣家自動出貨',
       groupBuyDeliveryManual: '賣家客服人工出貨（帳號綁定）',
-      groupBuyQuotaConcurrent: '這間商店進行中的團購已達上限（{open}/{limit}）。請等其中一團結束或逾期後再開新團；參團不受限制。',
+      groupBuyQuotaConcurrent: '這間商店進行中的團購已達上限（{open}/{limit}）。請等其中一團結束或過期後再開新團；參團不受限制。',
       groupBuyQuotaDaily: '這間商店今日的開團名額已用完（{used}/{limit}），{time} 後才能再開團；參團不受限制。',
     },
     ja: {
@@ -36,7 +36,7 @@ export default defineBlock(
       groupBuyDeliveryAuto: '出品者が自動で納品します',
       groupBuyDeliveryManual: '出品者のサポートが手動で納品します（アカウント連携）',
       groupBuyQuotaConcurrent: 'このショップで進行中のグループが上限（{open}/{limit}）に達しています。いずれかが終了または期限切れになってから新しいグループを作成してください。グループへの参加は制限されません。',
-      groupBuyQuotaDaily: 'このショップは本日の新規グループ枠を使い切りました（{used}/{limit}）。{time} 以降に再び作成できます。グループへの参加は制限されません。',
+      groupBuyQuotaDaily: 'このショップは本日作成できるグループの上限に達しました（{used}/{limit}）。{time} 以降に再び作成できます。グループへの参加は制限されません。',
     },
     en: {
       groupBuyNotice: 'Hello, you are in the group buy for \'{title}\'.\n{filled}/{size} people have joined; {remaining} more are needed.\nEach member pays {groupPrice} once the group forms (was {unitPrice}, {discount}).\nWhen the group forms, {delivery} ships it.',

@@ -70,7 +70,7 @@ export default defineBlock(
       groupInviteSeatsFull: '{filled}/{size}人が参加 · 定員に達しました',
       groupInviteEnded: 'このグループは終了しました',
       groupInviteNotFound: 'グループ情報が見つからないか、すでに終了しています',
-      groupInviteMissing: 'このグループの商品は掲載が終了しました。ホームに戻ります',
+      groupInviteMissing: 'このグループの商品は販売を終了しました。ホームに戻ります',
       groupInviteLoading: 'グループを読み込み中…',
       groupInviteLogin: '参加するにはログインしてください',
       groupInviteHome: 'ホームに戻る',
@@ -80,7 +80,7 @@ export default defineBlock(
       groupErrMismatch: 'このグループは別の商品またはバリエーションのものです',
       groupErrQuantity: '1注文につき1枠のみ。参加時の購入数は1点です',
       groupInviteShare: '招待をシェア',
-      groupInviteShareMessage: 'あと{remaining}人で成立 · 残り{minutes}分。私の共同購入に参加してね：{url}',
+      groupInviteShareMessage: 'あと{remaining}人で成立 · 残り{minutes}分。私の共同購入にぜひ参加してください：{url}',
     },
     en: {
       groupInviteTitle: 'Tovanix GROUP BUY',
