@@ -43,11 +43,37 @@ describe('useCachedImageUri', () => {
     expect(result.current).toBeNull();
   });
 
+  it('holds a value shown before at once again, not the local copy it had then', async () => {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useCachedImageUri(value), {
+      initialProps: { value: REMOTE },
+    });
+    await settle();
+    rerender({ value: 'data:image/png;base64,AAAA' });
+    rerender({ value: REMOTE });
+    expect(result.current).toBe(REMOTE);
+    await settle();
+    expect(result.current).toBe(imageCacheFileUri(REMOTE));
+  });
+
   it('holds a list at once and the cached copies once all have answered', async () => {
     const { result } = renderHook(() => useCachedImageUris([REMOTE, 'https://cdn.example/missing.png']));
     expect(result.current).toEqual([REMOTE, 'https://cdn.example/missing.png']);
     await settle();
     expect(result.current).toEqual([imageCacheFileUri(REMOTE), 'https://cdn.example/missing.png']);
+  });
+
+  it('holds a list shown before at once again, and a new list with the same entries changes nothing', async () => {
+    const { result, rerender } = renderHook(({ list }: { list: string[] }) => useCachedImageUris(list), {
+      initialProps: { list: [REMOTE] },
+    });
+    await settle();
+    rerender({ list: [REMOTE] });
+    expect(result.current).toEqual([imageCacheFileUri(REMOTE)]);
+    rerender({ list: [] });
+    rerender({ list: [REMOTE] });
+    expect(result.current).toEqual([REMOTE]);
+    await settle();
+    expect(result.current).toEqual([imageCacheFileUri(REMOTE)]);
   });
 });
 
@@ -71,6 +97,17 @@ describe('CachedImage', () => {
     expect(failures).toEqual(['failed']);
   });
 
+  it('tries the cache afresh when the reference changes and comes back after a fallback', async () => {
+    const view = render(<CachedImage testID="image" uri={REMOTE} />);
+    await settle();
+    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'decode' } });
+    await settle();
+    view.rerender(<CachedImage testID="image" uri="data:image/png;base64,AAAA" />);
+    view.rerender(<CachedImage testID="image" uri={REMOTE} />);
+    await settle();
+    expect(shownUri()).toBe(imageCacheFileUri(REMOTE));
+  });
+
   it('takes the reference from `source` too, and shows nothing without one', () => {
     const view = render(<CachedImage testID="image" source={{ uri: 'data:image/png;base64,AAAA' }} />);
     expect(shownUri()).toBe('data:image/png;base64,AAAA');
@@ -81,8 +118,10 @@ describe('CachedImage', () => {
 
 describe('DetailImage', () => {
   it('fits the image whole and takes its natural proportions once known', async () => {
-    // The platform reports the picture's own size in pixels.
-    const sizes = jest.spyOn(Image, 'getSize').mockReturnValue(Promise.resolve({ width: 800, height: 400 }) as never);
+    // The platform reports the picture's own size in pixels through the callback, and, as in the browser, gives no promise.
+    const sizes = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => success?.(800, 400)) as never);
     render(<DetailImage uri={REMOTE} style={{ width: '100%' }} />);
     await settle();
     sizes.mockRestore();

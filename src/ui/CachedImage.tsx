@@ -17,8 +17,13 @@ export type CachedImageProps = Omit<ImageProps, 'source'> & {
 export function CachedImage({ uri, source, onError, ...rest }: CachedImageProps) {
   const remote = imageUri(uri ?? source);
   const cached = useCachedImageUri(remote);
-  const [fallback, setFallback] = useState<string | null>(null);
-  const fellBack = fallback !== null && fallback === remote;
+  // The fallback belongs to one reference: a new one, or an earlier one again, tries the cache afresh.
+  const [fallback, setFallback] = useState<{ remote: string | null; on: boolean }>({ remote, on: false });
+  let fellBack = fallback.on;
+  if (fallback.remote !== remote) {
+    fellBack = false;
+    setFallback({ remote, on: false });
+  }
   const shown = fellBack ? remote : cached;
   if (!shown) return null;
   return (
@@ -28,7 +33,7 @@ export function CachedImage({ uri, source, onError, ...rest }: CachedImageProps)
       onError={(event) => {
         if (isLocalFile(shown) && !fellBack && remote !== null) {
           forgetCachedImageUri(remote);
-          setFallback(remote);
+          setFallback({ remote, on: true });
         } else {
           onError?.(event);
         }
@@ -46,8 +51,10 @@ export function DetailImage({ uri, style }: { uri: string | null | undefined; st
   useEffect(() => {
     if (!shown) return undefined;
     let current = true;
-    Image.getSize(shown).then(
-      ({ width, height }) => {
+    // The callback form: the browser's Image.getSize gives no promise.
+    Image.getSize(
+      shown,
+      (width, height) => {
         if (current && width > 0 && height > 0) setRatio(width / height);
       },
       () => undefined,

@@ -64,7 +64,10 @@ export function ThemedAlertModal({ notice, t, onClose }: ThemedAlertModalProps) 
               </View>
             ) : null}
           </ScrollView>
-          <View style={[styles.themedAlertButtons, look ? styles.themedAlertButtonsCentred : styles.themedAlertButtonsEnd]}>
+          <View
+            style={[styles.themedAlertButtons, look ? styles.themedAlertButtonsCentred : styles.themedAlertButtonsEnd]}
+            testID="themedAlertButtons"
+          >
             {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}

@@ -15,8 +15,10 @@ export function alertKindLook(kind: string): { glyph: IconName; color: string } 
 }
 
 /** The rows that have a label and a value whose text is not empty, as texts, in their order. */
-export function visibleAlertDetails(details: readonly AlertDetail[]): { label: string; value: string }[] {
+export function visibleAlertDetails(details: readonly AlertDetail[] | null | undefined): { label: string; value: string }[] {
   const rows: { label: string; value: string }[] = [];
+  // A notice that a host set by hand may carry no rows at all.
+  if (!Array.isArray(details)) return rows;
   for (const detail of details) {
     if (detail == null || detail.label == null || detail.value == null) continue;
     const value = String(detail.value);

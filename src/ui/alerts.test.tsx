@@ -129,6 +129,10 @@ describe('detail rows', () => {
       { label: 'Coupons', value: '0' },
     ]);
   });
+
+  it.each([undefined, null])('shows no rows for a notice whose rows are %s', (details) => {
+    expect(visibleAlertDetails(details)).toEqual([]);
+  });
 });
 
 describe('the themed alert card', () => {
@@ -215,6 +219,28 @@ describe('the themed alert card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(steps).toEqual(['close', 'review', 'close']);
     expect(screen.queryByTestId('themedAlertCard')).toBeNull();
+  });
+
+  it('draws two buttons as outlined boxes, the declining first one grey and the other gold', () => {
+    render(<Shell />);
+    act(() => appAlert('Received', '', [{ text: en('reviewLater'), style: 'cancel' }, { text: en('goReview') }], { kind: 'success' }));
+    expect(screen.getByRole('button', { name: 'Later' })).toHaveStyle({ minWidth: 96, borderWidth: 1 });
+    expect(screen.getByRole('button', { name: 'Write a review' })).toHaveStyle({ minWidth: 96, borderWidth: 1 });
+    expect(screen.getByText('Later')).toHaveStyle({ color: '#bcb5a8' });
+    expect(screen.getByText('Write a review')).toHaveStyle({ color: '#b88a32' });
+  });
+
+  it.each([
+    ['with a kind head, all centred', { kind: 'info' }, true, 'center'],
+    ['with the plain head, the message left and the buttons right', {}, false, 'flex-end'],
+  ] as const)('lays out the message and a lone destructive button as plain gold text %s', (_name, options, centred, buttonsAlign) => {
+    render(<Shell />);
+    act(() => appAlert('Title', 'Message', [{ text: 'Delete', style: 'destructive' }], options));
+    const message = expect(screen.getByText('Message'));
+    (centred ? message : message.not).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByTestId('themedAlertButtons')).toHaveStyle({ justifyContent: buttonsAlign });
+    expect(screen.getByRole('button', { name: 'Delete' })).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: '#b88a32' });
   });
 
   it('labels a button without text "OK"', () => {

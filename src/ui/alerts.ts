@@ -41,11 +41,12 @@ export function installAlertPresenter(presenter: AlertPresenter): () => void {
 
 const textOf = (value: unknown): string => (value == null ? '' : String(value));
 
+/** The notice of an alert; also how a host builds one of its own from a title and a message. */
 export function alertNoticeFrom(
   title: unknown,
-  message: unknown,
-  buttons: readonly AlertButton[] | undefined,
-  options: AlertOptions | undefined,
+  message?: unknown,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
 ): AlertNotice {
   return {
     title: textOf(title),

@@ -8,19 +8,24 @@ const isHttp = (value: string): boolean => /^https?:/i.test(value);
 export function useCachedImageUri(value: string | null | undefined): string | null {
   const given = value ? value : null;
   const [held, setHeld] = useState<{ given: string | null; shown: string | null }>({ given, shown: given });
+  // A new value is held at once, even one shown before: its old local copy may be gone since.
+  let holding = held;
+  if (held.given !== given) {
+    holding = { given, shown: given };
+    setHeld(holding);
+  }
   useEffect(() => {
     if (given === null || !isHttp(given)) return undefined;
     let current = true;
     void resolveCachedImageUri(given).then((result) => {
       if (!current || !result) return;
-      setHeld((previous) => (previous.given === given && previous.shown === result ? previous : { given, shown: result }));
+      setHeld((previous) => (previous.given !== given || previous.shown === result ? previous : { given, shown: result }));
     });
     return () => {
       current = false;
     };
   }, [given]);
-  // A new value shows at once, before its own resolution has answered.
-  return held.given === given ? held.shown : given;
+  return holding.shown;
 }
 
 /** The same for a list: each entry at once, the cached copies once all of them have answered. */
@@ -30,6 +35,11 @@ export function useCachedImageUris(list: readonly string[] | null | undefined): 
   const latest = useRef(entries);
   latest.current = entries;
   const [held, setHeld] = useState<{ key: string; shown: readonly string[] }>({ key, shown: entries });
+  let holding = held;
+  if (held.key !== key) {
+    holding = { key, shown: entries };
+    setHeld(holding);
+  }
   useEffect(() => {
     const asked = latest.current;
     let current = true;
@@ -40,5 +50,5 @@ export function useCachedImageUris(list: readonly string[] | null | undefined): 
       current = false;
     };
   }, [key]);
-  return held.key === key ? held.shown : entries;
+  return holding.shown;
 }

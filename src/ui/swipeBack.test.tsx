@@ -84,7 +84,7 @@ describe('the swipe-back handler', () => {
     const uninstall = installSwipeBackHandler(() => {
       throw new Error('close failed');
     });
-    expect(() => runSwipeBackHandler(() => atRest.push('first'))).toThrow('close failed');
+    expect(() => runSwipeBackHandler(() => atRest.push('first'))).not.toThrow();
     uninstall();
     let runs = 0;
     const uninstallCounting = installSwipeBackHandler(() => (runs += 1));

@@ -151,6 +151,8 @@ export function runSwipeBackHandler(putAtRest: () => void): void {
   swipeBackHandlerRunning = true;
   try {
     swipeBackHandlerSlot?.();
+  } catch {
+    // This runs at the end of an animation: a failure thrown from here would take the app down.
   } finally {
     swipeBackHandlerRunning = false;
     putAtRest();
