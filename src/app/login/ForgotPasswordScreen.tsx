@@ -1,28 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormMessage, SendCodeButton, SubmitButton } from '@/app/login/FormParts';
+import { EMAIL_PLACEHOLDER, EmailCodeField, FormMessage, SubmitButton, TextField } from '@/app/login/FormParts';
 import { LoginBrand } from '@/app/login/LoginBrand';
-import {
-  CODE_COUNTDOWN_SECONDS,
-  emailCodeInput,
-  emailFormOk,
-  formEmail,
-  resetCodeErrorKey,
-  resetErrorKey,
-  resetProblem,
-  type LoginMode,
-} from '@/app/login/loginForm';
+import { formEmail, resetCodeErrorKey, resetErrorKey, resetProblem, type LoginMode } from '@/app/login/loginForm';
 import { loginStyles as s } from '@/app/login/loginStyles';
-import { useCodeCountdown } from '@/app/login/useCodeCountdown';
+import { useEmailCodeRequest } from '@/app/login/useEmailCodeRequest';
 import type { Request } from '@/app/request';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
-import { styles } from '@/ui/styles';
-
-export const EMAIL_PLACEHOLDER = 'name@example.com';
 
 export type ForgotPasswordScreenProps = {
   t: Translate;
@@ -39,10 +27,9 @@ export function ForgotPasswordScreen({ t, platformName, request, initialEmail, o
   const [emailCode, setEmailCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [sending, setSending] = useState(false);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const countdown = useCodeCountdown();
+  const sender = useEmailCodeRequest({ request, t, purpose: 'password_reset', errorKey: resetCodeErrorKey, setMessage });
 
   // The field follows the e-mail it was opened with whenever that changes.
   const [takenEmail, setTakenEmail] = useState(initialEmail);
@@ -50,28 +37,6 @@ export function ForgotPasswordScreen({ t, platformName, request, initialEmail, o
     setTakenEmail(initialEmail);
     setEmail(formEmail(initialEmail));
   }
-
-  const sendCode = async () => {
-    if (sending || countdown.seconds > 0) return;
-    const address = formEmail(email);
-    if (!emailFormOk(address)) {
-      setMessage(t('invalidEmail'));
-      return;
-    }
-    setSending(true);
-    setMessage('');
-    try {
-      await request('/api/auth/email-code/request', {
-        method: 'POST',
-        body: JSON.stringify({ email: address, purpose: 'password_reset' }),
-      });
-      countdown.start(CODE_COUNTDOWN_SECONDS);
-      setMessage(t('codeSent'));
-    } catch (error) {
-      setMessage(t(resetCodeErrorKey(error)));
-    }
-    setSending(false);
-  };
 
   const submit = async () => {
     const problem = resetProblem({ email, emailCode, newPassword, confirmation });
@@ -112,68 +77,32 @@ export function ForgotPasswordScreen({ t, platformName, request, initialEmail, o
         <Text style={s.title}>{t('forgotPasswordTitle')}</Text>
         <Text style={s.hint}>{t('forgotPasswordHint')}</Text>
 
-        <View style={s.field}>
-          <Text style={s.labelText}>{t('email')}</Text>
-          <TextInput
-            testID="reset-email"
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={EMAIL_PLACEHOLDER}
-            placeholderTextColor={palette.muted}
-          />
-        </View>
-
-        <View style={s.field}>
-          <Text style={s.labelText}>{t('emailCode')}</Text>
-          <View style={s.codeRow}>
-            <TextInput
-              testID="reset-code"
-              style={[styles.input, s.codeInput]}
-              value={emailCode}
-              onChangeText={(text) => setEmailCode(emailCodeInput(text))}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="one-time-code"
-              placeholder={t('emailCode')}
-              placeholderTextColor={palette.muted}
-            />
-            <SendCodeButton t={t} sending={sending} seconds={countdown.seconds} onPress={() => void sendCode()} testID="reset-send-code" />
-          </View>
-        </View>
-
-        <View style={s.field}>
-          <Text style={s.labelText}>{t('newPassword')}</Text>
-          <TextInput
-            testID="reset-new-password"
-            style={styles.input}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={t('newPassword')}
-            placeholderTextColor={palette.muted}
-          />
-        </View>
-
-        <View style={s.field}>
-          <Text style={s.labelText}>{t('confirmPassword')}</Text>
-          <TextInput
-            testID="reset-confirm"
-            style={styles.input}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={t('confirmPassword')}
-            placeholderTextColor={palette.muted}
-          />
-        </View>
+        <TextField label={t('email')} testID="reset-email" value={email} onChangeText={setEmail} kind="email" placeholder={EMAIL_PLACEHOLDER} />
+        <EmailCodeField
+          t={t}
+          testID="reset-code"
+          value={emailCode}
+          onChangeText={setEmailCode}
+          sender={sender}
+          onSend={() => void sender.send(email)}
+          sendTestID="reset-send-code"
+        />
+        <TextField
+          label={t('newPassword')}
+          testID="reset-new-password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          kind="password"
+          placeholder={t('newPassword')}
+        />
+        <TextField
+          label={t('confirmPassword')}
+          testID="reset-confirm"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          kind="password"
+          placeholder={t('confirmPassword')}
+        />
 
         <FormMessage text={message} testID="reset-message" />
         <SubmitButton label={t('resetPassword')} busy={busy} onPress={() => void submit()} testID="reset-submit" />

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { emailCodeInput } from '@/app/login/loginForm';
 import { loginStyles as s } from '@/app/login/loginStyles';
+import type { EmailCodeSender } from '@/app/login/useEmailCodeRequest';
 import type { Translate } from '@/i18n/translate';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
@@ -63,3 +65,71 @@ export function FormMessage({ text, testID }: { text: string; testID: string }) 
     </Text>
   );
 }
+
+export const EMAIL_PLACEHOLDER = 'name@example.com';
+
+type TextFieldProps = {
+  label: string;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  kind: 'email' | 'password';
+  placeholder: string;
+  accessibilityLabel?: string;
+};
+
+/** A labelled e-mail or password input of the sign-in forms. */
+export function TextField({ label, testID, value, onChangeText, kind, placeholder, accessibilityLabel }: TextFieldProps) {
+  return (
+    <View style={s.field}>
+      <Text style={s.labelText}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={kind === 'email' ? 'email-address' : 'default'}
+        secureTextEntry={kind === 'password'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={accessibilityLabel}
+        placeholder={placeholder}
+        placeholderTextColor={palette.muted}
+      />
+    </View>
+  );
+}
+
+type EmailCodeFieldProps = {
+  t: Translate;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  sender: EmailCodeSender;
+  onSend: () => void;
+  sendTestID: string;
+};
+
+/** The six-digit e-mail code with its send button beside it. */
+export function EmailCodeField({ t, testID, value, onChangeText, sender, onSend, sendTestID }: EmailCodeFieldProps) {
+  return (
+    <View style={s.field}>
+      <Text style={s.labelText}>{t('emailCode')}</Text>
+      <View style={s.codeRow}>
+        <TextInput
+          testID={testID}
+          style={[styles.input, s.codeInput]}
+          value={value}
+          onChangeText={(text) => onChangeText(emailCodeInput(text))}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          placeholder={t('emailCode')}
+          placeholderTextColor={palette.muted}
+        />
+        <SendCodeButton t={t} sending={sender.sending} seconds={sender.seconds} onPress={onSend} testID={sendTestID} />
+      </View>
+    </View>
+  );
+}
+

@@ -3,15 +3,12 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CaptchaStage } from '@/app/login/CaptchaStage';
-import { EMAIL_PLACEHOLDER, ForgotPasswordScreen } from '@/app/login/ForgotPasswordScreen';
-import { FormMessage, SendCodeButton, SubmitButton } from '@/app/login/FormParts';
+import { ForgotPasswordScreen } from '@/app/login/ForgotPasswordScreen';
+import { EMAIL_PLACEHOLDER, EmailCodeField, FormMessage, SubmitButton, TextField } from '@/app/login/FormParts';
 import { LoginBrand } from '@/app/login/LoginBrand';
 import {
   captchaAnswerInput,
   captchaChallengeFrom,
-  CODE_COUNTDOWN_SECONDS,
-  emailCodeInput,
-  emailFormOk,
   formEmail,
   registerCodeErrorKey,
   submitProblem,
@@ -19,7 +16,7 @@ import {
   type LoginMode,
 } from '@/app/login/loginForm';
 import { loginStyles as s } from '@/app/login/loginStyles';
-import { useCodeCountdown } from '@/app/login/useCodeCountdown';
+import { useEmailCodeRequest } from '@/app/login/useEmailCodeRequest';
 import type { Request } from '@/app/request';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
@@ -45,11 +42,10 @@ export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   const [captchaAnswer, setCaptchaAnswer] = useState('');
   const [emailCode, setEmailCode] = useState('');
-  const [sending, setSending] = useState(false);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
-  const countdown = useCodeCountdown();
+  const sender = useEmailCodeRequest({ request, t, purpose: 'register', errorKey: registerCodeErrorKey, setMessage });
 
   const loadChallenge = async () => {
     setChallenge(null);
@@ -71,30 +67,8 @@ export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister
     setCaptchaAnswer('');
     setEmailCode('');
     setMessage('');
-    countdown.stop();
+    sender.stop();
     if (next === 'signup') void loadChallenge();
-  };
-
-  const sendCode = async () => {
-    if (mode !== 'signup' || sending || countdown.seconds > 0) return;
-    const address = formEmail(email);
-    if (!emailFormOk(address)) {
-      setMessage(t('invalidEmail'));
-      return;
-    }
-    setSending(true);
-    setMessage('');
-    try {
-      await request('/api/auth/email-code/request', {
-        method: 'POST',
-        body: JSON.stringify({ email: address, purpose: 'register' }),
-      });
-      countdown.start(CODE_COUNTDOWN_SECONDS);
-      setMessage(t('codeSent'));
-    } catch (failure) {
-      setMessage(t(registerCodeErrorKey(failure)));
-    }
-    setSending(false);
   };
 
   const submit = async () => {
@@ -150,20 +124,7 @@ export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister
         <Text style={s.title}>{signingUp ? t('register') : t('signIn')}</Text>
         <Text style={s.hint}>{signingUp ? t('registerHint') : t('loginHint')}</Text>
 
-        <View style={s.field}>
-          <Text style={s.labelText}>{t('email')}</Text>
-          <TextInput
-            testID="login-email"
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={EMAIL_PLACEHOLDER}
-            placeholderTextColor={palette.muted}
-          />
-        </View>
+        <TextField label={t('email')} testID="login-email" value={email} onChangeText={setEmail} kind="email" placeholder={EMAIL_PLACEHOLDER} />
 
         {signingUp ? (
           <>
@@ -193,41 +154,27 @@ export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister
                 placeholderTextColor={palette.muted}
               />
             </View>
-            <View style={s.field}>
-              <Text style={s.labelText}>{t('emailCode')}</Text>
-              <View style={s.codeRow}>
-                <TextInput
-                  testID="login-email-code"
-                  style={[styles.input, s.codeInput]}
-                  value={emailCode}
-                  onChangeText={(text) => setEmailCode(emailCodeInput(text))}
-                  keyboardType="number-pad"
-                  textContentType="oneTimeCode"
-                  autoComplete="one-time-code"
-                  placeholder={t('emailCode')}
-                  placeholderTextColor={palette.muted}
-                />
-                <SendCodeButton t={t} sending={sending} seconds={countdown.seconds} onPress={() => void sendCode()} testID="login-send-code" />
-              </View>
-            </View>
+            <EmailCodeField
+              t={t}
+              testID="login-email-code"
+              value={emailCode}
+              onChangeText={setEmailCode}
+              sender={sender}
+              onSend={() => void sender.send(email)}
+              sendTestID="login-send-code"
+            />
           </>
         ) : null}
 
-        <View style={s.field}>
-          <Text style={s.labelText}>{t('password')}</Text>
-          <TextInput
-            testID="login-password"
-            style={styles.input}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="密码"
-            placeholder="••••••••"
-            placeholderTextColor={palette.muted}
-          />
-        </View>
+        <TextField
+          label={t('password')}
+          testID="login-password"
+          value={password}
+          onChangeText={setPassword}
+          kind="password"
+          accessibilityLabel="密码"
+          placeholder="••••••••"
+        />
 
         <FormMessage text={shownMessage === '' ? '' : `⚠ ${shownMessage}`} testID="login-message" />
         <SubmitButton label={signingUp ? t('register') : t('login')} busy={busy} onPress={() => void submit()} testID="login-submit" />

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { CODE_COUNTDOWN_SECONDS, emailFormOk, formEmail } from '@/app/login/loginForm';
+import { useCodeCountdown } from '@/app/login/useCodeCountdown';
+import type { Request } from '@/app/request';
+import type { TextKey } from '@/i18n/textKey';
+import type { Translate } from '@/i18n/translate';
+
+type EmailCodeRequestDeps = {
+  request: Request;
+  t: Translate;
+  purpose: 'register' | 'password_reset';
+  errorKey: (error: unknown) => TextKey;
+  setMessage: (text: string) => void;
+};
+
+/** Sends an e-mail code after the address's form check; the button then waits out its countdown. */
+export function useEmailCodeRequest({ request, t, purpose, errorKey, setMessage }: EmailCodeRequestDeps) {
+  const [sending, setSending] = useState(false);
+  const countdown = useCodeCountdown();
+
+  const send = async (email: string): Promise<void> => {
+    if (sending || countdown.seconds > 0) return;
+    const address = formEmail(email);
+    if (!emailFormOk(address)) {
+      setMessage(t('invalidEmail'));
+      return;
+    }
+    setSending(true);
+    setMessage('');
+    try {
+      await request('/api/auth/email-code/request', { method: 'POST', body: JSON.stringify({ email: address, purpose }) });
+      countdown.start(CODE_COUNTDOWN_SECONDS);
+      setMessage(t('codeSent'));
+    } catch (error) {
+      setMessage(t(errorKey(error)));
+    }
+    setSending(false);
+  };
+
+  return { sending, seconds: countdown.seconds, stop: countdown.stop, send };
+}
+
+export type EmailCodeSender = ReturnType<typeof useEmailCodeRequest>;
