@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { runCameraPrompt, type CameraRationale } from '@/app/cameraPrompt';
 import { languageFromProfile, makeChangeLanguage } from '@/app/changeLanguage';
-import { isRecord, textOf, type JsonRecord } from '@/app/json';
+import type { JsonRecord } from '@/app/json';
 import { launchVoiceConfigFromAdmin, type LaunchVoiceConfig } from '@/app/launchVoice';
 import { LoginScreen } from '@/app/login/LoginScreen';
 import type { TabId } from '@/app/mainAppProps';
@@ -11,7 +11,7 @@ import { makeReloads } from '@/app/reloads';
 import { makeRequest } from '@/app/request';
 import { platformName } from '@/app/selectors';
 import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
-import type { Session } from '@/app/session';
+import { sessionAfterUpdate, type Session } from '@/app/session';
 import { makeSessionActions } from '@/app/sessionActions';
 import { EMPTY_SNAPSHOT, type StateSnapshot } from '@/app/snapshot';
 import { Splash } from '@/app/Splash';
@@ -144,11 +144,10 @@ export function AppContent() {
 
   const onSessionUpdate = useCallback(
     async (user: unknown) => {
-      if (!isRecord(user) || !session) return;
-      const email = (textOf(user.email) || session.email).toLowerCase();
-      const next: Session = { email, token: session.token, user };
+      const next = session ? sessionAfterUpdate(session, user) : null;
+      if (!next) return;
       await writeSecure(SESSION_STORAGE_KEY, JSON.stringify(next));
-      await writeSecure(REMEMBER_EMAIL_STORAGE_KEY, email.trim());
+      await writeSecure(REMEMBER_EMAIL_STORAGE_KEY, next.email.trim());
       setSession(next);
     },
     [session],

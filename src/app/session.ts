@@ -11,3 +11,9 @@ export function sessionFrom(value: unknown): Session | null {
   if (email === '' || token === '') return null;
   return { email, token, user: isRecord(value.user) ? value.user : {} };
 }
+
+/** The session after the service sent a new user record (an e-mail change): the token stays. */
+export function sessionAfterUpdate(session: Session, user: unknown): Session | null {
+  if (!isRecord(user)) return null;
+  return { email: (textOf(user.email) || session.email).toLowerCase(), token: session.token, user };
+}
