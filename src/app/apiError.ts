@@ -23,7 +23,7 @@ export function errorCode(error: unknown): string {
 
 /** A field of a thrown error, when it has one. */
 export function errorField(error: unknown, field: string): unknown {
-  return typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[field] : undefined;
+  return typeof error === 'object' && error !== null ? Reflect.get(error, field) : undefined;
 }
 
 /** "Retry-After" as seconds: only a finite number above 0 counts (dates are ignored). */

@@ -1,4 +1,6 @@
+import { languageFromProfile } from '@/app/changeLanguage';
 import type { Session } from '@/app/session';
+import { snapshotFrom } from '@/app/snapshot';
 import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { testShell } from '@/app/testing/shellHarness';
 
@@ -52,5 +54,21 @@ describe('changeLanguage', () => {
     await shell.changeLanguage(code);
     expect(shell.held.language).toBe(language);
     expect(service.sentTo('/api/profile')).toHaveLength(0);
+  });
+});
+
+describe('the language a reload takes from the profile', () => {
+  it.each([
+    ['a service code', 'zh-TW', '', 'tw', ''],
+    ['a code with blanks', ' zh-CN ', '', 'zh', ''],
+    ['a language we do not speak', 'fr', '', null, ''],
+    ['no language', undefined, '', null, ''],
+    ['the language whose save is pending', 'ja', 'ja', 'ja', ''],
+    ['another language while a save is pending', 'en', 'ja', null, 'ja'],
+  ])('%s', (_, language, pending, taken, pendingAfter) => {
+    const snapshot = snapshotFrom({ memberProfiles: { [buyer.email]: { preferences: { language } } } });
+    const pendingLanguage = { current: pending };
+    expect(languageFromProfile(snapshot, buyer, pendingLanguage)).toBe(taken);
+    expect(pendingLanguage.current).toBe(pendingAfter);
   });
 });

@@ -30,10 +30,6 @@ export function finiteOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export function numberOr(value: unknown, fallback: number): number {
-  return finiteOf(value) ?? fallback;
-}
-
 /** Parses a JSON text; anything that is not a JSON object gives the empty object. */
 export function parseJsonObject(text: string): JsonRecord {
   try {

@@ -69,6 +69,20 @@ describe('uploadWithRateLimitRetry', () => {
     expect(waitedMs).toBe(2000);
   });
 
+  it.each([
+    ['a Retry-After of 2', { 'Retry-After': '2' }, 2000],
+    ['a header of 10, capped', { 'retry-after': '10' }, 3000],
+    ['no header', {}, 1500],
+    ['a header of 0', { 'retry-after': '0' }, 1500],
+    ['a date in the header', { 'retry-after': 'Wed, 21 Oct 2026 07:28:00 GMT' }, 1500],
+  ])('a 429 with %s: one wait, then the result of the second upload', async (_, headers, wait) => {
+    const stored = { status: 201, headers: {}, body: '{"attachment":{"url":"/m.jpg"}}' };
+    uploadFake.reset([tooMany(headers), stored]);
+    const { outcome, waitedMs } = await timed(() => uploadWithRateLimitRetry('https://x/api/media?name=a.jpg', 'file:///a.jpg'));
+    expect(outcome).toBe(stored);
+    expect(waitedMs).toBe(wait);
+  });
+
   it('passes an outright failure on without a retry', async () => {
     const offline = new Error('offline');
     uploadFake.reset([offline]);

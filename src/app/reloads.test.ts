@@ -1,8 +1,9 @@
-import type { JsonRecord } from '@/app/json';
+import { recordOf } from '@/app/json';
 import { RELOAD_FAILED_TEXT, singleFlight, type FlightSlot } from '@/app/reloads';
 import type { Session } from '@/app/session';
 import { EMPTY_SNAPSHOT } from '@/app/snapshot';
 import { fakeServiceForEachTest } from '@/app/testing/fakeService';
+import { capturePrintedLines } from '@/app/testing/printedLines';
 import { testShell } from '@/app/testing/shellHarness';
 
 const service = fakeServiceForEachTest();
@@ -45,6 +46,16 @@ describe('refresh', () => {
     expect(serverVersionRef.current).toBeGreaterThan(0);
   });
 
+  it("takes the versions and the member's language from a load already in flight, sending nothing", async () => {
+    const { held, reloads, flight, serverVersionRef, knownMessageVersionRef } = shell();
+    const profiles = { [buyer?.email ?? '']: { preferences: { language: 'ja' } } };
+    flight.current = Promise.resolve({ state: { memberProfiles: profiles }, version: 77, messageVersion: 9 });
+    const snapshot = await reloads.refresh();
+    expect(service.sentPaths()).toEqual([]);
+    expect([serverVersionRef.current, knownMessageVersionRef.current]).toEqual([77, 9]);
+    expect(held).toMatchObject({ snapshot, loaded: true, language: 'ja' });
+  });
+
   it('keeps the held snapshot and shows the fixed text when the shared request fails', async () => {
     const { held, reloads } = shell();
     await reloads.refresh();
@@ -57,19 +68,23 @@ describe('refresh', () => {
 });
 
 describe('refreshIfStale', () => {
+  const printed = capturePrintedLines();
   beforeEach(async () => {
     buyer = await service.signIn('buyer@tovanix.test');
   });
 
+  // The known versions are set this far below (or above) the service's before the check.
   it.each([
-    ['a newer state version reloads the whole snapshot', { version: 1 }, ['/api/test-state?slim=1']],
-    ['a newer message version alone reloads the conversations', { messageVersion: 1 }, ['/api/messages']],
-    ['equal versions only store them', {}, []],
-  ])('%s', async (_, newer, reloaded) => {
+    ['a newer state version reloads the whole snapshot', { version: -1, messageVersion: 0 }, ['/api/test-state?slim=1']],
+    ['a newer message version alone reloads the conversations', { version: 0, messageVersion: -1 }, ['/api/messages']],
+    ['both newer reload the whole snapshot only', { version: -1, messageVersion: -1 }, ['/api/test-state?slim=1']],
+    ['equal versions reload nothing', { version: 0, messageVersion: 0 }, []],
+    ['older versions on the service reload nothing and are stored', { version: 3, messageVersion: 3 }, []],
+  ])('%s', async (_, offset, reloaded) => {
     const { reloads, serverVersionRef, knownMessageVersionRef } = shell();
-    const stamp = (await (await fetch('http://service.test/api/test-version')).json()) as JsonRecord;
-    serverVersionRef.current = Number(stamp.version) - ('version' in newer ? 1 : 0);
-    knownMessageVersionRef.current = Number(stamp.messageVersion) - ('messageVersion' in newer ? 1 : 0);
+    const stamp = recordOf(await (await fetch('http://service.test/api/test-version')).json());
+    serverVersionRef.current = Number(stamp.version) + offset.version;
+    knownMessageVersionRef.current = Number(stamp.messageVersion) + offset.messageVersion;
     service.clearSent();
     await reloads.refreshIfStale();
     expect(service.sentPaths().filter((path) => path !== '/api/test-version')).toEqual(reloaded);
@@ -81,9 +96,9 @@ describe('refreshIfStale', () => {
     const { reloads, held } = shell();
     held.error = 'old error';
     service.fault({ path: '/api/test-version', status: 500, error: 'internal_error' });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(reloads.refreshIfStale()).resolves.toBeUndefined();
-    expect(held.error).toBe('old error');
+    expect(held).toMatchObject({ error: 'old error', snapshot: null });
+    expect(printed).toEqual([expect.stringMatching(/^\[api\] internal_error \/api\/test-version requestId=/)]);
   });
 });
 
@@ -109,6 +124,28 @@ describe('refreshMessages', () => {
     await reloads.refreshMessages({ skipUnchanged: true });
     expect(held.snapshot?.conversations).toEqual([{ id: 'c9' }]);
     expect(held.snapshot?.publicListings).toBe(listings);
+  });
+
+  // Known message version 5; the answer brings one new conversation and no pre-sale list.
+  it.each([
+    ['skipUnchanged, the same version', { skipUnchanged: true }, 5, false, 5],
+    ['skipUnchanged, an older version', { skipUnchanged: true }, 4, false, 5],
+    ['skipUnchanged, a newer version', { skipUnchanged: true }, 6, true, 6],
+    ['skipUnchanged, a newer version as text', { skipUnchanged: true }, '6', true, 6],
+    ['skipUnchanged, no version', { skipUnchanged: true }, undefined, true, 5],
+    ['skipUnchanged, a version that is no number', { skipUnchanged: true }, 'v7', true, 5],
+    ['no options, the same version', {}, 5, true, 5],
+    ['no options, an older version', {}, 4, true, 4],
+  ])('%s', async (_, options, messageVersion, applied, known) => {
+    const { reloads, held, knownMessageVersionRef } = shell();
+    const old = { ...EMPTY_SNAPSHOT, conversations: [{ id: 'old' }], presaleConversations: [{ id: 'pre' }] };
+    held.snapshot = old;
+    knownMessageVersionRef.current = 5;
+    service.answerOnce({ path: '/api/messages', status: 200, body: { messageVersion, conversations: [{ id: 'new' }] } });
+    const answer = await reloads.refreshMessages(options);
+    expect(answer?.conversations).toEqual([{ id: 'new' }]);
+    expect(held.snapshot).toEqual(applied ? { ...old, conversations: [{ id: 'new' }] } : old);
+    expect(knownMessageVersionRef.current).toBe(known);
   });
 
   it('completes with none on failure, or fails with rethrow', async () => {

@@ -1,7 +1,9 @@
 import { ApiError } from '@/app/apiError';
+import { recordOf } from '@/app/json';
 import { makeRequest, type RequestDeps } from '@/app/request';
 import type { Session } from '@/app/session';
 import { fakeServiceForEachTest } from '@/app/testing/fakeService';
+import { capturePrintedLines } from '@/app/testing/printedLines';
 
 const service = fakeServiceForEachTest();
 let buyer: Session;
@@ -21,13 +23,24 @@ function requestWith(over: Partial<RequestDeps> = {}) {
   return { request: makeRequest(deps), deps };
 }
 
-const sentBody = () => JSON.parse(service.lastSent().body ?? 'null') as unknown;
+const sentBody = (): unknown => JSON.parse(service.lastSent().body ?? 'null');
+
+/** An answer whose status and headers come at once and whose body takes its time, or breaks off. */
+function answerWithBody(read: () => Promise<string>): typeof fetch {
+  class Answer extends Response {
+    override text(): Promise<string> {
+      return read();
+    }
+  }
+  return async () => new Answer(null, { status: 200 });
+}
 
 describe('the state version on profile and shop writes', () => {
   it.each([
     ['POST', '/api/profile', '{"nickname":"x"}', { nickname: 'x', baseVersion: 12 }],
     ['POST', '/api/shop', '{"baseVersion":3,"name":"A"}', { baseVersion: 12, name: 'A' }],
     ['POST', '/api/profile/avatar', '{"nickname":"x"}', { nickname: 'x' }],
+    ['GET', '/api/profile', '{"nickname":"x"}', { nickname: 'x' }],
     ['POST', '/api/profile', '[1,2]', [1, 2]],
   ] as const)('%s %s with %s sends %j', async (method, path, body, expected) => {
     const { request } = requestWith();
@@ -41,6 +54,12 @@ describe('the state version on profile and shop writes', () => {
     expect(sentBody()).toEqual({ nickname: 'x', baseVersion: 0 });
     await request('/api/profile', { method: 'POST', body: 'not json' }).catch(() => undefined);
     expect(service.lastSent().body).toBe('not json');
+  });
+
+  it("keeps the caller's baseVersion while the known version is no number of at least 0", async () => {
+    const { request } = requestWith({ serverVersionRef: { current: -1 } });
+    await request('/api/shop', { method: 'POST', body: '{"name":"A","baseVersion":3}' }).catch(() => undefined);
+    expect(sentBody()).toEqual({ name: 'A', baseVersion: 3 });
   });
 
   it('takes the version of every answer that carries one, whatever its status', async () => {
@@ -61,7 +80,7 @@ describe('the session fields of "/api/auth/" calls', () => {
     const { request } = requestWith();
     await request(path, { method: 'POST', body }).catch(() => undefined);
     expect(sentBody()).toEqual(expected());
-    expect(Object.keys(sentBody() as object).slice(0, 2)).toEqual(['email', 'token']);
+    expect(Object.keys(recordOf(sentBody())).slice(0, 2)).toEqual(['email', 'token']);
   });
 
   it('leaves the body alone without a session, and sends the session headers with one', async () => {
@@ -71,6 +90,15 @@ describe('the session fields of "/api/auth/" calls', () => {
     expect(service.lastSent().headers['x-tovanix-email']).toBeUndefined();
     await requestWith().request('/api/test-version');
     expect(service.lastSent().headers).toMatchObject({ 'x-tovanix-email': buyer.email, 'x-tovanix-token': buyer.token });
+  });
+
+  it('names the JSON content type only when a body is sent', async () => {
+    const { request } = requestWith();
+    await request('/api/test-version');
+    expect(service.lastSent().headers).toMatchObject({ accept: 'application/json' });
+    expect(service.lastSent().headers['content-type']).toBeUndefined();
+    await request('/api/profile', { method: 'POST', body: '{}' }).catch(() => undefined);
+    expect(service.lastSent().headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
   });
 });
 
@@ -85,6 +113,12 @@ describe('answers that are not JSON', () => {
     const error = await requestWith().request('/api/test-version').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: 'HTTP_502', status: 502 });
+  });
+
+  it('fails as the transport does when the body breaks off, even after a 200', async () => {
+    const cut = new TypeError('Network request failed');
+    const { request } = requestWith({ fetchImpl: answerWithBody(() => Promise.reject(cut)) });
+    await expect(request('/api/test-state?slim=1')).rejects.toBe(cut);
   });
 });
 
@@ -114,20 +148,35 @@ describe('the service error', () => {
 
 describe('the 401 rule', () => {
   it.each([
-    ['a session code on an order call', '/api/orders/reserve', 'session_expired', true],
-    ['a token code in capitals', '/api/profile', 'INVALID_TOKEN', true],
-    ['a code without session or token', '/api/orders/reserve', 'forbidden', false],
-    ['sign-in', '/api/auth/login', 'session_invalid', false],
-    ['sign-up', '/api/auth/register', 'session_invalid', false],
-    ['the code request', '/api/auth/email-code/request', 'session_invalid', false],
-    ['the code check', '/api/auth/email-code/verify', 'session_invalid', false],
-    ['the password reset', '/api/auth/password/reset', 'session_invalid', false],
-    ['a longer path that begins with an exempt one', '/api/auth/login/extra', 'session_invalid', true],
-  ])('%s: signs out %s', async (_, path, code, signsOut) => {
+    ['a session code on an order call', '/api/orders/reserve', 401, 'session_expired', true],
+    ['a token code in capitals', '/api/profile', 401, 'INVALID_TOKEN', true],
+    ['a code without session or token', '/api/orders/reserve', 401, 'forbidden', false],
+    ['a session code with another status', '/api/orders/reserve', 403, 'session_expired', false],
+    ['sign-in', '/api/auth/login', 401, 'session_invalid', false],
+    ['sign-up', '/api/auth/register', 401, 'session_invalid', false],
+    ['the code request', '/api/auth/email-code/request', 401, 'session_invalid', false],
+    ['the code check', '/api/auth/email-code/verify', 401, 'session_invalid', false],
+    ['the password reset', '/api/auth/password/reset', 401, 'session_invalid', false],
+    ['a longer path that begins with an exempt one', '/api/auth/login/extra', 401, 'session_invalid', true],
+    ['an exempt path with a query', '/api/auth/login?from=form', 401, 'session_invalid', true],
+  ])('%s: signs out %s', async (_, path, status, code, signsOut) => {
     const { request, deps } = requestWith();
-    service.fault({ path, status: 401, error: code });
-    await expect(request(path, { method: 'POST', body: '{}' })).rejects.toMatchObject({ message: code, status: 401 });
+    service.fault({ path, status, error: code });
+    await expect(request(path, { method: 'POST', body: '{}' })).rejects.toMatchObject({ message: code, status });
     expect(deps.onSessionRefused).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('fails the call only once the sign-out has run', async () => {
+    const steps: string[] = [];
+    const onSessionRefused = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      steps.push('signed out');
+    };
+    service.fault({ path: '/api/orders/reserve', status: 401, error: 'session_expired' });
+    await requestWith({ onSessionRefused })
+      .request('/api/orders/reserve', { method: 'POST', body: '{}' })
+      .catch(() => steps.push('failed'));
+    expect(steps).toEqual(['signed out', 'failed']);
   });
 
   it('does nothing without a session held', async () => {
@@ -139,19 +188,19 @@ describe('the 401 rule', () => {
 });
 
 describe('log lines', () => {
+  const printed = capturePrintedLines();
+
   it.each([
     [{ requestId: 'req-7' }, '[api] internal_error /api/reviews requestId=req-7'],
     [{}, '[api] internal_error /api/reviews requestId=-'],
+    [{ requestId: 42 }, '[api] internal_error /api/reviews requestId=42'],
   ])('an internal error with %j logs one line', async (body, line) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     service.answerOnce({ path: '/api/reviews', status: 500, body: { error: 'internal_error', ...body } });
     await expect(requestWith().request('/api/reviews', { method: 'POST', body: '{}' })).rejects.toThrow('internal_error');
-    expect(log.mock.calls).toEqual([[line]]);
-    log.mockRestore();
+    expect(printed).toEqual([line]);
   });
 
   it('logs a call of 1000 ms or more, and not a quicker one', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let clock = 0;
     const now = () => clock;
     const slowFetch: typeof fetch = async (...args) => {
@@ -160,21 +209,14 @@ describe('log lines', () => {
     };
     await requestWith({ now, fetchImpl: slowFetch }).request('/api/test-version');
     await requestWith({ now }).request('/api/test-version');
-    expect(log.mock.calls).toEqual([['[slow] /api/test-version 1200ms']]);
-    log.mockRestore();
+    expect(printed).toEqual(['[slow] /api/test-version 1200ms']);
   });
 });
 
 describe('the time limit', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-  });
+  const printed = capturePrintedLines();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('fails with network_timeout and no status after 15 seconds without an answer', async () => {
     service.fault({ path: '/api/test-version', delayMs: 20000 });
@@ -188,7 +230,14 @@ describe('the time limit', () => {
     const error = await outcome;
     expect(error).toMatchObject({ message: 'network_timeout' });
     expect(error).not.toHaveProperty('status');
-    expect(log.mock.calls).toEqual([['[slow] /api/test-version 15000ms']]);
+    expect(printed).toEqual(['[slow] /api/test-version 15000ms']);
+  });
+
+  it('does not time the reading of the body', async () => {
+    const body = () => new Promise<string>((resolve) => setTimeout(() => resolve('{"version":5}'), 20000));
+    const outcome = requestWith({ fetchImpl: answerWithBody(body) }).request('/api/test-version');
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(outcome).resolves.toEqual({ version: 5 });
   });
 
   it('completes when the answer comes within the limit', async () => {

@@ -88,7 +88,8 @@ export function makeApiRequest(deps: RequestDeps): Request {
     }
     const body = bodyToSend(path, method, options.body, deps);
     const answer = await fetchWithTimeout(fetchImpl, deps.baseUrl + path, { method, headers, body });
-    const data = parseJsonObject(await answer.text().catch(() => ''));
+    // A body cut off on the way is a transport failure, never an empty answer.
+    const data = parseJsonObject(await answer.text());
 
     const version = finiteOf(data.version);
     if (version !== null) deps.serverVersionRef.current = version;
@@ -99,8 +100,7 @@ export function makeApiRequest(deps: RequestDeps): Request {
       await deps.onSessionRefused();
     }
     if (code === 'internal_error') {
-      const requestId = typeof data.requestId === 'string' && data.requestId !== '' ? data.requestId : '-';
-      console.log(`[api] internal_error ${path} requestId=${requestId}`);
+      console.log(`[api] internal_error ${path} requestId=${textOf(data.requestId) || '-'}`);
     }
     throw new ApiError(code || `HTTP_${answer.status}`, data, answer.status, retryAfterSeconds(answer.headers.get('Retry-After')));
   };

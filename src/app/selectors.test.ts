@@ -91,6 +91,36 @@ describe('productWithShop', () => {
     expect(joined).toMatchObject({ shopRating: 0, shopIntro: 'We sell gold', sellerAvatar: '/l.png', shopCategories: ['rpg'], shopFollowerCount: 10 });
   });
 
+  // Each filled field, the entry's field it comes from, and which listing values give way to it.
+  it.each([
+    ['sellerAvatar', 'logo', 'empty'],
+    ['sellerNickname', 'sellerNickname', 'empty'],
+    ['shopRegion', 'region', 'empty'],
+    ['shopIntro', 'intro', 'empty'],
+    ['shopFollowerCount', 'followerCount', 'absent'],
+    ['shopRecentSales', 'recentSales', 'absent'],
+    ['shopRecentReviews', 'recentReviews', 'absent'],
+    ['shopRating', 'rating', 'absent'],
+    ['shopReputation', 'reputation', 'absent'],
+    ['shopLevelCode', 'levelCode', 'empty'],
+    ['shopLevelMarks', 'levelMarks', 'absent'],
+    ['shopCategories', 'categories', 'empty'],
+  ])('%s comes from the entry %s and gives way when %s', (field, from, rule) => {
+    const shop = snapshotFrom({ shopDirectory: [{ name: 'Gold', [from]: 'entry value' }] });
+    const joined = (value: unknown) => productWithShop(shop, { shopName: 'Gold', ...(value === undefined ? {} : { [field]: value }) })?.[field];
+    expect(joined(undefined)).toBe('entry value');
+    expect(joined(null)).toBe('entry value');
+    for (const value of ['', 0, false]) expect(joined(value)).toBe(rule === 'empty' ? 'entry value' : value);
+    expect(joined('own')).toBe('own');
+  });
+
+  it('joins by the shop name as text and leaves the listing unchanged', () => {
+    const numbered = snapshotFrom({ shopDirectory: [{ name: 7, intro: 'Seven' }] });
+    const listing = { shopName: '7' };
+    expect(productWithShop(numbered, listing)).toEqual({ shopName: '7', shopIntro: 'Seven' });
+    expect(listing).toEqual({ shopName: '7' });
+  });
+
   it('returns the listing as it is without a matching shop, and null without a listing', () => {
     expect(productWithShop(state, { shopName: 'Other', shopIntro: '' })).toEqual({ shopName: 'Other', shopIntro: '' });
     expect(productWithShop(state, null)).toBeNull();

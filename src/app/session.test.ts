@@ -15,13 +15,16 @@ describe('sessionFrom', () => {
 });
 
 describe('sessionAfterUpdate', () => {
-  it('takes the new address in lower case and keeps the token', () => {
-    const user = { email: 'New@Example.com', nickname: 'Ann' };
+  it('takes the new address trimmed and in lower case and keeps the token', () => {
+    const user = { email: ' New@Example.com ', nickname: 'Ann' };
     expect(sessionAfterUpdate(session, user)).toEqual({ email: 'new@example.com', token: 'tok', user });
   });
 
-  it("keeps the session's address, lower-cased, when the record has none", () => {
-    expect(sessionAfterUpdate({ ...session, email: 'Ann@Example.com' }, { nickname: 'x' })).toMatchObject({ email: 'ann@example.com' });
+  it.each([
+    ['no address', { nickname: 'x' }],
+    ['a blank address', { email: '  ' }],
+  ])("keeps the session's address, lower-cased, when the record has %s", (_, user) => {
+    expect(sessionAfterUpdate({ ...session, email: 'Ann@Example.com' }, user)).toMatchObject({ email: 'ann@example.com' });
   });
 
   it('does nothing without a user record', () => {

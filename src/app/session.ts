@@ -15,5 +15,5 @@ export function sessionFrom(value: unknown): Session | null {
 /** The session after the service sent a new user record (an e-mail change): the token stays. */
 export function sessionAfterUpdate(session: Session, user: unknown): Session | null {
   if (!isRecord(user)) return null;
-  return { email: (textOf(user.email) || session.email).toLowerCase(), token: session.token, user };
+  return { email: normalizedEmailOf(user.email) || normalizedEmailOf(session.email), token: session.token, user };
 }

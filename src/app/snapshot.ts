@@ -94,7 +94,6 @@ export type MessagesEnvelope = {
   messageVersion: number | null;
   conversations: readonly Conversation[] | null;
   presaleConversations: readonly Conversation[] | null;
-  raw: JsonRecord;
 };
 
 export function messagesEnvelopeFrom(value: unknown): MessagesEnvelope {
@@ -103,7 +102,6 @@ export function messagesEnvelopeFrom(value: unknown): MessagesEnvelope {
     messageVersion: finiteOf(envelope.messageVersion),
     conversations: Array.isArray(envelope.conversations) ? recordsOf(envelope.conversations) : null,
     presaleConversations: Array.isArray(envelope.presaleConversations) ? recordsOf(envelope.presaleConversations) : null,
-    raw: envelope,
   };
 }
 

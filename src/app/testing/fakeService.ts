@@ -1,5 +1,6 @@
 import { createFakeService } from '../../../fake-service';
 
+import { recordOf, textOf } from '@/app/json';
 import type { Session } from '@/app/session';
 
 export type SentRequest = { path: string; method: string; headers: Record<string, string>; body: string | undefined };
@@ -94,9 +95,10 @@ export function fakeServiceForEachTest() {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ email, password }),
       });
-      const body = (await answer.json()) as { sessionToken?: string; user?: Record<string, unknown> };
-      if (!body.sessionToken) throw new Error(`demo sign-in failed for ${email}`);
-      return { email, token: body.sessionToken, user: body.user ?? {} };
+      const body = recordOf(await answer.json());
+      const token = textOf(body.sessionToken);
+      if (token === '') throw new Error(`demo sign-in failed for ${email}`);
+      return { email, token, user: recordOf(body.user) };
     },
     async setProfileLanguage(session: Session, language: string): Promise<void> {
       await service.fetch('/api/profile', {
