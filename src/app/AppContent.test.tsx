@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LAUNCH_VOICE_CONFIG_STORAGE_KEY, LAUNCH_VOICE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/app/storageKeys';
+import {
+  CAMERA_PROMPT_STORAGE_KEY,
+  LANGUAGE_STORAGE_KEY,
+  LAUNCH_VOICE_CONFIG_STORAGE_KEY,
+  LAUNCH_VOICE_STORAGE_KEY,
+  REMEMBER_EMAIL_STORAGE_KEY,
+  SESSION_STORAGE_KEY,
+} from '@/app/storageKeys';
 import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { makeUnreachable } from '@/app/testing/offline';
 import { capturePrintedLines } from '@/app/testing/printedLines';
 import { renderApp } from '@/app/testing/renderApp';
+import { cameraPermissionFake } from '@/platform/testing/fakeCameraPermission';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { soundFake } from '@/platform/testing/fakeSound';
@@ -20,6 +28,7 @@ beforeEach(async () => {
   soundFake.reset();
   systemAlertFake.reset();
   filesFake.reset();
+  cameraPermissionFake.reset();
   await clearImageCache();
 });
 
@@ -72,6 +81,27 @@ describe('start-up', () => {
     expect(secureStoreFake.entries.get(REMEMBER_EMAIL_STORAGE_KEY)).toBe(BUYER.email);
   });
 
+  it('a restored session whose shared first load fails: the tab shell shows, and the fixed retry text is the one that stays', async () => {
+    secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
+    fake.service.injectFault({ path: '/api/test-state', status: 500, delayMs: 100 });
+    renderApp();
+    press(await screen.findByTestId('MainApp-signOut').then(() => 'MainApp-signOut'));
+    press(await screen.findByTestId('GuestHomeScreen-action').then(() => 'GuestHomeScreen-action'));
+    expect(screen.getByTestId('login-message').props.children).toBe('⚠ 请检查网络后重试');
+    expect(snapshotCalls()).toBe(1);
+  });
+
+  it("a stored Japanese shows the splash in Japanese, and the member's English the first screen in English", async () => {
+    const session = await fake.signIn(BUYER.email);
+    await fake.setProfileLanguage(session, 'en');
+    secureStoreFake.reset({ [LANGUAGE_STORAGE_KEY]: 'ja', [SESSION_STORAGE_KEY]: JSON.stringify(session) });
+    fake.service.injectFault({ path: '/api/test-state', delayMs: 200 });
+    renderApp();
+    expect(await screen.findByText('読み込み中…')).toBeTruthy();
+    await screen.findByTestId('MainApp');
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+
   it('a failed first load shows the guest home, and the sign-in screen shows the fixed retry text', async () => {
     makeUnreachable('/api/test-state');
     await openSignIn();
@@ -110,14 +140,57 @@ describe('start-up', () => {
     expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('kept');
   });
 
-  it('asks about the camera once the splash is over, with the rationale and its two buttons', async () => {
+});
+
+describe('camera prompt', () => {
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  it.each<[string, () => void]>([
+    ['not granted', () => undefined],
+    ['a status query that fails', () => cameraPermissionFake.failQuery()],
+  ])('%s: stores "asked" and explains once the splash is over; Continue asks the system', async (_, arrange) => {
+    arrange();
     renderApp();
     await screen.findByTestId('GuestHomeScreen');
     await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
+    expect(secureStoreFake.entries.get(CAMERA_PROMPT_STORAGE_KEY)).toBe('asked');
     expect(systemAlertFake.last()).toMatchObject({
       title: 'Turn on the camera',
       buttons: [{ text: 'Later', style: 'cancel' }, { text: 'Continue' }],
     });
+    systemAlertFake.press('Continue');
+    expect(cameraPermissionFake.requests).toBe(1);
+  });
+
+  it('a permission already granted is stored and nothing shows', async () => {
+    cameraPermissionFake.reset(true);
+    renderApp();
+    await screen.findByTestId('GuestHomeScreen');
+    await waitFor(() => expect(secureStoreFake.entries.get(CAMERA_PROMPT_STORAGE_KEY)).toBe('granted'));
+    await settle();
+    expect(systemAlertFake.shown).toHaveLength(0);
+  });
+
+  it('comes at most once per run, even when nothing could be stored and the language changes', async () => {
+    const session = await fake.signIn(BUYER.email);
+    await fake.setProfileLanguage(session, 'ja');
+    secureStoreFake.failWrites();
+    await openSignIn();
+    await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
+    await signIn(BUYER.email, BUYER.password);
+    expect(await screen.findByText('ログアウト')).toBeTruthy();
+    await settle();
+    expect(systemAlertFake.shown).toHaveLength(1);
+  });
+
+  it.each(['granted', 'asked'])('never comes once %p is stored', async (stored) => {
+    secureStoreFake.reset({ [CAMERA_PROMPT_STORAGE_KEY]: stored });
+    await openSignIn();
+    await signIn(BUYER.email, BUYER.password);
+    await screen.findByTestId('MainApp');
+    await settle();
+    expect(systemAlertFake.shown).toHaveLength(0);
+    expect(secureStoreFake.entries.get(CAMERA_PROMPT_STORAGE_KEY)).toBe(stored);
   });
 });
 
@@ -248,6 +321,8 @@ describe('sign-out', () => {
     expect(storedSession()).toBe('');
     expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false);
     expect(screen.getByText('Tovanix Market')).toBeTruthy();
+    // The next launch offers the address again.
+    expect(secureStoreFake.entries.get(REMEMBER_EMAIL_STORAGE_KEY)).toBe(BUYER.email);
     const check = await fake.service.fetch('/api/auth/session', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -256,19 +331,22 @@ describe('sign-out', () => {
     expect(check.status).toBe(401);
   });
 
-  it('without network the member is still signed out', async () => {
+  it('without network the member is still signed out and the image cache is cleared', async () => {
+    filesFake.putFile(`${IMAGE_CACHE_DIR}img-1.png`, 'png');
     await signedInThroughForm();
     makeUnreachable('/api/auth/logout');
     press('MainApp-signOut');
     await screen.findByTestId('LoginScreen');
     expect(storedSession()).toBe('');
+    await waitFor(() => expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false));
   });
 
-  it('a restored session signs out to the guest home', async () => {
+  it('a restored session signs out to the guest home, and the sign-in screen then offers its address', async () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     renderApp();
     press(await screen.findByTestId('MainApp-signOut').then(() => 'MainApp-signOut'));
-    await screen.findByTestId('GuestHomeScreen');
+    press(await screen.findByTestId('GuestHomeScreen-action').then(() => 'GuestHomeScreen-action'));
+    expect(screen.getByTestId('login-email').props.value).toBe(BUYER.email);
   });
 
   it('a session the service has let expire: the next call signs out to the guest home and empties the snapshot', async () => {

@@ -77,6 +77,19 @@ async function loadFirstSnapshot(deps: StartUpDeps, session: Session | null): Pr
   return body;
 }
 
+/**
+ * The shared load's outcome, taken after every other caller sharing that load has taken its own, whichever
+ * of them sent it: when the load fails, the chain's text is the one that stays.
+ */
+async function afterEverySharer<T>(load: Promise<T>): Promise<T> {
+  const outcome = await load.then(
+    (value) => ({ ok: true as const, value }),
+    (reason: unknown) => ({ ok: false as const, reason }),
+  );
+  if (!outcome.ok) throw outcome.reason;
+  return outcome.value;
+}
+
 /** The start-up chain: language, stored session, first snapshot and its advert; then the splash ends. */
 export async function startUp(deps: StartUpDeps): Promise<void> {
   const storedLanguage = await readSecure(LANGUAGE_STORAGE_KEY);
@@ -106,7 +119,7 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
   let ad: SplashAdvert | null = null;
   let error = '';
   try {
-    const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, () => loadFirstSnapshot(deps, session)));
+    const envelope = snapshotEnvelopeFrom(await afterEverySharer(singleFlight(deps.flight, () => loadFirstSnapshot(deps, session))));
     if (!deps.isCurrent()) return;
     if (envelope.version !== null) deps.serverVersionRef.current = envelope.version;
     if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;
