@@ -12,7 +12,7 @@ import { makeRequest } from '@/app/request';
 import { platformName } from '@/app/selectors';
 import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
 import { sessionAfterUpdate, type Session } from '@/app/session';
-import { makeSessionActions } from '@/app/sessionActions';
+import { makeSessionActions, storeSession } from '@/app/sessionActions';
 import { EMPTY_SNAPSHOT, type StateSnapshot } from '@/app/snapshot';
 import { Splash } from '@/app/Splash';
 import { SplashAd } from '@/app/SplashAd';
@@ -23,7 +23,6 @@ import {
   LANGUAGE_STORAGE_KEY,
   LAUNCH_VOICE_CONFIG_STORAGE_KEY,
   LAUNCH_VOICE_STORAGE_KEY,
-  REMEMBER_EMAIL_STORAGE_KEY,
   SESSION_STORAGE_KEY,
 } from '@/app/storageKeys';
 import { chooseTopScreen, guestBrowsingAfter } from '@/app/topScreen';
@@ -146,8 +145,7 @@ export function AppContent() {
     async (user: unknown) => {
       const next = session ? sessionAfterUpdate(session, user) : null;
       if (!next) return;
-      await writeSecure(SESSION_STORAGE_KEY, JSON.stringify(next));
-      await writeSecure(REMEMBER_EMAIL_STORAGE_KEY, next.email.trim());
+      await storeSession(next);
       setSession(next);
     },
     [session],

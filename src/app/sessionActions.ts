@@ -32,10 +32,13 @@ function sessionOfAnswer(email: string, answer: JsonRecord): Session {
   return { email: normalizedEmailOf(email), token: textOf(answer.sessionToken), user: recordOf(answer.user) };
 }
 
-// The session becomes the app's only once both writes are done, so no screen shows an unstored one.
-async function storeSession(session: Session): Promise<void> {
+/**
+ * Stores the session, then remembers its address (trimmed, lower case). A session becomes the app's only
+ * once both writes are done, so no screen shows an unstored one.
+ */
+export async function storeSession(session: Session): Promise<void> {
   await writeSecure(SESSION_STORAGE_KEY, JSON.stringify(session));
-  await writeSecure(REMEMBER_EMAIL_STORAGE_KEY, session.email);
+  await writeSecure(REMEMBER_EMAIL_STORAGE_KEY, normalizedEmailOf(session.email));
 }
 
 /** Sign-in, sign-up and sign-out; none of them fails: a failure shows as the shell's error text. */
