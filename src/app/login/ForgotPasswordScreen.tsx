@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { normalizedEmailOf } from '@/app/json';
 import { EMAIL_PLACEHOLDER, EmailCodeField, FormMessage, SubmitButton, TextField } from '@/app/login/FormParts';
 import { LoginBrand } from '@/app/login/LoginBrand';
-import { formEmail, resetCodeErrorKey, resetErrorKey, resetProblem, type LoginMode } from '@/app/login/loginForm';
+import { resetCodeErrorKey, resetErrorKey, resetProblem, type LoginMode } from '@/app/login/loginForm';
 import { loginStyles as s } from '@/app/login/loginStyles';
 import { useEmailCodeRequest } from '@/app/login/useEmailCodeRequest';
 import type { Request } from '@/app/request';
@@ -23,7 +24,7 @@ export type ForgotPasswordScreenProps = {
 
 /** Resets a forgotten sign-in password with an e-mail code. */
 export function ForgotPasswordScreen({ t, platformName, request, initialEmail, onBack, onResetSuccess }: ForgotPasswordScreenProps) {
-  const [email, setEmail] = useState(formEmail(initialEmail));
+  const [email, setEmail] = useState(() => normalizedEmailOf(initialEmail));
   const [emailCode, setEmailCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen({ t, platformName, request, initialEmail, o
   const [takenEmail, setTakenEmail] = useState(initialEmail);
   if (takenEmail !== initialEmail) {
     setTakenEmail(initialEmail);
-    setEmail(formEmail(initialEmail));
+    setEmail(normalizedEmailOf(initialEmail));
   }
 
   const submit = async () => {
@@ -44,7 +45,7 @@ export function ForgotPasswordScreen({ t, platformName, request, initialEmail, o
       setMessage(t(problem));
       return;
     }
-    const address = formEmail(email);
+    const address = normalizedEmailOf(email);
     setBusy(true);
     setMessage('');
     try {

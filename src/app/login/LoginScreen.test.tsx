@@ -40,9 +40,11 @@ const value = (testID: string) => screen.getByTestId(testID).props.value;
 const message = () => screen.queryByTestId('login-message')?.props.children ?? '';
 const captchaCalls = () => fake.sentTo('/api/auth/captcha').length;
 
+const challengeDrawn = () => waitFor(() => expect(screen.getAllByLabelText(/^1: /)[0].props.accessibilityLabel).not.toBe('1: -'));
+
 async function enterSignUp() {
   press('login-mode-switch');
-  await waitFor(() => expect(screen.getAllByLabelText(/^1: /)[0].props.accessibilityLabel).not.toBe('1: -'));
+  await challengeDrawn();
 }
 
 describe('the form', () => {
@@ -186,7 +188,8 @@ describe('the password reset', () => {
     open();
     press('login-forgot');
     press('reset-to-register');
-    await waitFor(() => expect(captchaCalls()).toBe(1));
+    await challengeDrawn();
+    expect(captchaCalls()).toBe(1);
     expect(screen.getByTestId('login-send-code')).toBeTruthy();
   });
 

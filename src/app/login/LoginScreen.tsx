@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { normalizedEmailOf } from '@/app/json';
 import { CaptchaStage } from '@/app/login/CaptchaStage';
 import { ForgotPasswordScreen } from '@/app/login/ForgotPasswordScreen';
 import { EMAIL_PLACEHOLDER, EmailCodeField, FormMessage, SubmitButton, TextField } from '@/app/login/FormParts';
@@ -9,7 +10,6 @@ import { LoginBrand } from '@/app/login/LoginBrand';
 import {
   captchaAnswerInput,
   captchaChallengeFrom,
-  formEmail,
   registerCodeErrorKey,
   submitProblem,
   type CaptchaChallenge,
@@ -36,7 +36,7 @@ export type LoginScreenProps = {
 
 /** Sign-in and sign-up, with the password reset in its place while that is open. */
 export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister, request, onBrowse, error }: LoginScreenProps) {
-  const [email, setEmail] = useState(() => formEmail(initialEmail));
+  const [email, setEmail] = useState(() => normalizedEmailOf(initialEmail));
   const [password, setPassword] = useState('');
   const [mode, setMode] = useState<LoginMode>('signin');
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);

@@ -1,4 +1,5 @@
 import { ApiError } from '@/app/apiError';
+import { normalizedEmailOf } from '@/app/json';
 import {
   captchaAnswerInput,
   captchaChallengeFrom,
@@ -6,7 +7,6 @@ import {
   captchaStageCode,
   emailCodeInput,
   emailFormOk,
-  formEmail,
   registerCodeErrorKey,
   resetCodeErrorKey,
   resetErrorKey,
@@ -47,11 +47,11 @@ describe('e-mail form check', () => {
     ['@b.c', false],
     ['', false],
   ])('%p passes: %p', (typed, ok) => {
-    expect(emailFormOk(formEmail(typed))).toBe(ok);
+    expect(emailFormOk(normalizedEmailOf(typed))).toBe(ok);
   });
 
   it('sends the address trimmed and in lower case', () => {
-    expect(formEmail('  Buyer@Tovanix.TEST ')).toBe('buyer@tovanix.test');
+    expect(normalizedEmailOf('  Buyer@Tovanix.TEST ')).toBe('buyer@tovanix.test');
   });
 });
 
@@ -134,6 +134,7 @@ describe('captcha', () => {
 
   it('seeds the orbs from the challenge id: each UTF-16 unit times its position plus 3', () => {
     expect(captchaSeed('ab')).toBe(97 * 3 + 98 * 4);
-    expect(captchaSeed('loading')).toBe([...'loading'].reduce((sum, c, i) => sum + c.charCodeAt(0) * (i + 3), 0));
+    // l 108 × 3 + o 111 × 4 + a 97 × 5 + d 100 × 6 + i 105 × 7 + n 110 × 8 + g 103 × 9
+    expect(captchaSeed('loading')).toBe(4395);
   });
 });

@@ -1,5 +1,5 @@
 import { errorCode } from '@/app/apiError';
-import { recordOf, textOf } from '@/app/json';
+import { normalizedEmailOf, recordOf, textOf } from '@/app/json';
 import type { TextKey } from '@/i18n/textKey';
 
 export type LoginMode = 'signin' | 'signup';
@@ -19,11 +19,6 @@ export function captchaAnswerInput(text: string): string {
 /** An e-mail code as typed: digits only, at most six. */
 export function emailCodeInput(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-}
-
-/** The address the code requests and the reset send: trimmed, lower case. */
-export function formEmail(typed: string): string {
-  return typed.trim().toLowerCase();
 }
 
 /** Something, an at sign, something, a full stop, something; no blank anywhere. */
@@ -87,7 +82,7 @@ export type ResetFields = { email: string; emailCode: string; newPassword: strin
 
 /** The first check of the reset form that fails, or null. */
 export function resetProblem({ email, emailCode, newPassword, confirmation }: ResetFields): TextKey | null {
-  if (!emailFormOk(formEmail(email))) return 'invalidEmail';
+  if (!emailFormOk(normalizedEmailOf(email))) return 'invalidEmail';
   if (!isSixDigitCode(emailCode)) return 'emailCodeRequired';
   if (!newPasswordLengthOk(newPassword)) return 'passwordFormat';
   if (confirmation !== newPassword) return 'passwordMismatch';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { CODE_COUNTDOWN_SECONDS, emailFormOk, formEmail } from '@/app/login/loginForm';
+import { normalizedEmailOf } from '@/app/json';
+import { CODE_COUNTDOWN_SECONDS, emailFormOk } from '@/app/login/loginForm';
 import { useCodeCountdown } from '@/app/login/useCodeCountdown';
 import type { Request } from '@/app/request';
 import type { TextKey } from '@/i18n/textKey';
@@ -21,7 +22,7 @@ export function useEmailCodeRequest({ request, t, purpose, errorKey, setMessage 
 
   const send = async (email: string): Promise<void> => {
     if (sending || countdown.seconds > 0) return;
-    const address = formEmail(email);
+    const address = normalizedEmailOf(email);
     if (!emailFormOk(address)) {
       setMessage(t('invalidEmail'));
       return;
