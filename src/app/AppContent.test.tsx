@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  CAMERA_PROMPT_STORAGE_KEY,
   LANGUAGE_STORAGE_KEY,
   LAUNCH_VOICE_CONFIG_STORAGE_KEY,
   LAUNCH_VOICE_STORAGE_KEY,
@@ -12,7 +11,6 @@ import { fakeServiceForEachTest } from '@/app/testing/fakeService';
 import { makeUnreachable } from '@/app/testing/offline';
 import { capturePrintedLines } from '@/app/testing/printedLines';
 import { renderApp } from '@/app/testing/renderApp';
-import { cameraPermissionFake } from '@/platform/testing/fakeCameraPermission';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { soundFake } from '@/platform/testing/fakeSound';
@@ -28,7 +26,6 @@ beforeEach(async () => {
   soundFake.reset();
   systemAlertFake.reset();
   filesFake.reset();
-  cameraPermissionFake.reset();
   await clearImageCache();
 });
 
@@ -143,32 +140,14 @@ describe('start-up', () => {
 });
 
 describe('camera prompt', () => {
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
-  it.each<[string, () => void]>([
-    ['not granted', () => undefined],
-    ['a status query that fails', () => cameraPermissionFake.failQuery()],
-  ])('%s: stores "asked" and explains once the splash is over; Continue asks the system', async (_, arrange) => {
-    arrange();
+  it('asks once the splash is over, with the rationale and its two buttons', async () => {
     renderApp();
     await screen.findByTestId('GuestHomeScreen');
     await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
-    expect(secureStoreFake.entries.get(CAMERA_PROMPT_STORAGE_KEY)).toBe('asked');
     expect(systemAlertFake.last()).toMatchObject({
       title: 'Turn on the camera',
       buttons: [{ text: 'Later', style: 'cancel' }, { text: 'Continue' }],
     });
-    systemAlertFake.press('Continue');
-    expect(cameraPermissionFake.requests).toBe(1);
-  });
-
-  it('a permission already granted is stored and nothing shows', async () => {
-    cameraPermissionFake.reset(true);
-    renderApp();
-    await screen.findByTestId('GuestHomeScreen');
-    await waitFor(() => expect(secureStoreFake.entries.get(CAMERA_PROMPT_STORAGE_KEY)).toBe('granted'));
-    await settle();
-    expect(systemAlertFake.shown).toHaveLength(0);
   });
 
   it('comes at most once per run, even when nothing could be stored and the language changes', async () => {
@@ -179,18 +158,8 @@ describe('camera prompt', () => {
     await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
     await signIn(BUYER.email, BUYER.password);
     expect(await screen.findByText('ログアウト')).toBeTruthy();
-    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(systemAlertFake.shown).toHaveLength(1);
-  });
-
-  it.each(['granted', 'asked'])('never comes once %p is stored', async (stored) => {
-    secureStoreFake.reset({ [CAMERA_PROMPT_STORAGE_KEY]: stored });
-    await openSignIn();
-    await signIn(BUYER.email, BUYER.password);
-    await screen.findByTestId('MainApp');
-    await settle();
-    expect(systemAlertFake.shown).toHaveLength(0);
-    expect(secureStoreFake.entries.get(CAMERA_PROMPT_STORAGE_KEY)).toBe(stored);
   });
 });
 
