@@ -73,7 +73,7 @@ export function AppContent() {
 
   const onSessionRefused = useCallback(async () => {
     setSession(null);
-    setGuestBrowsing((current) => guestBrowsingAfter(current, 'sessionRefused'));
+    setGuestBrowsing(guestBrowsingAfter('sessionRefused'));
     setState(EMPTY_SNAPSHOT);
     setScreen('home');
     await writeSecure(SESSION_STORAGE_KEY, '');
@@ -131,7 +131,7 @@ export function AppContent() {
         setError,
         onSignedIn: (next, how) => {
           setSession(next);
-          if (how === 'signUp') setGuestBrowsing((current) => guestBrowsingAfter(current, 'signedUp'));
+          if (how === 'signUp') setGuestBrowsing(guestBrowsingAfter('signedUp'));
           setState(EMPTY_SNAPSHOT);
         },
         onSessionForgotten: () => setSession(null),
@@ -252,7 +252,7 @@ export function AppContent() {
         <StandIn
           name="GuestHomeScreen"
           actionLabel={t('signIn')}
-          onAction={() => setGuestBrowsing((current) => guestBrowsingAfter(current, 'requestLogin'))}
+          onAction={() => setGuestBrowsing(guestBrowsingAfter('requestLogin'))}
         />
       );
     case 'MainApp':
@@ -289,7 +289,7 @@ export function AppContent() {
           onLogin={sessionActions.signIn}
           onRegister={sessionActions.signUp}
           request={request}
-          onBrowse={() => setGuestBrowsing((current) => guestBrowsingAfter(current, 'browse'))}
+          onBrowse={() => setGuestBrowsing(guestBrowsingAfter('browse'))}
           error={error}
         />
       );

@@ -11,19 +11,10 @@ export function chooseTopScreen({ booting, hasAdvert, hasSession, guestBrowsing 
   return 'LoginScreen';
 }
 
-export type GuestBrowsingEvent = 'requestLogin' | 'browse' | 'sessionRefused' | 'signedUp' | 'signedIn' | 'signedOut';
+// Sign-in and sign-out leave guest browsing as it is, so they are no events of it.
+export type GuestBrowsingEvent = 'requestLogin' | 'browse' | 'sessionRefused' | 'signedUp';
 
 /** Guest browsing decides, without a session, between the guest home and the sign-in screen. */
-export function guestBrowsingAfter(current: boolean, event: GuestBrowsingEvent): boolean {
-  switch (event) {
-    case 'requestLogin':
-    case 'signedUp':
-      return false;
-    case 'browse':
-    case 'sessionRefused':
-      return true;
-    case 'signedIn':
-    case 'signedOut':
-      return current;
-  }
+export function guestBrowsingAfter(event: GuestBrowsingEvent): boolean {
+  return event === 'browse' || event === 'sessionRefused';
 }
