@@ -1,6 +1,12 @@
 import { finiteOf, recordsOf, textOf, type JsonRecord } from '@/app/json';
 import type { Request } from '@/app/request';
-import { messagesEnvelopeFrom, snapshotEnvelopeFrom, type MessagesEnvelope, type StateSnapshot } from '@/app/snapshot';
+import {
+  messagesEnvelopeFrom,
+  snapshotEnvelopeFrom,
+  type MessagesEnvelope,
+  type SnapshotEnvelope,
+  type StateSnapshot,
+} from '@/app/snapshot';
 
 /** Shown in every language when a full reload fails; a tap on the error bar reloads. */
 export const RELOAD_FAILED_TEXT = '无法加载数据，点按重试';
@@ -18,6 +24,14 @@ export function singleFlight<T>(slot: FlightSlot<T>, load: () => Promise<T>): Pr
   };
   flight.then(release, release);
   return flight;
+}
+
+export type KnownVersions = { serverVersionRef: { current: number }; knownMessageVersionRef: { current: number } };
+
+/** The versions a snapshot answer carries, each when it is a number, become the known ones. */
+export function takeKnownVersions(envelope: Pick<SnapshotEnvelope, 'version' | 'messageVersion'>, known: KnownVersions): void {
+  if (envelope.version !== null) known.serverVersionRef.current = envelope.version;
+  if (envelope.messageVersion !== null) known.knownMessageVersionRef.current = envelope.messageVersion;
 }
 
 export type ReloadDeps = {
@@ -47,8 +61,7 @@ export function makeReloads(deps: ReloadDeps): Reloads {
   const refresh = async (): Promise<StateSnapshot | null> => {
     try {
       const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, () => deps.request(SNAPSHOT_PATH)));
-      if (envelope.version !== null) deps.serverVersionRef.current = envelope.version;
-      if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;
+      takeKnownVersions(envelope, deps);
       deps.applyProfileLanguage(envelope.state);
       deps.updateSnapshot(() => envelope.state);
       deps.onSnapshotApplied();

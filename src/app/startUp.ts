@@ -1,5 +1,5 @@
 import { isRecord, normalizedEmailOf, type JsonRecord } from '@/app/json';
-import { singleFlight, SNAPSHOT_PATH, type FlightSlot } from '@/app/reloads';
+import { singleFlight, SNAPSHOT_PATH, takeKnownVersions, type FlightSlot } from '@/app/reloads';
 import { sessionFrom, type Session } from '@/app/session';
 import { snapshotEnvelopeFrom, type StateSnapshot } from '@/app/snapshot';
 import { splashAdvertFrom, type SplashAdvert } from '@/app/splashAdvert';
@@ -121,8 +121,7 @@ export async function startUp(deps: StartUpDeps): Promise<void> {
   try {
     const envelope = snapshotEnvelopeFrom(await afterEverySharer(singleFlight(deps.flight, () => loadFirstSnapshot(deps, session))));
     if (!deps.isCurrent()) return;
-    if (envelope.version !== null) deps.serverVersionRef.current = envelope.version;
-    if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;
+    takeKnownVersions(envelope, deps);
     deps.applyProfileLanguage(envelope.state, session);
     snapshot = envelope.state;
     ad = splashAdvertFrom(snapshot);
