@@ -6,14 +6,9 @@
  * @typedef {{ status: number, json?: JsonRecord, raw?: Buffer | string, contentType?: string, headers?: Record<string, string> }} Answer
  */
 
-/** @param {JsonRecord} body @returns {Answer} */
-function json(body) {
+/** A success: status 200 with the body; the state versions are added on the way out. @param {JsonRecord} [body] @returns {Answer} */
+function ok(body = {}) {
   return { status: 200, json: body };
-}
-
-/** @param {JsonRecord} [body] @param {number} [status] @returns {Answer} */
-function ok(body = {}, status = 200) {
-  return { status, json: { ok: true, ...body } };
 }
 
 /**
@@ -69,4 +64,4 @@ function responseOf(answer, context) {
   return new Response(context.head ? null : body, { status: answer.status, headers });
 }
 
-module.exports = { json, ok, fail, rateLimited, retryAfterSeconds, responseOf };
+module.exports = { ok, fail, rateLimited, responseOf };

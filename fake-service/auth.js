@@ -2,7 +2,7 @@
 // Sign-in, sign-up, sign-out, the session check, e-mail codes, password reset and the captcha.
 const { fail, ok, rateLimited } = require('./answers');
 const { isEmailForm, normalizedEmail, textOf } = require('./fields');
-const { callerFromHeaders, callerOf } = require('./identity');
+const { callerFromHeaders, callerOf, sessionRefusal } = require('./identity');
 const { memberProfile } = require('./seed');
 const { hashPassword, verifyPassword } = require('./secrets');
 const { sessionUserOf } = require('./world');
@@ -29,11 +29,6 @@ function codeRefusal(result) {
   if (result.ok) return null;
   if (result.status === 429) return rateLimited(result.code, result.retryAfterMs ?? 1000);
   return fail(result.status, result.code);
-}
-
-/** @param {import('./identity').Caller} caller */
-function sessionRefusal(caller) {
-  return fail(401, caller.kind === 'refused' ? caller.code : 'session_required');
 }
 
 /**
@@ -105,11 +100,13 @@ async function register(core, request) {
   return signedIn(core, account);
 }
 
-/** @param {Core} core @param {ServiceRequest} request */
-function logout(core, request) {
-  const caller = callerFromHeaders(core, request.headers);
-  if (caller.kind !== 'member') return sessionRefusal(caller);
-  core.sessions.revoke(caller.token);
+/**
+ * Ends the session that the headers name.
+ * @param {Core} core
+ * @param {string} token
+ */
+function logout(core, token) {
+  core.sessions.revoke(token);
   return ok();
 }
 
@@ -177,7 +174,4 @@ module.exports = {
   verifyEmailCode,
   resetPassword,
   captcha,
-  sessionRefusal,
-  PASSWORD_MIN,
-  PASSWORD_MAX,
 };

@@ -1,18 +1,14 @@
 // @ts-check
 const { CAPTCHA_TTL_MS } = require('./captchas');
 const { EMAIL_CODE_MAX_WRONG, EMAIL_CODE_RESEND_MS, EMAIL_CODE_SENDS_PER_HOUR, EMAIL_CODE_TTL_MS } = require('./emailCodes');
-const { createFakeService } = require('./index');
 const { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } = require('./loginGuard');
-const { clientOf } = require('./testClient');
+const { testService } = require('./testClient');
 
 const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
 const NEW = { email: 'newcomer@tovanix.test', password: 'Newcomer2026' };
 const T0 = Date.UTC(2026, 0, 15, 9, 0, 0);
 
-function setUp() {
-  const service = createFakeService({ testMode: true, now: () => T0 });
-  return { service, client: clientOf(service) };
-}
+const setUp = () => testService(() => T0);
 
 /**
  * Everything a sign-up needs, each part overridable.

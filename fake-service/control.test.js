@@ -1,11 +1,8 @@
 // @ts-check
 const { createFakeService } = require('./index');
-const { clientOf } = require('./testClient');
+const { clientOf, testService } = require('./testClient');
 
-function setUp() {
-  const service = createFakeService({ testMode: true });
-  return { service, client: clientOf(service) };
-}
+const setUp = () => testService();
 
 afterEach(() => {
   jest.useRealTimers();

@@ -26,7 +26,6 @@ function createCore(options) {
   const versions = { version: 1, messageVersion: 1 };
 
   const core = {
-    testMode: options.testMode,
     clock,
     sessions: createSessions(clock, keyedHash),
     emailCodes: createEmailCodes(clock, keyedHash, options.testMode),

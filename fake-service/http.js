@@ -1,13 +1,13 @@
 // @ts-check
 // The service over HTTP: each Node request becomes a WHATWG Request for the one handler, and its Response is written back.
 const http = require('node:http');
-const { fail, responseOf } = require('./answers');
-const { randomId } = require('./secrets');
+const { fail } = require('./answers');
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
 /**
- * @typedef {(request: Request, signal?: AbortSignal) => Promise<Response>} Dispatch
+ * @typedef {(request: Request, signal?: AbortSignal, refusal?: import('./answers').Answer) => Promise<Response>} Dispatch
+ *   `refusal` answers a request that this layer has refused already, so it still goes out in the service's form.
  */
 
 /**
@@ -49,11 +49,6 @@ async function write(response, res) {
 async function serve(dispatch, origin, req, res) {
   const method = req.method ?? 'GET';
   const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await bodyOf(req);
-  if (body === null) {
-    await write(responseOf(fail(413, 'payload_too_large'), { requestId: randomId('req_'), versions: null, head: false }), res);
-    req.destroy();
-    return;
-  }
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
@@ -62,7 +57,13 @@ async function serve(dispatch, origin, req, res) {
   res.on('close', () => {
     if (!res.writableFinished) gone.abort();
   });
-  const request = new Request(new URL(req.url ?? '/', origin), { method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });
+  const url = new URL(req.url ?? '/', origin);
+  if (body === null) {
+    await write(await dispatch(new Request(url, { method, headers }), gone.signal, fail(413, 'payload_too_large')), res);
+    req.destroy();
+    return;
+  }
+  const request = new Request(url, { method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });
   await write(await dispatch(request, gone.signal), res);
 }
 

@@ -1,5 +1,6 @@
 // @ts-check
 // Who is calling: the session headers name the member; a call without them is a guest's.
+const { fail } = require('./answers');
 const { normalizedEmail } = require('./fields');
 
 /**
@@ -30,4 +31,12 @@ function callerFromHeaders(core, headers) {
   return callerOf(core, headers.get('X-Tovanix-Email'), headers.get('X-Tovanix-Token'));
 }
 
-module.exports = { callerOf, callerFromHeaders };
+/**
+ * The 401 for a call that needs a member; its code always contains "session", so the app signs out.
+ * @param {Caller} caller
+ */
+function sessionRefusal(caller) {
+  return fail(401, caller.kind === 'refused' ? caller.code : 'session_required');
+}
+
+module.exports = { callerOf, callerFromHeaders, sessionRefusal };

@@ -1,14 +1,14 @@
 // @ts-check
 // An in-memory stand-in for the Tovanix service: one handler, reachable in-process (`handle`, `fetch`) or over HTTP (`listen`).
 const path = require('node:path');
-const { fail, json, responseOf } = require('./answers');
+const { fail, ok, responseOf } = require('./answers');
 const auth = require('./auth');
 const { createControl, controlAnswer } = require('./control');
 const { createCore } = require('./core');
 const { createFaults, faultAnswer } = require('./faults');
 const { isRecord } = require('./fields');
 const { listenOn } = require('./http');
-const { callerFromHeaders } = require('./identity');
+const { callerFromHeaders, sessionRefusal } = require('./identity');
 const { updateProfile } = require('./profile');
 const { randomId } = require('./secrets');
 const { ownConversations, snapshotFor } = require('./snapshot');
@@ -17,7 +17,7 @@ const { createStaticFiles } = require('./staticFiles');
 /**
  * @typedef {import('./answers').Answer} Answer
  * @typedef {import('./types').ServiceRequest} ServiceRequest
- * @typedef {import('./types').Account} Account
+ * @typedef {Extract<import('./identity').Caller, { kind: 'member' }>} Member
  * @typedef {import('./faults').Fault} Fault
  * @typedef {{
  *   testMode?: boolean,
@@ -73,12 +73,12 @@ function createFakeService(options = {}) {
 
   /**
    * A call that needs a member; the headers name them.
-   * @param {(account: Account, request: ServiceRequest) => Answer | Promise<Answer>} handler
+   * @param {(member: Member, request: ServiceRequest) => Answer | Promise<Answer>} handler
    * @returns {(request: ServiceRequest) => Answer | Promise<Answer>}
    */
   const forMember = (handler) => (request) => {
     const caller = callerFromHeaders(core, request.headers);
-    return caller.kind === 'member' ? handler(caller.account, request) : auth.sessionRefusal(caller);
+    return caller.kind === 'member' ? handler(caller, request) : sessionRefusal(caller);
   };
   /**
    * A call open to guests; session headers that name no live session are still refused.
@@ -87,20 +87,20 @@ function createFakeService(options = {}) {
    */
   const forAnyone = (handler) => (request) => {
     const caller = callerFromHeaders(core, request.headers);
-    if (caller.kind === 'refused') return auth.sessionRefusal(caller);
+    if (caller.kind === 'refused') return sessionRefusal(caller);
     return handler(caller.kind === 'member' ? caller.account.email : '', request);
   };
 
   /** @type {Record<string, (request: ServiceRequest) => Answer | Promise<Answer>>} */
   const routes = {
-    'GET /api/test-state': forAnyone((email) => json({ state: snapshotFor(core.world, email) })),
-    'GET /api/test-version': forAnyone(() => json({})),
-    'GET /api/messages': forMember((account) => json(ownConversations(core.world, account.email))),
-    'POST /api/profile': forMember((account, request) => updateProfile(core, account, request)),
+    'GET /api/test-state': forAnyone((email) => ok({ state: snapshotFor(core.world, email) })),
+    'GET /api/test-version': forAnyone(() => ok()),
+    'GET /api/messages': forMember(({ account }) => ok(ownConversations(core.world, account.email))),
+    'POST /api/profile': forMember(({ account }, request) => updateProfile(core, account, request)),
     'POST /api/auth/session': (request) => auth.checkSession(core, request),
     'POST /api/auth/login': (request) => auth.login(core, request),
     'POST /api/auth/register': (request) => auth.register(core, request),
-    'POST /api/auth/logout': (request) => auth.logout(core, request),
+    'POST /api/auth/logout': forMember(({ token }) => auth.logout(core, token)),
     'POST /api/auth/password/reset': (request) => auth.resetPassword(core, request),
     'POST /api/auth/email-code/request': (request) => auth.requestEmailCode(core, request),
     'POST /api/auth/email-code/verify': (request) => auth.verifyEmailCode(core, request),
@@ -159,14 +159,15 @@ function createFakeService(options = {}) {
   /**
    * @param {Request} request
    * @param {AbortSignal} [signal]
+   * @param {Answer} [refusal] the answer when the HTTP layer has refused the request already (a body too large)
    * @returns {Promise<Response>}
    */
-  async function dispatch(request, signal) {
+  async function dispatch(request, signal, refusal) {
     const url = new URL(request.url);
     const requestId = randomId('req_');
     let answer;
     try {
-      answer = await answerFor(request, url, signal);
+      answer = refusal ?? (await answerFor(request, url, signal));
     } catch (error) {
       if (signal?.aborted) throw error;
       log(`[api] internal_error ${url.pathname} requestId=${requestId}`);

@@ -43,4 +43,4 @@ function updateProfile(core, account, request) {
   return ok({ preferences: profile.preferences });
 }
 
-module.exports = { updateProfile, SERVICE_LANGUAGES };
+module.exports = { updateProfile };

@@ -17,10 +17,11 @@ const DEMO_ACCOUNTS = [
   { email: SELLER_EMAIL, password: 'Seller2026!', memberId: 'TX100002', nickname: 'Demo Seller', isSeller: true },
 ];
 
-const MOBILE = 'Android / iOS';
+// Platforms and delivery kinds as the listings editor writes them.
+const MOBILE = 'Android + iOS';
 const PC = 'PC';
-const AUTO = 'Automatic delivery after payment';
-const MANUAL = 'Manual delivery: contact support to bind the account';
+const AUTO = 'Automatic after payment';
+const MANUAL = 'Contact seller for binding';
 
 /** Games as the service spells them, with their column of the hot-game ranking and their category code. */
 const GAMES = {
@@ -36,34 +37,43 @@ const GAMES = {
 
 /** @typedef {keyof typeof GAMES} GameKey */
 
+/**
+ * `region` is the shop's operating region and `salesRegion` that of its listings, each from the values the seller picks
+ * from; `language` and `slug` are the shop's service language and link.
+ */
 const SHOPS = [
   {
     key: 's1', name: '星辰游戏铺', ownerEmail: 'starlight@shops.tovanix.test', ownerMemberId: 'TX200101', sellerNickname: '星辰',
-    region: 'CN', intro: 'Genshin and FGO accounts checked by hand before listing.', presence: 'online',
+    region: 'Asia', salesRegion: 'Asia', server: 'Global', language: '简体中文', slug: 'starlight',
+    intro: 'Genshin and FGO accounts checked by hand before listing.', presence: 'online',
     rating: 4.9, reputation: 98, followerBase: 1280, recentSales: 356, recentReviews: 142,
     levelCode: 'gold_crown', levelMarks: 3, levelName: 'Gold crown', categories: ['RPG', 'ACT'],
   },
   {
     key: 's2', name: 'Blue Harbor Games', ownerEmail: 'harbor@shops.tovanix.test', ownerMemberId: 'TX200102', sellerNickname: 'Harbor',
-    region: 'US', intro: 'PC shooters: coins, passes and ranked accounts.', presence: 'busy',
+    region: 'North America', salesRegion: 'NA', server: 'Global', language: 'English', slug: 'blue-harbor',
+    intro: 'PC shooters: coins, passes and ranked accounts.', presence: 'busy',
     rating: 4.7, reputation: 91, followerBase: 640, recentSales: 211, recentReviews: 88,
     levelCode: 'diamond', levelMarks: 4, levelName: 'Diamond', categories: ['ACT', 'STR'],
   },
   {
     key: 's3', name: '桜ゲームストア', ownerEmail: 'sakura@shops.tovanix.test', ownerMemberId: 'TX200103', sellerNickname: 'さくら',
-    region: 'JP', intro: 'Japanese-server accounts and top-ups, delivered the same day.', presence: 'online',
+    region: 'Asia', salesRegion: 'Asia', server: 'Japan', language: '日本語', slug: 'sakura',
+    intro: 'Japanese-server accounts and top-ups, delivered the same day.', presence: 'online',
     rating: 4.8, reputation: 95, followerBase: 930, recentSales: 274, recentReviews: 120,
     levelCode: 'heart', levelMarks: 5, levelName: 'Heart', categories: ['RPG', 'AVG'],
   },
   {
     key: 's4', name: 'Aurora Top-up', ownerEmail: 'aurora@shops.tovanix.test', ownerMemberId: 'TX200104', sellerNickname: 'Aurora',
-    region: 'SG', intro: 'Top-ups and gift cards at fixed prices, automatic delivery.', presence: 'offline',
+    region: 'Asia', salesRegion: 'Global', server: 'Global', language: 'English', slug: 'aurora',
+    intro: 'Top-ups and gift cards at fixed prices, automatic delivery.', presence: 'offline',
     rating: 4.5, reputation: 86, followerBase: 410, recentSales: 188, recentReviews: 57,
     levelCode: 'silver_crown', levelMarks: 2, levelName: 'Silver crown', categories: ['OTHER'],
   },
   {
     key: 's5', name: 'Tovanix Demo Shop', ownerEmail: SELLER_EMAIL, ownerMemberId: 'TX100002', sellerNickname: 'Demo Seller',
-    region: 'CN', intro: 'The demo seller’s own shop.', presence: 'online',
+    region: 'Global', salesRegion: 'Asia', server: 'Global', language: '简体中文', slug: 'tovanix-demo',
+    intro: 'The demo seller’s own shop.', presence: 'online',
     rating: 4.6, reputation: 80, followerBase: 12, recentSales: 9, recentReviews: 4,
     levelCode: 'heart', levelMarks: 1, levelName: 'Heart', categories: ['RPG', 'OTHER'],
   },
@@ -107,12 +117,12 @@ const PUBLIC_ROWS = [
   ['l30', 's4', 'pokemonGo', 'Top-up', 'PokéCoins 14500', 698, 10, AUTO],
 ];
 
-/** @type {ListingRow[]} */
+/** The demo shop's own listings, with the product types the listings editor offers. @type {ListingRow[]} */
 const DEMO_SHOP_ROWS = [
-  ['c1', 's5', 'genshin', 'Account', '原神 starter account · Hu Tao C1', 298, 2, MANUAL],
-  ['c2', 's5', 'fortnite', 'Top-up', 'V-Bucks 13500', 598, [['13500 V-Bucks', 598, 5]], AUTO],
-  ['c3', 's5', 'ff14', 'Item', 'FFXIV mount bundle', 120, 6, MANUAL],
-  ['c4', 's5', 'fgo', 'Top-up', 'Saint Quartz ×30', 68, 20, AUTO],
+  ['c1', 's5', 'genshin', 'Starter', '原神 starter account · Hu Tao C1', 298, 2, MANUAL],
+  ['c2', 's5', 'fortnite', 'Resource pack', 'V-Bucks 13500', 598, [['13500 V-Bucks', 598, 5]], AUTO],
+  ['c3', 's5', 'ff14', 'Resource pack', 'FFXIV mount bundle', 120, 6, MANUAL],
+  ['c4', 's5', 'fgo', 'Resource pack', 'Saint Quartz ×30', 68, 20, AUTO],
 ];
 
 /** Group-buy offers of a few listings: size, group price, unit price, discount, open group (places left). */
@@ -148,8 +158,8 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
     category: game.code,
     categoryCode: game.code,
     platform: game.column === 'pc' ? PC : MOBILE,
-    region: shop.region,
-    server: shop.region === 'JP' ? 'Japan' : 'Global',
+    region: shop.salesRegion,
+    server: shop.server,
     delivery,
     tutorial: delivery === AUTO ? 'The code arrives in the order chat right after payment.' : 'After payment, open the order chat; the seller binds the account with you.',
     description: `${title}. Sold by ${shop.name}; checked before listing.`,
@@ -362,10 +372,12 @@ function createSeed(now) {
   for (const shop of SHOPS) {
     shops[shop.ownerEmail] = {
       name: shop.name,
+      slug: shop.slug,
       ownerEmail: shop.ownerEmail,
       ownerMemberId: shop.ownerMemberId,
       logo: shopLogo(shop.key),
       region: shop.region,
+      language: shop.language,
       intro: shop.intro,
       categories: shop.categories,
       status: 'open',
@@ -450,4 +462,4 @@ function createSeed(now) {
   };
 }
 
-module.exports = { createSeed, memberProfile, BUYER_EMAIL, SELLER_EMAIL };
+module.exports = { createSeed, memberProfile };

@@ -1,6 +1,7 @@
 // @ts-check
 // The state snapshot as one member (or a guest) sees it: the public marketplace, plus only that member's own records.
-// Other members' e-mail addresses never leave the service; records name them by member id.
+// Other members are named by member id; the one address that goes out is a buyer's, on the orders and chats of the
+// seller's own shop, which the seller's replies name.
 const { isSellerAccount } = require('./world');
 
 /**

@@ -1,5 +1,6 @@
 // @ts-check
 // A small client for the service's own tests: calls through the in-process fetch, and the sign-up and sign-in roads.
+const { createFakeService } = require('./index');
 
 /**
  * @typedef {import('./index').FakeService} FakeService
@@ -83,4 +84,13 @@ function clientOf(service) {
   return { call, get, post, signIn, signUp, emailCodeFor };
 }
 
-module.exports = { clientOf };
+/**
+ * A service in test mode with its client.
+ * @param {() => number} [now] the clock the service's own is shifted from, for tests that fix the time
+ */
+function testService(now) {
+  const service = createFakeService({ testMode: true, now });
+  return { service, client: clientOf(service) };
+}
+
+module.exports = { clientOf, testService };

@@ -1,17 +1,14 @@
 // @ts-check
-const { createFakeService } = require('./index');
+const http = require('node:http');
 const { SESSION_TTL_MS } = require('./sessions');
-const { clientOf } = require('./testClient');
+const { testService } = require('./testClient');
 
 const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
 const SELLER = { email: 'seller@tovanix.test', password: 'Seller2026!' };
 
 const T0 = Date.UTC(2026, 0, 15, 9, 0, 0);
 
-function setUp() {
-  const service = createFakeService({ testMode: true, now: () => T0 });
-  return { service, client: clientOf(service) };
-}
+const setUp = () => testService(() => T0);
 
 describe('answers carry the state versions', () => {
   it.each([
@@ -66,6 +63,31 @@ describe('error answers', () => {
     expect(answer.json.error).toBe(code);
     expect(answer.json.requestId).toMatch(/^req_[0-9a-f]{16}$/);
     expect(answer.json).not.toHaveProperty('message');
+  });
+
+  it('refuses a body over a mebibyte sent over HTTP in the same form, versions included', async () => {
+    const { service } = setUp();
+    const server = await service.listen(0);
+    try {
+      const body = Buffer.alloc(1024 * 1024 + 1, 0x20);
+      /** @type {{ status: number, json: Record<string, unknown> }} */
+      const answer = await new Promise((resolve, reject) => {
+        const request = http.request(
+          { host: '127.0.0.1', port: server.port, path: '/api/profile', method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': body.length } },
+          (response) => {
+            let text = '';
+            response.on('data', (chunk) => (text += chunk));
+            response.on('end', () => resolve({ status: response.statusCode ?? 0, json: JSON.parse(text) }));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+      expect(answer.status).toBe(413);
+      expect(answer.json).toEqual({ error: 'payload_too_large', requestId: expect.stringMatching(/^req_/), version: 1, messageVersion: 1 });
+    } finally {
+      await server.close();
+    }
   });
 
   it('gives every failed call a request id of its own', async () => {
@@ -205,6 +227,20 @@ describe('the snapshot', () => {
     expect(state.shopDirectory.length).toBeGreaterThanOrEqual(5);
     expect(state.adminConfig).toEqual(expect.objectContaining({ platformName: 'Tovanix', splashAdEnabled: false, appLaunchVoiceEnabled: true }));
     expect(Object.keys(state.gameSales)).toEqual(['mobile', 'pc']);
+  });
+
+  it('gives shops and listings the regions, platforms and delivery kinds that sellers pick from', async () => {
+    const { client } = setUp();
+    const session = await client.signIn(SELLER.email, SELLER.password);
+    const { state } = (await client.get('/api/test-state?slim=1', { session })).json;
+    const shopRegions = ['Global', 'Asia', 'Europe', 'North America', 'Latin America', 'Middle East'];
+    /** @type {any[]} */
+    const listings = [...state.publicListings, ...state.customListings];
+    expect(shopRegions).toEqual(expect.arrayContaining([state.shop.region, ...state.shopDirectory.map((/** @type {any} */ s) => s.region)]));
+    expect(['Asia', 'EU', 'NA', 'Global']).toEqual(expect.arrayContaining(listings.map((l) => l.region)));
+    expect(['Android', 'iOS', 'Android + iOS', 'PC']).toEqual(expect.arrayContaining(listings.map((l) => l.platform)));
+    expect(['Automatic after payment', 'Contact seller for binding']).toEqual(expect.arrayContaining(listings.map((l) => l.delivery)));
+    expect(['Starter', 'Endgame', 'Resource pack', 'Random account']).toEqual(expect.arrayContaining(state.customListings.map((/** @type {any} */ l) => l.type)));
   });
 
   it('serves every image the snapshot names as a real PNG', async () => {
