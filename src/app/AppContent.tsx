@@ -89,23 +89,23 @@ export function AppContent() {
     if (next) setLanguage(next);
   }, []);
 
-  // Made anew for a new session record or a new language, which reloads the snapshot.
-  const reloads = useMemo(() => {
-    void t;
-    return makeReloads({
-      request,
-      flight: reloadInFlight,
-      serverVersionRef,
-      knownMessageVersionRef,
-      updateSnapshot: (change) => setState((held) => change(held ?? EMPTY_SNAPSHOT)),
-      onSnapshotApplied: () => {
-        setStateLoaded(true);
-        setError('');
-      },
-      applyProfileLanguage: (snapshot) => applyProfileLanguage(snapshot, session),
-      setError,
-    });
-  }, [request, t, session, applyProfileLanguage]);
+  const reloads = useMemo(
+    () =>
+      makeReloads({
+        request,
+        flight: reloadInFlight,
+        serverVersionRef,
+        knownMessageVersionRef,
+        updateSnapshot: (change) => setState((held) => change(held ?? EMPTY_SNAPSHOT)),
+        onSnapshotApplied: () => {
+          setStateLoaded(true);
+          setError('');
+        },
+        applyProfileLanguage: (snapshot) => applyProfileLanguage(snapshot, session),
+        setError,
+      }),
+    [request, session, applyProfileLanguage],
+  );
 
   const changeLanguage = useMemo(
     () =>
@@ -185,12 +185,12 @@ export function AppContent() {
 
   useLaunchVoice(launchPrefsLoaded, launchVoiceOn, launchVoiceConfig);
 
-  // A session with an e-mail and a token, or a new reload function, loads the snapshot.
+  // While signed in, a new e-mail or token, a new session record or a new language reloads the snapshot.
   const sessionEmail = session?.email ?? '';
   const sessionToken = session?.token ?? '';
   useEffect(() => {
     if (sessionEmail !== '' && sessionToken !== '') void reloads.refresh();
-  }, [sessionEmail, sessionToken, reloads]);
+  }, [sessionEmail, sessionToken, reloads, language]);
 
   useEffect(() => {
     let current = true;
