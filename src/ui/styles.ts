@@ -3,6 +3,14 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette, withAlpha } from '@/ui/palette';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const round44 = {
+  width: 44,
+  height: 44,
+  borderRadius: 22,
+  backgroundColor: palette.cream,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The one style sheet of the app; screens refer to a style by name and may lay their own over it. */
 export const styles = StyleSheet.create({
@@ -40,18 +48,9 @@ export const styles = StyleSheet.create({
     padding: 20,
     paddingBottom: 48,
   },
-  closeButton: {
-    position: 'absolute',
-    top: 16,
-    right: 17,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
+  /** A round cream control for one icon, placed by its layout. */
+  roundButton: round44,
+  closeButton: { ...round44, position: 'absolute', top: 16, right: 17, zIndex: 2 },
 
   webTabBar: {
     minHeight: 67,

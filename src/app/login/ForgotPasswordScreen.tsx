@@ -12,6 +12,7 @@ import type { Request } from '@/app/request';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
+import { styles } from '@/ui/styles';
 
 export type ForgotPasswordScreenProps = {
   t: Translate;
@@ -69,7 +70,7 @@ export function ForgotPasswordScreen({ t, platformName, request, initialEmail, o
             accessibilityRole="button"
             accessibilityLabel={t('backToLogin')}
             onPress={() => onBack('signin')}
-            style={s.iconButton}
+            style={styles.roundButton}
           >
             <Icon name="chevron-back" size={22} color={palette.ink} />
           </Pressable>

@@ -116,7 +116,7 @@ export function LoginScreen({ t, initialEmail, platformName, onLogin, onRegister
     <SafeAreaView style={s.page} testID="LoginScreen">
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.topBar}>
-          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onBrowse} style={s.iconButton}>
+          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onBrowse} style={styles.roundButton}>
             <Icon name="close" size={22} color={palette.ink} />
           </Pressable>
         </View>

@@ -11,14 +11,6 @@ export const loginStyles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 44 },
   topBarStart: { justifyContent: 'flex-start' },
-  iconButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   brand: { alignItems: 'center', gap: 10, marginTop: 4, marginBottom: 22 },
   brandCircle: {
     width: 84,
