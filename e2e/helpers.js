@@ -13,8 +13,6 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
 }
 
-module.exports = { resetService, screenshot };
-
 /** The e-mail code the fake service last sent to the address, read from its test outbox. */
 async function emailCodeFor(request, email) {
   const answer = await request.get(`/__test/email-code?email=${encodeURIComponent(email)}`);
@@ -34,6 +32,4 @@ async function setSplashAd(request, settings) {
   if (!answer.ok()) throw new Error(`splash ad refused: ${answer.status()}`);
 }
 
-module.exports.emailCodeFor = emailCodeFor;
-module.exports.advanceServiceClock = advanceServiceClock;
-module.exports.setSplashAd = setSplashAd;
+module.exports = { resetService, screenshot, emailCodeFor, advanceServiceClock, setSplashAd };
