@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { useCachedImageUri, useCachedImageUris } from '@/ui/cachedImageUri';
 import { CachedImage, DetailImage } from '@/ui/CachedImage';

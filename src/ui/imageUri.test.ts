@@ -1,4 +1,4 @@
-import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { imageCacheRemoteUri, imageUri } from '@/ui/imageUri';
 
 const base = SERVICE_BASE_URL;

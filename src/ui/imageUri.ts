@@ -1,4 +1,4 @@
-import { SERVICE_BASE_URL } from '@/app/serviceBaseUrl';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 
 const REFERENCE_FIELDS = ['url', 'uri', 'src', 'path', 'image'] as const;
 

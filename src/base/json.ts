@@ -1,0 +1,45 @@
+/** Total readers for service records: they never throw on a missing or mistyped field. */
+export type JsonRecord = { readonly [key: string]: unknown };
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function recordOf(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+export function arrayOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function recordsOf(value: unknown): readonly JsonRecord[] {
+  return arrayOf(value).filter(isRecord);
+}
+
+/** Text of a value: strings as they are, numbers and booleans written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+/** A finite number, or null. */
+export function finiteOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Parses a JSON text; anything that is not a JSON object gives the empty object. */
+export function parseJsonObject(text: string): JsonRecord {
+  try {
+    return recordOf(JSON.parse(text));
+  } catch {
+    return {};
+  }
+}
+
+/** An e-mail address as the app compares it: text, trimmed, lower case. */
+export function normalizedEmail(value: unknown): string {
+  return textOf(value).trim().toLowerCase();
+}

@@ -1,0 +1,37 @@
+// What the features and the shell may use of the core; its other modules are its own.
+export { createCore, type Core, type CoreEvent, type CoreOptions, type CoreState, type LaunchSteps } from '@/core/createCore';
+export { CoreProvider, useCore, useSnapshot, type CoreValue, type SnapshotValue } from '@/core/state/CoreProvider';
+
+export { ApiError, errorCode, errorField } from '@/core/service/apiError';
+export { uploadMedia, type MediaUpload } from '@/core/service/mediaUpload';
+export { requestWithRateLimitRetry, uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
+export type { Request, RequestOptions } from '@/core/service/request';
+export { requestErrorText } from '@/core/service/requestErrorText';
+export { isSuccess, type Transport } from '@/core/service/transport';
+
+export { sessionFrom, type Session } from '@/core/session/session';
+export {
+  CAMERA_PROMPT_STORAGE_KEY,
+  LANGUAGE_STORAGE_KEY,
+  LAUNCH_VOICE_CONFIG_STORAGE_KEY,
+  LAUNCH_VOICE_STORAGE_KEY,
+  REMEMBER_EMAIL_STORAGE_KEY,
+  SESSION_STORAGE_KEY,
+} from '@/core/session/storageKeys';
+
+export { RELOAD_FAILED_TEXT, SNAPSHOT_PATH, type RefreshMessagesOptions } from '@/core/state/reloads';
+export { memberProfileFor, platformName } from '@/core/state/selectors';
+export {
+  allListings,
+  EMPTY_SNAPSHOT,
+  snapshotFrom,
+  type AdminConfig,
+  type Conversation,
+  type InventoryRow,
+  type Listing,
+  type MemberProfile,
+  type Order,
+  type ShopDirectoryEntry,
+  type ShopRecord,
+  type StateSnapshot,
+} from '@/core/state/snapshot';

@@ -1,0 +1,129 @@
+import { finiteOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import type { Request } from '@/core/service/request';
+import {
+  messagesEnvelopeFrom,
+  snapshotEnvelopeFrom,
+  type MessagesEnvelope,
+  type SnapshotEnvelope,
+  type StateSnapshot,
+} from '@/core/state/snapshot';
+
+/** Shown in every language when a full reload fails; a tap on the error bar reloads. */
+export const RELOAD_FAILED_TEXT = '无法加载数据，点按重试';
+export const SNAPSHOT_PATH = '/api/test-state?slim=1';
+
+export type FlightSlot<T> = { current: Promise<T> | null };
+
+/** Runs a load unless one is in flight; every caller of one flight gets the same outcome. */
+export function singleFlight<T>(slot: FlightSlot<T>, load: () => Promise<T>): Promise<T> {
+  if (slot.current) return slot.current;
+  const flight = load();
+  slot.current = flight;
+  const release = () => {
+    if (slot.current === flight) slot.current = null;
+  };
+  flight.then(release, release);
+  return flight;
+}
+
+export type KnownVersions = { serverVersionRef: { current: number }; knownMessageVersionRef: { current: number } };
+
+/** The versions a snapshot answer carries, each when it is a number, become the known ones. */
+export function takeKnownVersions(envelope: Pick<SnapshotEnvelope, 'version' | 'messageVersion'>, known: KnownVersions): void {
+  if (envelope.version !== null) known.serverVersionRef.current = envelope.version;
+  if (envelope.messageVersion !== null) known.knownMessageVersionRef.current = envelope.messageVersion;
+}
+
+export type ReloadDeps = {
+  request: Request;
+  flight: FlightSlot<JsonRecord>;
+  serverVersionRef: { current: number };
+  knownMessageVersionRef: { current: number };
+  /** Replaces the held snapshot (an updater receives the held one, empty when none). */
+  updateSnapshot: (change: (held: StateSnapshot) => StateSnapshot) => void;
+  /** A full snapshot applied: marks it loaded and clears the error text. */
+  onSnapshotApplied: () => void;
+  /** Takes the member's language from the new snapshot's profile. */
+  applyProfileLanguage: (snapshot: StateSnapshot) => void;
+  setError: (text: string) => void;
+};
+
+export type RefreshMessagesOptions = { skipUnchanged?: boolean; rethrow?: boolean };
+
+export type Reloads = {
+  refresh: () => Promise<StateSnapshot | null>;
+  refreshIfStale: () => Promise<void>;
+  refreshMessages: (options?: RefreshMessagesOptions) => Promise<MessagesEnvelope | null>;
+  applyInventoryCounts: (listingId: unknown, counts: unknown) => void;
+};
+
+export function makeReloads(deps: ReloadDeps): Reloads {
+  const refresh = async (): Promise<StateSnapshot | null> => {
+    try {
+      const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, () => deps.request(SNAPSHOT_PATH)));
+      takeKnownVersions(envelope, deps);
+      deps.applyProfileLanguage(envelope.state);
+      deps.updateSnapshot(() => envelope.state);
+      deps.onSnapshotApplied();
+      return envelope.state;
+    } catch {
+      deps.setError(RELOAD_FAILED_TEXT);
+      return null;
+    }
+  };
+
+  const refreshMessages = async (options: RefreshMessagesOptions = {}): Promise<MessagesEnvelope | null> => {
+    let answer: JsonRecord;
+    try {
+      answer = await deps.request('/api/messages');
+    } catch (error) {
+      if (options.rethrow) throw error;
+      return null;
+    }
+    const envelope = messagesEnvelopeFrom(answer);
+    const changed = envelope.messageVersion === null || envelope.messageVersion > deps.knownMessageVersionRef.current;
+    if (options.skipUnchanged && !changed) return envelope;
+    if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;
+    deps.updateSnapshot((held) => ({
+      ...held,
+      conversations: envelope.conversations ?? held.conversations,
+      presaleConversations: envelope.presaleConversations ?? held.presaleConversations,
+    }));
+    return envelope;
+  };
+
+  const refreshIfStale = async (): Promise<void> => {
+    const knownVersion = deps.serverVersionRef.current;
+    try {
+      const stamp = await deps.request('/api/test-version');
+      const version = finiteOf(stamp.version);
+      const messageVersion = finiteOf(stamp.messageVersion);
+      if (version !== null && version > knownVersion) {
+        await refresh();
+        return;
+      }
+      if (messageVersion !== null && messageVersion > deps.knownMessageVersionRef.current) {
+        await refreshMessages();
+        return;
+      }
+      if (version !== null) deps.serverVersionRef.current = version;
+      if (messageVersion !== null) deps.knownMessageVersionRef.current = messageVersion;
+    } catch {
+      // A failed check changes nothing; the next one tries again.
+    }
+  };
+
+  const applyInventoryCounts = (listingId: unknown, counts: unknown): void => {
+    const key = textOf(listingId);
+    if (key === '' || !Array.isArray(counts)) return;
+    const sums = { available: 0, locked: 0, sold: 0 };
+    for (const entry of recordsOf(counts)) {
+      sums.available += finiteOf(entry.available) ?? 0;
+      sums.locked += finiteOf(entry.locked) ?? 0;
+      sums.sold += finiteOf(entry.sold) ?? 0;
+    }
+    deps.updateSnapshot((held) => ({ ...held, inventoryCounts: { ...held.inventoryCounts, [key]: sums } }));
+  };
+
+  return { refresh, refreshIfStale, refreshMessages, applyInventoryCounts };
+}

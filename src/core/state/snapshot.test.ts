@@ -1,0 +1,42 @@
+import { allListings, messagesEnvelopeFrom, snapshotEnvelopeFrom, snapshotFrom } from '@/core/state/snapshot';
+
+describe('snapshotFrom', () => {
+  it('keeps the records of the service and empties what is missing or mistyped', () => {
+    const state = snapshotFrom({
+      publicListings: [{ id: 1 }, 'junk', null],
+      memberProfiles: { 'a@b.c': { nickname: 'A' }, 'x@y.z': 'junk' },
+      inventory: { l1: [{ status: 'sold' }, 3], l2: 'junk' },
+      isSeller: 'yes',
+      shop: [],
+    });
+    expect(state).toMatchObject({
+      publicListings: [{ id: 1 }],
+      memberProfiles: { 'a@b.c': { nickname: 'A' } },
+      inventory: { l1: [{ status: 'sold' }], l2: [] },
+      isSeller: false,
+      shop: {},
+      orders: [],
+      adminConfig: {},
+    });
+  });
+});
+
+describe('the envelopes', () => {
+  it('read the versions as numbers and an answer without a state as an empty snapshot', () => {
+    expect(snapshotEnvelopeFrom({ version: '12', messageVersion: 'x' })).toEqual({ state: snapshotFrom({}), version: 12, messageVersion: null });
+  });
+
+  it('tell a missing conversation list from an empty one', () => {
+    expect(messagesEnvelopeFrom({ messageVersion: 3, conversations: [] })).toEqual({ messageVersion: 3, conversations: [], presaleConversations: null });
+  });
+});
+
+describe('allListings', () => {
+  it('lists the public listings, then the custom ones, each id (as text) once, the first kept', () => {
+    const state = snapshotFrom({
+      publicListings: [{ id: 1, title: 'a' }, { id: 2, title: 'b' }],
+      customListings: [{ id: '1', title: 'a again' }, { id: 3, title: 'c' }, { id: 2, title: 'b again' }],
+    });
+    expect(allListings(state).map((listing) => listing.title)).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,0 +1,114 @@
+import { createFakeService } from '../../../fake-service';
+
+import { recordOf, textOf } from '@/base/json';
+import type { Session } from '@/core/session/session';
+
+export type SentRequest = { path: string; method: string; headers: Record<string, string>; body: string | undefined };
+
+export type FaultSpec = {
+  path: string;
+  method?: string;
+  status?: number;
+  error?: string;
+  /** Fields added to the error body. */
+  body?: Record<string, unknown>;
+  html?: boolean;
+  retryAfter?: number;
+  retryAfterMs?: number;
+  delayMs?: number;
+};
+
+/** An answer the service itself would never give (a body of our choosing), for the edges of the client. */
+export type ScriptedAnswer = { path: string; status: number; body: unknown; headers?: Record<string, string> };
+
+function headersOf(init: RequestInit | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  new Headers(init?.headers).forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+/**
+ * The fake service in this process as the global `fetch`, reset to its seed before each test,
+ * recording what the app sends.
+ */
+export function fakeServiceForEachTest() {
+  const service = createFakeService({ testMode: true, log: (line) => logLines.push(line) });
+  const logLines: string[] = [];
+  const sent: SentRequest[] = [];
+  const scripted: ScriptedAnswer[] = [];
+  const originalFetch = global.fetch;
+
+  const recordingFetch: typeof fetch = async (input, init) => {
+    const url = new URL(String(input instanceof Request ? input.url : input), 'http://service.test');
+    const path = url.pathname + url.search;
+    sent.push({ path, method: init?.method ?? 'GET', headers: headersOf(init), body: typeof init?.body === 'string' ? init.body : undefined });
+    const index = scripted.findIndex((answer) => path.startsWith(answer.path));
+    if (index >= 0) {
+      const [answer] = scripted.splice(index, 1);
+      return new Response(JSON.stringify(answer.body), { status: answer.status, headers: answer.headers });
+    }
+    return service.fetch(input, init);
+  };
+
+  beforeEach(() => {
+    service.reset();
+    sent.length = 0;
+    scripted.length = 0;
+    logLines.length = 0;
+    global.fetch = recordingFetch;
+  });
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  return {
+    service,
+    logLines,
+    fault(spec: FaultSpec): void {
+      const { body, ...rest } = spec;
+      service.injectFault({ ...rest, fields: body });
+    },
+    answerOnce(answer: ScriptedAnswer): void {
+      scripted.push(answer);
+    },
+    lastSent(): SentRequest {
+      const last = sent[sent.length - 1];
+      if (!last) throw new Error('nothing was sent');
+      return last;
+    },
+    sentTo(path: string): SentRequest[] {
+      return sent.filter((request) => request.path === path);
+    },
+    sentPaths(): string[] {
+      return sent.map((request) => request.path);
+    },
+    clearSent(): void {
+      sent.length = 0;
+    },
+    /** Signs a demo member in on the service and gives the session the app would hold. */
+    async signIn(email: string): Promise<Session> {
+      const password = email.startsWith('seller') ? 'Seller2026!' : 'Buyer2026!';
+      const answer = await service.fetch('/api/auth/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      const body = recordOf(await answer.json());
+      const token = textOf(body.sessionToken);
+      if (token === '') throw new Error(`demo sign-in failed for ${email}`);
+      return { email, token, user: recordOf(body.user) };
+    },
+    async setProfileLanguage(session: Session, language: string): Promise<void> {
+      await service.fetch('/api/profile', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Tovanix-Email': session.email, 'X-Tovanix-Token': session.token },
+        body: JSON.stringify({ preferences: { language } }),
+      });
+    },
+  };
+}
+
+/** The demo buyer of the seed, for tests that sign in through the app's own forms. */
+export const DEMO_BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };

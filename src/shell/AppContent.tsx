@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+
+import { CoreProvider, createCore, platformName, useCore, useSnapshot } from '@/core';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
+import { clearImageCache } from '@/ui/imageCache';
+import { Splash } from '@/shell/launch/Splash';
+import { SplashAd } from '@/shell/launch/SplashAd';
+import type { SplashAdvert } from '@/shell/launch/splashAdvert';
+import { useLaunch } from '@/shell/launch/useLaunch';
+import { LoginScreen } from '@/shell/login/LoginScreen';
+import { ShellContext } from '@/shell/ShellContext';
+import { StandIn } from '@/shell/StandIn';
+import { MainApp } from '@/shell/tabs/MainApp';
+import { chooseTopScreen, INITIAL_TOP_STATE, topReducer, type TabId } from '@/shell/topScreen';
+
+
+const createAppCore = () => createCore({ baseUrl: SERVICE_BASE_URL, clearImageCache });
+
+/** The root below the font gate: mounts the one core behind its contexts and shows the top screen. */
+export function AppContent() {
+  const [core] = useState(createAppCore);
+  return (
+    <CoreProvider core={core}>
+      <TopScreen />
+    </CoreProvider>
+  );
+}
+
+function TopScreen() {
+  const { core, t } = useCore();
+  const { state, session, error } = useSnapshot();
+  const [top, dispatch] = useReducer(topReducer, INITIAL_TOP_STATE);
+  useEffect(() => core.subscribeEvents((event) => dispatch({ type: event })), [core]);
+
+  const onStartUpFinished = useCallback((advert: SplashAdvert | null) => dispatch({ type: 'startUpFinished', advert }), []);
+  const onAdvertEnded = useCallback(() => dispatch({ type: 'advertEnded' }), []);
+  const launch = useLaunch({ booting: top.booting, advert: top.advert, onStartUpFinished, onAdvertEnded });
+
+  const { launchVoiceOn, onToggleLaunchVoice } = launch;
+  const shell = useMemo(
+    () => ({ tab: top.tab, selectTab: (tab: TabId) => dispatch({ type: 'selectTab', tab }), launchVoiceOn, onToggleLaunchVoice }),
+    [top.tab, launchVoiceOn, onToggleLaunchVoice],
+  );
+
+  switch (chooseTopScreen(top, session !== null)) {
+    case 'Splash':
+      return <Splash label={t('loading')} state={state} />;
+    case 'SplashAd':
+      return top.advert ? <SplashAd ad={top.advert} t={t} onSkip={onAdvertEnded} /> : null;
+    case 'GuestHomeScreen':
+      return <StandIn name="GuestHomeScreen" actionLabel={t('signIn')} onAction={() => dispatch({ type: 'requestLogin' })} />;
+    case 'MainApp':
+      return (
+        <ShellContext.Provider value={shell}>
+          <MainApp />
+        </ShellContext.Provider>
+      );
+    case 'LoginScreen':
+      return (
+        <LoginScreen
+          t={t}
+          initialEmail={launch.initialEmail}
+          platformName={platformName(state)}
+          onLogin={core.signIn}
+          onRegister={core.signUp}
+          request={core.request}
+          onBrowse={() => dispatch({ type: 'browse' })}
+          error={error}
+        />
+      );
+  }
+}

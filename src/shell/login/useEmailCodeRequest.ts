@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { normalizedEmail } from '@/base/json';
+import { CODE_COUNTDOWN_SECONDS, emailFormOk } from '@/shell/login/loginForm';
+import { useCodeCountdown } from '@/shell/login/useCodeCountdown';
+import type { Request } from '@/core';
+import type { TextKey } from '@/i18n/textKey';
+import type { Translate } from '@/i18n/translate';
+
+type EmailCodeRequestDeps = {
+  request: Request;
+  t: Translate;
+  purpose: 'register' | 'password_reset';
+  errorKey: (error: unknown) => TextKey;
+  setMessage: (text: string) => void;
+};
+
+/** Sends an e-mail code after the address's form check; the button then waits out its countdown. */
+export function useEmailCodeRequest({ request, t, purpose, errorKey, setMessage }: EmailCodeRequestDeps) {
+  const [sending, setSending] = useState(false);
+  const countdown = useCodeCountdown();
+
+  const send = async (email: string): Promise<void> => {
+    if (sending || countdown.seconds > 0) return;
+    const address = normalizedEmail(email);
+    if (!emailFormOk(address)) {
+      setMessage(t('invalidEmail'));
+      return;
+    }
+    setSending(true);
+    setMessage('');
+    try {
+      await request('/api/auth/email-code/request', { method: 'POST', body: JSON.stringify({ email: address, purpose }) });
+      countdown.start(CODE_COUNTDOWN_SECONDS);
+      setMessage(t('codeSent'));
+    } catch (error) {
+      setMessage(t(errorKey(error)));
+    }
+    setSending(false);
+  };
+
+  return { sending, seconds: countdown.seconds, stop: countdown.stop, send };
+}
+
+export type EmailCodeSender = ReturnType<typeof useEmailCodeRequest>;
