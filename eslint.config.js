@@ -23,6 +23,35 @@ const DEVICE_MODULES = [
   'expo-asset',
 ];
 
+// The layers, lowest first: each imports only those below it. The features sit side by side above the core.
+const FEATURES = ['catalogue', 'orders', 'messages', 'account', 'seller'];
+// Where one feature's screens show another's small views or open its dialog; always through that feature's index.
+const FEATURE_USES = {
+  catalogue: ['orders', 'messages', 'account'],
+  orders: [],
+  messages: ['orders'],
+  account: [],
+  seller: ['messages', 'account'],
+};
+const LAYERS = [['base'], ['platform'], ['i18n'], ['ui'], ['core'], FEATURES, ['shell']];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(index + 1).flat().map((above) => `./src/${above}`),
+    message: 'A layer imports only the layers below it.',
+  })),
+);
+const featureZones = FEATURES.flatMap((feature) => [
+  // The core's own modules are its business; a feature takes what the core's index names (and its test helpers).
+  { target: `./src/${feature}`, from: './src/core', except: ['./index.ts', './testing'], message: "Import the core through '@/core'." },
+  ...FEATURES.filter((other) => other !== feature).map((other) =>
+    FEATURE_USES[feature].includes(other)
+      ? { target: `./src/${feature}`, from: `./src/${other}`, except: ['./index.ts'], message: `Use what '@/${other}' names.` }
+      : { target: `./src/${feature}`, from: `./src/${other}`, message: `${feature} does not use ${other}.` },
+  ),
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,10 +69,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // The shell hands mutable holders (the known version, the review flag) to the screens by design;
-      // this compiler-only rule would forbid passing them along during render.
-      'react-hooks/refs': 'off',
+      'react-hooks/refs': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: DEVICE_MODULES, message: 'Use the wrapper in src/platform.' }] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -62,87 +62,92 @@ export function SwipeBackInert({ edges, style, children, entering: _entering, ..
   );
 }
 
-type Slide = { busy: boolean; animation: Animated.CompositeAnimation | null };
+/** The page's drag: its offset, the slide that runs, the page width, and the responder that drives them. */
+function createSwipeBackGesture() {
+  const offset = new Animated.Value(0);
+  let width = 1;
+  let busy = false;
+  let slide: Animated.CompositeAnimation | null = null;
+  const put = (value: number): void => offset.setValue(value);
+  const stopSlide = (): void => {
+    const running = slide;
+    slide = null;
+    busy = false;
+    running?.stop();
+  };
+  const settle = (target: number): void => {
+    stopSlide();
+    const sendOut = target > 0;
+    busy = sendOut;
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration: sendOut ? SWIPE_BACK_COMPLETE_MS : SWIPE_BACK_SETTLE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    slide = animation;
+    animation.start(({ finished }) => {
+      // A slide that another one stopped has been dealt with by `stopSlide`.
+      if (slide !== animation) return;
+      slide = null;
+      busy = false;
+      if (sendOut && finished) runSwipeBackHandler(() => put(0));
+    });
+  };
+  const follow = (event: GestureResponderEvent, gesture: PanResponderGestureState): void =>
+    put(swipeBackOffset(swipeBackDisplacement(event.nativeEvent, gesture).dx, width));
+  return {
+    offset,
+    stopSlide,
+    setWindowWidth: (windowWidth: number): void => {
+      width = swipeBackPageWidth(windowWidth, width);
+    },
+    handlers: PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        swipeBackTouchBegan(event.nativeEvent);
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (event, gesture) => {
+        const { dx, dy } = swipeBackDisplacement(event.nativeEvent, gesture);
+        return swipeBackShouldTake({
+          busy,
+          childClaimed: swipeBackClaimedByChild(),
+          inTextInput: swipeBackStartedInTextInput(),
+          touches: Math.max(gesture.numberActiveTouches, event.nativeEvent.touches.length),
+          dx,
+          dy,
+        });
+      },
+      // The move that hands the page the gesture is not repeated as a move, so the page follows it here.
+      onPanResponderGrant: (event, gesture) => {
+        if (busy) return;
+        // A new drag may catch the page on its way back to rest.
+        stopSlide();
+        follow(event, gesture);
+      },
+      onPanResponderMove: (event, gesture) => {
+        if (!busy) follow(event, gesture);
+      },
+      onPanResponderRelease: (event, gesture) => {
+        if (busy) return;
+        const { dx, dy } = swipeBackDisplacement(event.nativeEvent, gesture);
+        put(swipeBackOffset(dx, width));
+        settle(swipeBackRelease({ dx, dy, vx: gesture.vx, width }) === 'out' ? width : 0);
+      },
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderTerminate: () => {
+        if (!busy) settle(0);
+      },
+    }).panHandlers,
+  };
+}
 
 export function SwipeBackPage({ edges, style, entering = true, children, ...rest }: SwipeBackScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const widthRef = useRef(1);
-  widthRef.current = swipeBackPageWidth(windowWidth, widthRef.current);
-  const offset = useRef(new Animated.Value(0)).current;
-  const slide = useRef<Slide>({ busy: false, animation: null }).current;
+  const [responder] = useState(createSwipeBackGesture);
+  useLayoutEffect(() => responder.setWindowWidth(windowWidth), [responder, windowWidth]);
+  const offset = responder.offset;
   const enter = useEntering({ enabled: entering });
-
-  const responder = useMemo(() => {
-    const put = (value: number): void => offset.setValue(value);
-    const stopSlide = (): void => {
-      const running = slide.animation;
-      slide.animation = null;
-      slide.busy = false;
-      running?.stop();
-    };
-    const settle = (target: number): void => {
-      stopSlide();
-      const sendOut = target > 0;
-      slide.busy = sendOut;
-      const animation = Animated.timing(offset, {
-        toValue: target,
-        duration: sendOut ? SWIPE_BACK_COMPLETE_MS : SWIPE_BACK_SETTLE_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: NATIVE_DRIVER,
-      });
-      slide.animation = animation;
-      animation.start(({ finished }) => {
-        // A slide that another one stopped has been dealt with by `stopSlide`.
-        if (slide.animation !== animation) return;
-        slide.animation = null;
-        slide.busy = false;
-        if (sendOut && finished) runSwipeBackHandler(() => put(0));
-      });
-    };
-    const follow = (event: GestureResponderEvent, gesture: PanResponderGestureState): void =>
-      put(swipeBackOffset(swipeBackDisplacement(event.nativeEvent, gesture).dx, widthRef.current));
-    return {
-      stopSlide,
-      handlers: PanResponder.create({
-        onStartShouldSetPanResponderCapture: (event) => {
-          swipeBackTouchBegan(event.nativeEvent);
-          return false;
-        },
-        onMoveShouldSetPanResponderCapture: (event, gesture) => {
-          const { dx, dy } = swipeBackDisplacement(event.nativeEvent, gesture);
-          return swipeBackShouldTake({
-            busy: slide.busy,
-            childClaimed: swipeBackClaimedByChild(),
-            inTextInput: swipeBackStartedInTextInput(),
-            touches: Math.max(gesture.numberActiveTouches, event.nativeEvent.touches.length),
-            dx,
-            dy,
-          });
-        },
-        // The move that hands the page the gesture is not repeated as a move, so the page follows it here.
-        onPanResponderGrant: (event, gesture) => {
-          if (slide.busy) return;
-          // A new drag may catch the page on its way back to rest.
-          stopSlide();
-          follow(event, gesture);
-        },
-        onPanResponderMove: (event, gesture) => {
-          if (!slide.busy) follow(event, gesture);
-        },
-        onPanResponderRelease: (event, gesture) => {
-          if (slide.busy) return;
-          const { dx, dy } = swipeBackDisplacement(event.nativeEvent, gesture);
-          const width = widthRef.current;
-          put(swipeBackOffset(dx, width));
-          settle(swipeBackRelease({ dx, dy, vx: gesture.vx, width }) === 'out' ? width : 0);
-        },
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderTerminate: () => {
-          if (!slide.busy) settle(0);
-        },
-      }).panHandlers,
-    };
-  }, [offset, slide]);
 
   useEffect(() => responder.stopSlide, [responder]);
 

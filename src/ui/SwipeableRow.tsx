@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/ui/motionTokens';
@@ -19,49 +19,51 @@ export type SwipeableRowProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The row's drag: its offset, whether it is open, the strip width, and the responder. */
+function createRowGesture() {
+  const offset = new Animated.Value(0);
+  let width = 0;
+  let open = false;
+  let base = 0;
+  const springTo = (toOpen: boolean): void => {
+    Animated.spring(offset, { toValue: toOpen ? -width : 0, overshootClamping: true, useNativeDriver: NATIVE_DRIVER }).start();
+  };
+  return {
+    offset,
+    setWidth: (next: number): void => {
+      width = next;
+    },
+    close: (): void => {
+      open = false;
+      springTo(false);
+    },
+    handlers: PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => swipeRowShouldTake(width, gesture.dx, gesture.dy),
+      onPanResponderGrant: () => {
+        base = open ? -width : 0;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        offset.setValue(swipeRowOffset(base, gesture.dx, width));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        open = swipeRowOpenAfterRelease(open, gesture.dx, width);
+        springTo(open);
+      },
+      onPanResponderTerminate: () => springTo(open),
+    }).panHandlers,
+  };
+}
+
 /** A list row that slides left under a horizontal drag to show its action buttons. */
 export function SwipeableRow({ children, actions, style }: SwipeableRowProps) {
   const list = swipeRowActions(actions);
   const stripWidth = swipeRowStripWidth(list.length);
-  const widthRef = useRef(stripWidth);
-  widthRef.current = stripWidth;
-  const offset = useRef(new Animated.Value(0)).current;
-  const row = useRef({ open: false, base: 0 }).current;
-
-  const springTo = useMemo(
-    () =>
-      (open: boolean): void => {
-        Animated.spring(offset, {
-          toValue: open ? -widthRef.current : 0,
-          overshootClamping: true,
-          useNativeDriver: NATIVE_DRIVER,
-        }).start();
-      },
-    [offset],
-  );
-
-  const handlers = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => swipeRowShouldTake(widthRef.current, gesture.dx, gesture.dy),
-        onPanResponderGrant: () => {
-          row.base = row.open ? -widthRef.current : 0;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          offset.setValue(swipeRowOffset(row.base, gesture.dx, widthRef.current));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          row.open = swipeRowOpenAfterRelease(row.open, gesture.dx, widthRef.current);
-          springTo(row.open);
-        },
-        onPanResponderTerminate: () => springTo(row.open),
-      }).panHandlers,
-    [offset, row, springTo],
-  );
+  const [row] = useState(createRowGesture);
+  useLayoutEffect(() => row.setWidth(stripWidth), [row, stripWidth]);
+  const { offset, handlers } = row;
 
   const runAction = (action: SwipeRowAction): void => {
-    row.open = false;
-    springTo(false);
+    row.close();
     action.onPress?.();
   };
 

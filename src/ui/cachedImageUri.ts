@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { resolveCachedImageUri } from '@/ui/imageCache';
 
@@ -33,7 +33,10 @@ export function useCachedImageUris(list: readonly string[] | null | undefined): 
   const entries = Array.isArray(list) ? list : [];
   const key = entries.join('|');
   const latest = useRef(entries);
-  latest.current = entries;
+  // Before the effect below runs, so it asks for this render's list.
+  useLayoutEffect(() => {
+    latest.current = entries;
+  });
   const [held, setHeld] = useState<{ key: string; shown: readonly string[] }>({ key, shown: entries });
   let holding = held;
   if (held.key !== key) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { listenReducedMotion, readReducedMotion } from '@/platform/reducedMotion';
@@ -87,7 +87,7 @@ export type TapScaleProps = Omit<PressableProps, 'style' | 'children'> & {
 /** A pressable whose content shrinks a little while pressed. */
 export function TapScale({ scaleTo = 0.95, style, children, onPressIn, onPressOut, disabled, ...rest }: TapScaleProps) {
   const reduced = useReducedMotion();
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const drive = (toValue: number): void => {
     if (reduced) return;
     Animated.spring(scale, { toValue, ...SPRING.tap, useNativeDriver: NATIVE_DRIVER }).start();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { ORB_FACE_SCALES, ORB_FACE_SHIFTS, ORB_TURN_POINTS, orbTurn } from '@/shell/login/captchaOrbMotion';
@@ -10,7 +10,7 @@ type Props = { character: string; index: number; seed: number };
 
 /** One captcha character on a turning coin: a square of four faces turning about its vertical axis. */
 export function CaptchaOrb({ character, index, seed }: Props) {
-  const running = useRef(new Animated.Value(0)).current;
+  const [running] = useState(() => new Animated.Value(0));
   const { turnMs, startPhase, firstTurnMs, reversed } = orbTurn(seed, index);
 
   useEffect(() => {
