@@ -1,5 +1,6 @@
 // @ts-check
 // The demo marketplace the fake service starts from (and returns to on reset). Times are relative to the service's clock.
+const { DEMO_ACCOUNTS } = require('./demoAccounts');
 
 /** @typedef {import('./types').Seed} Seed */
 /** @typedef {import('./types').Listing} Listing */
@@ -8,14 +9,8 @@
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-const BUYER_EMAIL = 'buyer@tovanix.test';
-const SELLER_EMAIL = 'seller@tovanix.test';
-
-/** The demo sign-ins, written in the README; the service keeps only their scrypt hashes. */
-const DEMO_ACCOUNTS = [
-  { email: BUYER_EMAIL, password: 'Buyer2026!', memberId: 'TX100001', nickname: 'Demo Buyer', isSeller: false },
-  { email: SELLER_EMAIL, password: 'Seller2026!', memberId: 'TX100002', nickname: 'Demo Seller', isSeller: true },
-];
+const BUYER_EMAIL = DEMO_ACCOUNTS.buyer.email;
+const SELLER_EMAIL = DEMO_ACCOUNTS.seller.email;
 
 // Platforms and delivery kinds as the listings editor writes them.
 const MOBILE = 'Android + iOS';
@@ -416,7 +411,7 @@ function createSeed(now) {
       depositAmount: 500,
       shopNameMaxLength: 24,
     },
-    accounts: DEMO_ACCOUNTS.map((account) => ({ ...account })),
+    accounts: Object.values(DEMO_ACCOUNTS).map((account) => ({ ...account })),
     memberProfiles: {
       [BUYER_EMAIL]: profile(BUYER_EMAIL, 'TX100001', 'Demo Buyer', 1288.5, {
         language: 'en',
