@@ -2,6 +2,7 @@
 // The state snapshot as one member (or a guest) sees it: the public marketplace, plus only that member's own records.
 // Other members are named by member id; the one address that goes out is a buyer's, on the orders and chats of the
 // seller's own shop, which the seller's replies name.
+const SNAPSHOT_KEYS = require('../src/base/snapshotKeys.json');
 const { isSellerAccount } = require('./world');
 
 /**
@@ -110,7 +111,7 @@ function shopDirectoryFor(world, email) {
 }
 
 /**
- * The 21 keys of the snapshot. `email` is the signed-in member's address, or the empty text for a guest.
+ * The snapshot, its keys in the order of the app's list. `email` is the signed-in member's address, or the empty text for a guest.
  * @param {World} world
  * @param {string} email
  */
@@ -120,7 +121,8 @@ function snapshotFor(world, email) {
   const ownListingIds = new Set(
     [...world.publicListings, ...world.customListings].filter((l) => email !== '' && l.sellerEmail === email).map((l) => l.id),
   );
-  return {
+  /** @type {JsonRecord} */
+  const values = {
     adminConfig: world.adminConfig,
     memberProfiles: profile ? { [email]: profile } : {},
     ...listingsFor(world, email),
@@ -141,6 +143,7 @@ function snapshotFor(world, email) {
     shopCouponList: [],
     shopGroupBuyCredits: null,
   };
+  return Object.fromEntries(SNAPSHOT_KEYS.map((key) => [key, values[key]]));
 }
 
 module.exports = { snapshotFor, ownConversations };

@@ -1,5 +1,6 @@
 // @ts-check
 const http = require('node:http');
+const SNAPSHOT_KEYS = require('../src/base/snapshotKeys.json');
 const { DEMO_ACCOUNTS } = require('./demoAccounts');
 const { SESSION_TTL_MS } = require('./sessions');
 const { testService } = require('./testClient');
@@ -168,16 +169,10 @@ describe('rate limits', () => {
 });
 
 describe('the snapshot', () => {
-  const KEYS = [
-    'adminConfig', 'memberProfiles', 'publicListings', 'customListings', 'shopDirectory', 'shops', 'shop', 'isSeller', 'orders',
-    'conversations', 'presaleConversations', 'inventoryCounts', 'inventory', 'gameSales', 'gameLogos', 'riskDeposit', 'promotion',
-    'shopCouponSettings', 'shopCouponStats', 'shopCouponList', 'shopGroupBuyCredits',
-  ];
-
-  it('shows a guest the 21 keys, the public marketplace and no member data', async () => {
+  it('shows a guest the snapshot keys in order, the public marketplace and no member data', async () => {
     const { client } = setUp();
     const { json } = await client.get('/api/test-state?slim=1');
-    expect(Object.keys(json.state).sort()).toEqual([...KEYS].sort());
+    expect(Object.keys(json.state)).toEqual(SNAPSHOT_KEYS);
     expect(json.state).toEqual(expect.objectContaining({ memberProfiles: {}, shops: {}, shop: {}, isSeller: false, conversations: [], presaleConversations: [] }));
     expect(json.state.orders.length).toBeGreaterThan(0);
     expect(json.state.orders.every((/** @type {any} */ order) => order.__publicReview === true)).toBe(true);
