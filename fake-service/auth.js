@@ -3,7 +3,7 @@
 const { fail, ok, rateLimited } = require('./answers');
 const { isEmailForm, normalizedEmail, textOf } = require('./fields');
 const { callerFromHeaders, callerOf, sessionRefusal } = require('./identity');
-const { memberProfile } = require('./seed');
+const { memberProfile } = require('./seed/records');
 const { hashPassword, verifyPassword } = require('./secrets');
 const { sessionUserOf } = require('./world');
 

@@ -2,7 +2,7 @@
 // Profile writes: each call sends some preference keys; they are merged key by key and every other key is kept.
 const { fail, ok } = require('./answers');
 const { isRecord } = require('./fields');
-const { memberProfile } = require('./seed');
+const { memberProfile } = require('./seed/records');
 
 /** The member's language, in the service's codes. */
 const SERVICE_LANGUAGES = new Set(['zh-CN', 'zh-TW', 'ja', 'en', 'es', 'pt', 'ko', 'th', 'vi']);
