@@ -2,23 +2,24 @@
 // An in-memory stand-in for the Tovanix service: one handler, reachable in-process (`handle`, `fetch`) or over HTTP (`listen`).
 const path = require('node:path');
 const { fail, ok, responseOf } = require('./answers');
-const auth = require('./auth');
-const { createControl, controlAnswer } = require('./control');
+const auth = require('./auth/handlers');
+const { createControl, controlAnswer } = require('./control/control');
 const { createCore } = require('./core');
-const { createFaults, faultAnswer } = require('./faults');
+const { createFaults, faultAnswer } = require('./control/faults');
 const { isRecord } = require('./fields');
 const { listenOn } = require('./http');
-const { callerFromHeaders, sessionRefusal } = require('./identity');
-const { updateProfile } = require('./profile');
+const { callerFromHeaders, sessionRefusal } = require('./auth/identity');
+const { updateProfile } = require('./profile/preferences');
 const { randomId } = require('./secrets');
-const { ownConversations, snapshotFor } = require('./snapshot');
-const { createStaticFiles } = require('./staticFiles');
+const { ownConversations } = require('./messages/conversations');
+const { snapshotFor } = require('./snapshot/snapshot');
+const { createStaticFiles } = require('./files/staticFiles');
 
 /**
  * @typedef {import('./answers').Answer} Answer
  * @typedef {import('./types').ServiceRequest} ServiceRequest
- * @typedef {Extract<import('./identity').Caller, { kind: 'member' }>} Member
- * @typedef {import('./faults').Fault} Fault
+ * @typedef {Extract<import('./auth/identity').Caller, { kind: 'member' }>} Member
+ * @typedef {import('./control/faults').Fault} Fault
  * @typedef {{
  *   testMode?: boolean,
  *   staticDir?: string,

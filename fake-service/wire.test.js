@@ -2,7 +2,7 @@
 const http = require('node:http');
 const SNAPSHOT_KEYS = require('../src/base/snapshotKeys.json');
 const { DEMO_ACCOUNTS } = require('./demoAccounts');
-const { SESSION_TTL_MS } = require('./sessions');
+const { SESSION_TTL_MS } = require('./auth/sessions');
 const { testService } = require('./testClient');
 
 const { buyer: BUYER, seller: SELLER } = DEMO_ACCOUNTS;

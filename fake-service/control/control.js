@@ -1,16 +1,16 @@
 // @ts-check
 // The test control surface: reset, clock, faults, the e-mail outbox and the splash advert. Only a service in test mode has it.
-const { fail, ok } = require('./answers');
-const { finiteNumber, normalizedEmail, textOf } = require('./fields');
+const { fail, ok } = require('../answers');
+const { finiteNumber, normalizedEmail, textOf } = require('../fields');
 const { faultFrom } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
 
 /**
- * @typedef {import('./core').Core} Core
+ * @typedef {import('../core').Core} Core
  * @typedef {ReturnType<typeof import('./faults').createFaults>} Faults
- * @typedef {import('./types').JsonRecord} JsonRecord
+ * @typedef {import('../types').JsonRecord} JsonRecord
  */
 
 /**
@@ -61,8 +61,8 @@ function createControl(core, faults) {
 
 /**
  * @param {ReturnType<typeof createControl>} control
- * @param {import('./types').ServiceRequest} request
- * @returns {import('./answers').Answer}
+ * @param {import('../types').ServiceRequest} request
+ * @returns {import('../answers').Answer}
  */
 function controlAnswer(control, request) {
   const { method, path, body } = request;

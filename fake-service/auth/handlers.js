@@ -1,16 +1,16 @@
 // @ts-check
 // Sign-in, sign-up, sign-out, the session check, e-mail codes, password reset and the captcha.
-const { fail, ok, rateLimited } = require('./answers');
-const { isEmailForm, normalizedEmail, textOf } = require('./fields');
+const { fail, ok, rateLimited } = require('../answers');
+const { isEmailForm, normalizedEmail, textOf } = require('../fields');
 const { callerFromHeaders, callerOf, sessionRefusal } = require('./identity');
-const { memberProfile } = require('./seed/records');
-const { hashPassword, verifyPassword } = require('./secrets');
-const { sessionUserOf } = require('./world');
+const { memberProfile } = require('../seed/records');
+const { hashPassword, verifyPassword } = require('../secrets');
+const { sessionUserOf } = require('../world');
 
 /**
- * @typedef {import('./core').Core} Core
- * @typedef {import('./types').ServiceRequest} ServiceRequest
- * @typedef {import('./answers').Answer} Answer
+ * @typedef {import('../core').Core} Core
+ * @typedef {import('../types').ServiceRequest} ServiceRequest
+ * @typedef {import('../answers').Answer} Answer
  */
 
 const PASSWORD_MIN = 8;
@@ -33,7 +33,7 @@ function codeRefusal(result) {
 
 /**
  * @param {Core} core
- * @param {import('./types').Account} account
+ * @param {import('../types').Account} account
  */
 function signedIn(core, account) {
   return ok({ sessionToken: core.sessions.issue(account.email), user: sessionUserOf(core.world, account) });

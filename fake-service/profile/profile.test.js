@@ -1,7 +1,7 @@
 // @ts-check
-const { DEMO_ACCOUNTS } = require('./demoAccounts');
-const { createFakeService } = require('./index');
-const { clientOf } = require('./testClient');
+const { DEMO_ACCOUNTS } = require('../demoAccounts');
+const { createFakeService } = require('../index');
+const { clientOf } = require('../testClient');
 
 const { buyer: BUYER } = DEMO_ACCOUNTS;
 

@@ -1,9 +1,9 @@
 // @ts-check
 const { CAPTCHA_TTL_MS } = require('./captchas');
-const { DEMO_ACCOUNTS } = require('./demoAccounts');
 const { EMAIL_CODE_MAX_WRONG, EMAIL_CODE_RESEND_MS, EMAIL_CODE_SENDS_PER_HOUR, EMAIL_CODE_TTL_MS } = require('./emailCodes');
 const { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } = require('./loginGuard');
-const { testService } = require('./testClient');
+const { DEMO_ACCOUNTS } = require('../demoAccounts');
+const { testService } = require('../testClient');
 
 const { buyer: BUYER } = DEMO_ACCOUNTS;
 const NEW = { email: 'newcomer@tovanix.test', password: 'Newcomer2026' };
