@@ -1,24 +1,19 @@
 // @ts-check
-// The test control surface: reset, clock, faults, the e-mail outbox and the splash advert. Only a service in test mode has it.
-const { fail, ok } = require('../answers');
-const { finiteNumber, normalizedEmail, textOf } = require('../fields');
-const { faultFrom } = require('./faults');
+// The test control surface's operations: reset, clock, faults, the e-mail outbox and the splash advert.
+const { normalizedEmail } = require('../fields');
+const { createFaults } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
 
-/**
- * @typedef {import('../core').Core} Core
- * @typedef {ReturnType<typeof import('./faults').createFaults>} Faults
- * @typedef {import('../types').JsonRecord} JsonRecord
- */
+/** @typedef {import('../types').JsonRecord} JsonRecord */
 
 /**
- * The operations, shared by the routes below and by the service object that jest uses.
- * @param {Core} core
- * @param {Faults} faults
+ * The operations, shared by the control routes and by the service object that jest uses.
+ * @param {import('../core').Core} core
  */
-function createControl(core, faults) {
+function createControl(core) {
+  const faults = createFaults();
   return {
     reset() {
       core.reset();
@@ -41,6 +36,10 @@ function createControl(core, faults) {
     injectFault(fault) {
       return faults.add(fault);
     },
+    /** The first fault waiting for a call, now used up. @param {string} method @param {string} pathWithQuery */
+    takeFault(method, pathWithQuery) {
+      return faults.take(method, pathWithQuery);
+    },
     clearFaults() {
       faults.clear();
     },
@@ -59,46 +58,4 @@ function createControl(core, faults) {
   };
 }
 
-/**
- * @param {ReturnType<typeof createControl>} control
- * @param {import('../types').ServiceRequest} request
- * @returns {import('../answers').Answer}
- */
-function controlAnswer(control, request) {
-  const { method, path, body } = request;
-  const route = `${method} ${path}`;
-  switch (route) {
-    case 'POST /__test/reset':
-      control.reset();
-      return ok();
-    case 'GET /__test/clock':
-      return ok({ now: control.now() });
-    case 'POST /__test/clock': {
-      const now = finiteNumber(body.now);
-      const advanceMs = finiteNumber(body.advanceMs);
-      if (now !== null) return ok({ now: control.setClock(now) });
-      if (advanceMs !== null) return ok({ now: control.advanceClock(advanceMs) });
-      return fail(400, 'invalid_clock');
-    }
-    case 'POST /__test/fault': {
-      const parsed = faultFrom(body);
-      if ('problem' in parsed) return fail(400, parsed.problem);
-      return ok({ pending: control.injectFault(parsed.fault) });
-    }
-    case 'POST /__test/faults/clear':
-      control.clearFaults();
-      return ok();
-    case 'GET /__test/email-code': {
-      const mail = control.lastEmailCode(textOf(request.query.get('email')));
-      const purpose = request.query.get('purpose');
-      if (!mail || (purpose !== null && purpose !== mail.purpose)) return fail(404, 'email_code_not_found');
-      return ok({ ...mail });
-    }
-    case 'POST /__test/splash-ad':
-      return ok({ adminConfig: control.setSplashAd(body) });
-    default:
-      return fail(404, 'not_found');
-  }
-}
-
-module.exports = { createControl, controlAnswer };
+module.exports = { createControl };
