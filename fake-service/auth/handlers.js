@@ -2,10 +2,10 @@
 // Sign-in, sign-up, sign-out, the session check, e-mail codes, password reset and the captcha.
 const { fail, ok, rateLimited } = require('../answers');
 const { isEmailForm, normalizedEmail, textOf } = require('../fields');
-const { callerFromHeaders, callerOf, sessionRefusal } = require('./identity');
-const { memberProfile } = require('../seed/records');
 const { hashPassword, verifyPassword } = require('../secrets');
-const { sessionUserOf } = require('../world');
+const { memberProfile } = require('../seed/records');
+const { nextMemberId, sessionUserOf } = require('./accounts');
+const { callerFromHeaders, callerOf, sessionRefusal } = require('./identity');
 
 /**
  * @typedef {import('../core').Core} Core
@@ -67,16 +67,6 @@ async function login(core, request) {
   return signedIn(core, account);
 }
 
-/** @param {Core} core */
-function nextMemberId(core) {
-  let id = '';
-  do {
-    id = `TX${core.world.nextMemberNumber}`;
-    core.world.nextMemberNumber += 1;
-  } while ([...core.world.accounts.values()].some((account) => account.memberId === id));
-  return id;
-}
-
 /** @param {Core} core @param {ServiceRequest} request */
 async function register(core, request) {
   const { body } = request;
@@ -89,7 +79,7 @@ async function register(core, request) {
   const refusal = codeRefusal(core.emailCodes.check(email, 'register', textOf(body.emailCode).trim(), true));
   if (refusal) return refusal;
 
-  const memberId = nextMemberId(core);
+  const memberId = nextMemberId(core.world);
   const nickname = email.split('@')[0].slice(0, NICKNAME_MAX);
   const passwordHash = hashPassword(password);
   await passwordHash;

@@ -3,8 +3,8 @@
 // Other members are named by member id; the one address that goes out is a buyer's, on the orders and chats of the
 // seller's own shop, which the seller's replies name.
 const SNAPSHOT_KEYS = require('../../src/base/snapshotKeys.json');
+const { isSellerAccount } = require('../auth/accounts');
 const { ownConversations } = require('../messages/conversations');
-const { isSellerAccount } = require('../world');
 
 /**
  * @typedef {import('../world').World} World
