@@ -1,12 +1,12 @@
 // @ts-check
 // Everything a handler works on: the world, the clock, the secret stores, and the version counters every write bumps.
-const { createCaptchas } = require('./captchas');
+const { createCaptchas } = require('./auth/captchas');
+const { createEmailCodes } = require('./auth/emailCodes');
+const { createLoginGuard } = require('./auth/loginGuard');
+const { createSessions } = require('./auth/sessions');
 const { createClock } = require('./clock');
-const { createEmailCodes } = require('./emailCodes');
-const { createLoginGuard } = require('./loginGuard');
 const { createKeyedHash, hashPassword, randomToken } = require('./secrets');
 const { createSeed } = require('./seed');
-const { createSessions } = require('./sessions');
 const { createWorld } = require('./world');
 
 /**

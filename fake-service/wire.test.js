@@ -1,11 +1,11 @@
 // @ts-check
 const http = require('node:http');
-const { SESSION_TTL_MS } = require('./sessions');
+const SNAPSHOT_KEYS = require('../src/base/snapshotKeys.json');
+const { DEMO_ACCOUNTS } = require('./demoAccounts');
+const { SESSION_TTL_MS } = require('./auth/sessions');
 const { testService } = require('./testClient');
 
-const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
-const SELLER = { email: 'seller@tovanix.test', password: 'Seller2026!' };
-
+const { buyer: BUYER, seller: SELLER } = DEMO_ACCOUNTS;
 const T0 = Date.UTC(2026, 0, 15, 9, 0, 0);
 
 const setUp = () => testService(() => T0);
@@ -139,7 +139,7 @@ describe('the session rule', () => {
     const session = await client.signIn(BUYER.email, BUYER.password);
     const restored = await client.post('/api/auth/session', session);
     expect(restored.status).toBe(200);
-    expect(restored.json.user).toEqual({ email: BUYER.email, nickname: 'Demo Buyer', memberId: 'TX100001', isSeller: false });
+    expect(restored.json.user).toEqual({ email: BUYER.email, nickname: BUYER.nickname, memberId: BUYER.memberId, isSeller: false });
 
     expect((await client.post('/api/auth/session', { email: SELLER.email, token: session.token })).status).toBe(401);
     service.advanceClock(SESSION_TTL_MS);
@@ -169,16 +169,10 @@ describe('rate limits', () => {
 });
 
 describe('the snapshot', () => {
-  const KEYS = [
-    'adminConfig', 'memberProfiles', 'publicListings', 'customListings', 'shopDirectory', 'shops', 'shop', 'isSeller', 'orders',
-    'conversations', 'presaleConversations', 'inventoryCounts', 'inventory', 'gameSales', 'gameLogos', 'riskDeposit', 'promotion',
-    'shopCouponSettings', 'shopCouponStats', 'shopCouponList', 'shopGroupBuyCredits',
-  ];
-
-  it('shows a guest the 21 keys, the public marketplace and no member data', async () => {
+  it('shows a guest the snapshot keys in order, the public marketplace and no member data', async () => {
     const { client } = setUp();
     const { json } = await client.get('/api/test-state?slim=1');
-    expect(Object.keys(json.state).sort()).toEqual([...KEYS].sort());
+    expect(Object.keys(json.state)).toEqual(SNAPSHOT_KEYS);
     expect(json.state).toEqual(expect.objectContaining({ memberProfiles: {}, shops: {}, shop: {}, isSeller: false, conversations: [], presaleConversations: [] }));
     expect(json.state.orders.length).toBeGreaterThan(0);
     expect(json.state.orders.every((/** @type {any} */ order) => order.__publicReview === true)).toBe(true);
@@ -191,7 +185,7 @@ describe('the snapshot', () => {
     const session = await client.signIn(BUYER.email, BUYER.password);
     const { state } = (await client.get('/api/test-state?slim=1', { session })).json;
     expect(Object.keys(state.memberProfiles)).toEqual([BUYER.email]);
-    expect(state.memberProfiles[BUYER.email]).toEqual(expect.objectContaining({ nickname: 'Demo Buyer', memberId: 'TX100001', balance: 1288.5 }));
+    expect(state.memberProfiles[BUYER.email]).toEqual(expect.objectContaining({ nickname: BUYER.nickname, memberId: BUYER.memberId, balance: 1288.5 }));
     const purchases = state.orders.filter((/** @type {any} */ o) => !o.__publicReview);
     expect(purchases.map((/** @type {any} */ o) => o.id).sort()).toEqual(['o1001', 'o1002', 'o1003']);
     expect(state.conversations.every((/** @type {any} */ c) => c.buyerEmail === BUYER.email && c.viewerRole === 'buyer')).toBe(true);

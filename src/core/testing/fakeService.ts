@@ -1,4 +1,5 @@
 import { createFakeService } from '../../../fake-service';
+import { DEMO_ACCOUNTS } from '../../../fake-service/demoAccounts';
 
 import { recordOf, textOf } from '@/base/json';
 import type { Session } from '@/core/session/session';
@@ -89,11 +90,12 @@ export function fakeServiceForEachTest() {
     },
     /** Signs a demo member in on the service and gives the session the app would hold. */
     async signIn(email: string): Promise<Session> {
-      const password = email.startsWith('seller') ? 'Seller2026!' : 'Buyer2026!';
+      const demo = Object.values(DEMO_ACCOUNTS).find((account) => account.email === email);
+      if (!demo) throw new Error(`${email} is not a demo account`);
       const answer = await service.fetch('/api/auth/login', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password }),
+        body: JSON.stringify({ email, password: demo.password }),
       });
       const body = recordOf(await answer.json());
       const token = textOf(body.sessionToken);

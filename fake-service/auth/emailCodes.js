@@ -1,7 +1,7 @@
 // @ts-check
 // Six-digit e-mail codes per address and purpose: kept as keyed hashes, expiring, limited in resends and wrong tries.
 // In test mode the last mail sent to each address is kept in an outbox that only the control surface reads.
-const { randomDigits } = require('./secrets');
+const { randomDigits } = require('../secrets');
 
 const EMAIL_CODE_TTL_MS = 10 * 60 * 1000;
 const EMAIL_CODE_RESEND_MS = 60 * 1000;
@@ -16,7 +16,7 @@ const HOUR_MS = 60 * 60 * 1000;
 
 /**
  * @param {{ now: () => number }} clock
- * @param {ReturnType<typeof import('./secrets').createKeyedHash>} keyedHash
+ * @param {ReturnType<typeof import('../secrets').createKeyedHash>} keyedHash
  * @param {boolean} keepOutbox
  */
 function createEmailCodes(clock, keyedHash, keepOutbox) {

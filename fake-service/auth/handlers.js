@@ -1,16 +1,16 @@
 // @ts-check
 // Sign-in, sign-up, sign-out, the session check, e-mail codes, password reset and the captcha.
-const { fail, ok, rateLimited } = require('./answers');
-const { isEmailForm, normalizedEmail, textOf } = require('./fields');
+const { fail, ok, rateLimited } = require('../answers');
+const { isEmailForm, normalizedEmail, textOf } = require('../fields');
+const { hashPassword, verifyPassword } = require('../secrets');
+const { memberProfile } = require('../seed/records');
+const { nextMemberId, sessionUserOf } = require('./accounts');
 const { callerFromHeaders, callerOf, sessionRefusal } = require('./identity');
-const { memberProfile } = require('./seed');
-const { hashPassword, verifyPassword } = require('./secrets');
-const { sessionUserOf } = require('./world');
 
 /**
- * @typedef {import('./core').Core} Core
- * @typedef {import('./types').ServiceRequest} ServiceRequest
- * @typedef {import('./answers').Answer} Answer
+ * @typedef {import('../core').Core} Core
+ * @typedef {import('../types').ServiceRequest} ServiceRequest
+ * @typedef {import('../answers').Answer} Answer
  */
 
 const PASSWORD_MIN = 8;
@@ -33,7 +33,7 @@ function codeRefusal(result) {
 
 /**
  * @param {Core} core
- * @param {import('./types').Account} account
+ * @param {import('../types').Account} account
  */
 function signedIn(core, account) {
   return ok({ sessionToken: core.sessions.issue(account.email), user: sessionUserOf(core.world, account) });
@@ -67,16 +67,6 @@ async function login(core, request) {
   return signedIn(core, account);
 }
 
-/** @param {Core} core */
-function nextMemberId(core) {
-  let id = '';
-  do {
-    id = `TX${core.world.nextMemberNumber}`;
-    core.world.nextMemberNumber += 1;
-  } while ([...core.world.accounts.values()].some((account) => account.memberId === id));
-  return id;
-}
-
 /** @param {Core} core @param {ServiceRequest} request */
 async function register(core, request) {
   const { body } = request;
@@ -89,7 +79,7 @@ async function register(core, request) {
   const refusal = codeRefusal(core.emailCodes.check(email, 'register', textOf(body.emailCode).trim(), true));
   if (refusal) return refusal;
 
-  const memberId = nextMemberId(core);
+  const memberId = nextMemberId(core.world);
   const nickname = email.split('@')[0].slice(0, NICKNAME_MAX);
   const passwordHash = hashPassword(password);
   await passwordHash;

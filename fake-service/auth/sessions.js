@@ -1,6 +1,6 @@
 // @ts-check
 // Sign-in sessions: random tokens, kept only as keyed hashes, each expiring a fixed time after it was issued.
-const { randomToken } = require('./secrets');
+const { randomToken } = require('../secrets');
 
 const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -10,7 +10,7 @@ const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
 /**
  * @param {{ now: () => number }} clock
- * @param {ReturnType<typeof import('./secrets').createKeyedHash>} keyedHash
+ * @param {ReturnType<typeof import('../secrets').createKeyedHash>} keyedHash
  */
 function createSessions(clock, keyedHash) {
   /** @type {Map<string, { email: string, expiresAt: number }>} */

@@ -2,13 +2,14 @@
 // The state snapshot as one member (or a guest) sees it: the public marketplace, plus only that member's own records.
 // Other members are named by member id; the one address that goes out is a buyer's, on the orders and chats of the
 // seller's own shop, which the seller's replies name.
-const { isSellerAccount } = require('./world');
+const SNAPSHOT_KEYS = require('../../src/base/snapshotKeys.json');
+const { isSellerAccount } = require('../auth/accounts');
+const { ownConversations } = require('../messages/conversations');
 
 /**
- * @typedef {import('./world').World} World
- * @typedef {import('./types').JsonRecord} JsonRecord
- * @typedef {import('./types').Conversation} Conversation
- * @typedef {import('./types').Order} Order
+ * @typedef {import('../world').World} World
+ * @typedef {import('../types').JsonRecord} JsonRecord
+ * @typedef {import('../types').Order} Order
  */
 
 /**
@@ -22,32 +23,6 @@ function followersOf(world, shopName) {
     if (Array.isArray(followed) && followed.includes(shopName)) count += 1;
   }
   return count;
-}
-
-/**
- * @param {Conversation} conversation
- * @param {string} email the viewer, or the empty text for a guest
- */
-function conversationView(conversation, email) {
-  const { sellerEmail, messages, ...rest } = conversation;
-  const asSeller = sellerEmail === email;
-  return {
-    ...rest,
-    ...(asSeller ? { sellerEmail } : {}),
-    viewerRole: asSeller ? 'seller' : 'buyer',
-    messages: messages.map(({ senderEmail, ...message }) => (senderEmail === email ? { ...message, senderEmail } : message)),
-  };
-}
-
-/**
- * @param {World} world
- * @param {string} email
- */
-function ownConversations(world, email) {
-  /** @param {Conversation[]} list */
-  const own = (list) =>
-    email === '' ? [] : list.filter((c) => c.buyerEmail === email || c.sellerEmail === email).map((c) => conversationView(c, email));
-  return { conversations: own(world.conversations), presaleConversations: own(world.presaleConversations) };
 }
 
 /**
@@ -92,7 +67,7 @@ function ordersFor(world, email) {
  * @param {string} email
  */
 function listingsFor(world, email) {
-  /** @param {import('./types').Listing} listing */
+  /** @param {import('../types').Listing} listing */
   const view = ({ sellerEmail, ...rest }) => (sellerEmail === email ? { ...rest, sellerEmail } : rest);
   return { publicListings: world.publicListings.map(view), customListings: world.customListings.map(view) };
 }
@@ -110,7 +85,7 @@ function shopDirectoryFor(world, email) {
 }
 
 /**
- * The 21 keys of the snapshot. `email` is the signed-in member's address, or the empty text for a guest.
+ * The snapshot, its keys in the order of the app's list. `email` is the signed-in member's address, or the empty text for a guest.
  * @param {World} world
  * @param {string} email
  */
@@ -120,7 +95,8 @@ function snapshotFor(world, email) {
   const ownListingIds = new Set(
     [...world.publicListings, ...world.customListings].filter((l) => email !== '' && l.sellerEmail === email).map((l) => l.id),
   );
-  return {
+  /** @type {JsonRecord} */
+  const values = {
     adminConfig: world.adminConfig,
     memberProfiles: profile ? { [email]: profile } : {},
     ...listingsFor(world, email),
@@ -141,6 +117,7 @@ function snapshotFor(world, email) {
     shopCouponList: [],
     shopGroupBuyCredits: null,
   };
+  return Object.fromEntries(SNAPSHOT_KEYS.map((key) => [key, values[key]]));
 }
 
-module.exports = { snapshotFor, ownConversations };
+module.exports = { snapshotFor };

@@ -1,8 +1,8 @@
 // @ts-check
 // Profile writes: each call sends some preference keys; they are merged key by key and every other key is kept.
-const { fail, ok } = require('./answers');
-const { isRecord } = require('./fields');
-const { memberProfile } = require('./seed');
+const { fail, ok } = require('../answers');
+const { isRecord } = require('../fields');
+const { memberProfile } = require('../seed/records');
 
 /** The member's language, in the service's codes. */
 const SERVICE_LANGUAGES = new Set(['zh-CN', 'zh-TW', 'ja', 'en', 'es', 'pt', 'ko', 'th', 'vi']);
@@ -22,9 +22,9 @@ const PREFERENCE_RULES = {
 const PROFILE_FIELDS = new Set(['preferences', 'baseVersion']);
 
 /**
- * @param {import('./core').Core} core
- * @param {import('./types').Account} account
- * @param {import('./types').ServiceRequest} request
+ * @param {import('../core').Core} core
+ * @param {import('../types').Account} account
+ * @param {import('../types').ServiceRequest} request
  */
 function updateProfile(core, account, request) {
   const { body } = request;

@@ -1,12 +1,12 @@
 // @ts-check
 // Captcha challenges: six characters sent to the app to draw; only a keyed hash of the answer is kept, and each challenge is used once.
-const { randomCaptchaCode, randomId } = require('./secrets');
+const { randomCaptchaCode, randomId } = require('../secrets');
 
 const CAPTCHA_TTL_MS = 5 * 60 * 1000;
 
 /**
  * @param {{ now: () => number }} clock
- * @param {ReturnType<typeof import('./secrets').createKeyedHash>} keyedHash
+ * @param {ReturnType<typeof import('../secrets').createKeyedHash>} keyedHash
  */
 function createCaptchas(clock, keyedHash) {
   /** @type {Map<string, { digest: string, expiresAt: number }>} */

@@ -2,10 +2,10 @@
 // Files the service serves besides the API: the drawn demo images, the logo, and the web export of the app.
 const fs = require('node:fs/promises');
 const path = require('node:path');
-const { fail } = require('./answers');
+const { fail } = require('../answers');
 const { tilePng } = require('./png');
 
-/** @typedef {import('./answers').Answer} Answer */
+/** @typedef {import('../answers').Answer} Answer */
 
 const IMAGE_PATH = /^\/static\/(listing|shop|game|avatar|splash)\/([a-z0-9-]{1,64})\.png$/;
 const LOGO_PATH = '/tovanix-logo.png';

@@ -1,14 +1,11 @@
 // @ts-check
 // The service over HTTP: each Node request becomes a WHATWG Request for the one handler, and its Response is written back.
 const http = require('node:http');
-const { fail } = require('./answers');
+const { fail } = require('../answers');
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/**
- * @typedef {(request: Request, signal?: AbortSignal, refusal?: import('./answers').Answer) => Promise<Response>} Dispatch
- *   `refusal` answers a request that this layer has refused already, so it still goes out in the service's form.
- */
+/** @typedef {import('./dispatch').Dispatch} Dispatch */
 
 /**
  * @param {http.IncomingMessage} req

@@ -1,7 +1,7 @@
 // @ts-check
 // Faults for tests: each one answers (or delays) the next call whose method and path match, then it is gone.
-const { fail } = require('./answers');
-const { finiteNumber, isRecord, textOf } = require('./fields');
+const { fail } = require('../answers');
+const { finiteNumber, isRecord, textOf } = require('../fields');
 
 /**
  * @typedef {{
@@ -9,7 +9,7 @@ const { finiteNumber, isRecord, textOf } = require('./fields');
  *   path: string,
  *   status?: number,
  *   error?: string,
- *   fields?: import('./types').JsonRecord,
+ *   fields?: import('../types').JsonRecord,
  *   retryAfter?: number,
  *   retryAfterMs?: number,
  *   html?: boolean | string,
@@ -51,7 +51,7 @@ function faultFrom(input) {
 /**
  * The answer a fault gives, or null when it only delays the call.
  * @param {Fault} fault
- * @returns {import('./answers').Answer | null}
+ * @returns {import('../answers').Answer | null}
  */
 function faultAnswer(fault) {
   const limited = fault.retryAfter !== undefined || fault.retryAfterMs !== undefined;

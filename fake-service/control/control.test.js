@@ -1,6 +1,6 @@
 // @ts-check
-const { createFakeService } = require('./index');
-const { clientOf, testService } = require('./testClient');
+const { createFakeService } = require('../index');
+const { clientOf, testService } = require('../testClient');
 
 const setUp = () => testService();
 

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
-const { createFakeService } = require('./index');
+const { createFakeService } = require('../index');
 
 const SECRET = 'outside-the-web-root';
 let base = '';

@@ -1,8 +1,9 @@
 // @ts-check
-const { createFakeService } = require('./index');
-const { clientOf } = require('./testClient');
+const { DEMO_ACCOUNTS } = require('../demoAccounts');
+const { createFakeService } = require('../index');
+const { clientOf } = require('../testClient');
 
-const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
+const { buyer: BUYER } = DEMO_ACCOUNTS;
 
 async function signedIn() {
   const service = createFakeService({ testMode: true });

@@ -2,9 +2,10 @@
 const { CAPTCHA_TTL_MS } = require('./captchas');
 const { EMAIL_CODE_MAX_WRONG, EMAIL_CODE_RESEND_MS, EMAIL_CODE_SENDS_PER_HOUR, EMAIL_CODE_TTL_MS } = require('./emailCodes');
 const { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } = require('./loginGuard');
-const { testService } = require('./testClient');
+const { DEMO_ACCOUNTS } = require('../demoAccounts');
+const { testService } = require('../testClient');
 
-const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
+const { buyer: BUYER } = DEMO_ACCOUNTS;
 const NEW = { email: 'newcomer@tovanix.test', password: 'Newcomer2026' };
 const T0 = Date.UTC(2026, 0, 15, 9, 0, 0);
 
@@ -172,7 +173,7 @@ describe('sign-in', () => {
     const answer = await client.post('/api/auth/login', { email: '  Buyer@Tovanix.TEST ', password: BUYER.password });
     expect(answer.status).toBe(200);
     expect(answer.json.sessionToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(answer.json.user).toEqual({ email: BUYER.email, nickname: 'Demo Buyer', memberId: 'TX100001', isSeller: false });
+    expect(answer.json.user).toEqual({ email: BUYER.email, nickname: BUYER.nickname, memberId: BUYER.memberId, isSeller: false });
   });
 
   it('gives each sign-in a token of its own', async () => {

@@ -1,14 +1,14 @@
 // @ts-check
 // Who is calling: the session headers name the member; a call without them is a guest's.
-const { fail } = require('./answers');
-const { normalizedEmail } = require('./fields');
+const { fail } = require('../answers');
+const { normalizedEmail } = require('../fields');
 
 /**
- * @typedef {{ kind: 'guest' } | { kind: 'member', account: import('./types').Account, token: string } | { kind: 'refused', code: string }} Caller
+ * @typedef {{ kind: 'guest' } | { kind: 'member', account: import('../types').Account, token: string } | { kind: 'refused', code: string }} Caller
  */
 
 /**
- * @param {{ world: import('./world').World, sessions: ReturnType<typeof import('./sessions').createSessions> }} core
+ * @param {{ world: import('../world').World, sessions: ReturnType<typeof import('./sessions').createSessions> }} core
  * @param {unknown} email
  * @param {unknown} token
  * @returns {Caller}

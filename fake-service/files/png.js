@@ -1,7 +1,7 @@
 // @ts-check
 // Small PNG tiles drawn in memory, so the demo listings, shops and games have real images without binary files.
 const crypto = require('node:crypto');
-const { encodePng } = require('../scripts/pngEncoder');
+const { encodePng } = require('../../scripts/pngEncoder');
 
 const SIZE = 64;
 

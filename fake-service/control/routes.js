@@ -1,0 +1,51 @@
+// @ts-check
+// The control surface's routes, which a service has in test mode only, and the faults they set, which meet every other call first.
+const { fail, ok } = require('../answers');
+const { finiteNumber, textOf } = require('../fields');
+const { CONTROL_PREFIX } = require('../router');
+const { sleep } = require('../transport/abort');
+const { faultAnswer, faultFrom } = require('./faults');
+
+/**
+ * @param {import('../router').Router} router
+ * @param {import('../router').Deps} deps
+ */
+function register(router, { control }) {
+  router.intercept(async (method, url, signal) => {
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return null;
+    const fault = control.takeFault(method, url.pathname + url.search);
+    if (!fault) return null;
+    if (fault.delayMs) await sleep(fault.delayMs, signal);
+    return faultAnswer(fault);
+  });
+  router.open('POST', '/__test/reset', () => {
+    control.reset();
+    return ok();
+  });
+  router.open('GET', '/__test/clock', () => ok({ now: control.now() }));
+  router.open('POST', '/__test/clock', ({ body }) => {
+    const now = finiteNumber(body.now);
+    const advanceMs = finiteNumber(body.advanceMs);
+    if (now !== null) return ok({ now: control.setClock(now) });
+    if (advanceMs !== null) return ok({ now: control.advanceClock(advanceMs) });
+    return fail(400, 'invalid_clock');
+  });
+  router.open('POST', '/__test/fault', ({ body }) => {
+    const parsed = faultFrom(body);
+    if ('problem' in parsed) return fail(400, parsed.problem);
+    return ok({ pending: control.injectFault(parsed.fault) });
+  });
+  router.open('POST', '/__test/faults/clear', () => {
+    control.clearFaults();
+    return ok();
+  });
+  router.open('GET', '/__test/email-code', ({ query }) => {
+    const mail = control.lastEmailCode(textOf(query.get('email')));
+    const purpose = query.get('purpose');
+    if (!mail || (purpose !== null && purpose !== mail.purpose)) return fail(404, 'email_code_not_found');
+    return ok({ ...mail });
+  });
+  router.open('POST', '/__test/splash-ad', ({ body }) => ok({ adminConfig: control.setSplashAd(body) }));
+}
+
+module.exports = { register };

@@ -1,0 +1,64 @@
+// @ts-check
+// The demo listings: the public ones of four shops, the demo shop's own, and the group-buy offers of a few.
+
+// Platforms and delivery kinds as the listings editor writes them.
+const MOBILE = 'Android + iOS';
+const PC = 'PC';
+const AUTO = 'Automatic after payment';
+const MANUAL = 'Contact seller for binding';
+
+/**
+ * One listing row: id, shop, game, kind, title, price, then either a stock count or variants [name, price, stock].
+ * @typedef {[string, string, import('./games').GameKey, string, string, number, number | Array<[string, number, number]>, string]} ListingRow
+ * @type {ListingRow[]}
+ */
+const PUBLIC_ROWS = [
+  ['l1', 's1', 'genshin', 'Account', '原神 AR60 starter account · 8 five-star characters', 388, 1, MANUAL],
+  ['l2', 's1', 'genshin', 'Top-up', 'Genesis Crystals top-up', 98, [['980 Genesis Crystals', 98, 40], ['3280 Genesis Crystals', 328, 20], ['6480 Genesis Crystals', 648, 10]], AUTO],
+  ['l3', 's1', 'genshin', 'Item', 'Blessing of the Welkin Moon · 30 days', 30, 50, AUTO],
+  ['l4', 's1', 'fgo', 'Account', 'FGO JP account · 12 SSR servants', 520, 1, MANUAL],
+  ['l5', 's1', 'fgo', 'Top-up', 'Saint Quartz pack', 88, [['41 Saint Quartz', 88, 30], ['86 Saint Quartz', 168, 20], ['167 Saint Quartz', 318, 8]], AUTO],
+  ['l6', 's1', 'ff14', 'Item', 'FFXIV 30-day game time', 65, 40, AUTO],
+  ['l7', 's1', 'ff14', 'Account', 'FFXIV level 90 account · all jobs', 899, [['Mana data centre', 899, 1], ['Gaia data centre', 869, 1]], MANUAL],
+  ['l8', 's1', 'genshin', 'Service', 'Spiral Abyss full-star clear', 45, 10, MANUAL],
+  ['l9', 's2', 'apex', 'Account', 'Apex Legends account · Predator badge, 40 legendaries', 450, 1, MANUAL],
+  ['l10', 's2', 'apex', 'Top-up', 'Apex Coins', 68, [['1000 Apex Coins', 68, 30], ['2150 Apex Coins', 138, 20], ['4350 Apex Coins', 268, 10]], AUTO],
+  ['l11', 's2', 'apex', 'Item', 'Heirloom shards bundle', 199, 3, MANUAL],
+  ['l12', 's2', 'valorant', 'Account', 'VALORANT Immortal account · 30 skins', 760, 1, MANUAL],
+  ['l13', 's2', 'valorant', 'Top-up', 'VALORANT Points', 35, [['475 VP', 35, 40], ['1000 VP', 72, 25], ['2050 VP', 145, 0]], AUTO],
+  ['l14', 's2', 'valorant', 'Item', 'VALORANT battle pass activation', 68, 25, AUTO],
+  ['l15', 's2', 'fortnite', 'Top-up', 'V-Bucks', 58, [['1000 V-Bucks', 58, 50], ['2800 V-Bucks', 148, 30], ['5000 V-Bucks', 248, 15]], AUTO],
+  ['l16', 's2', 'fortnite', 'Account', 'Fortnite OG account · Renegade Raider', 1280, 1, MANUAL],
+  ['l17', 's3', 'monst', 'Account', 'モンスト starter account · 5 limited characters', 128, 3, MANUAL],
+  ['l18', 's3', 'monst', 'Top-up', 'モンスト orb top-up', 88, [['60 orbs', 88, 30], ['125 orbs', 168, 15]], AUTO],
+  ['l19', 's3', 'pokemonGo', 'Account', 'Pokemon GO level 40 account · 15 shiny', 340, 1, MANUAL],
+  ['l20', 's3', 'pokemonGo', 'Item', 'PokéCoins 1200', 72, 30, AUTO],
+  ['l21', 's3', 'fgo', 'Account', 'FGO NA starter account · Castoria', 260, 2, MANUAL],
+  ['l22', 's3', 'genshin', 'Account', '原神 account · Raiden Shogun and Nahida', 468, [['Asia server', 468, 1], ['America server', 448, 1]], MANUAL],
+  ['l23', 's3', 'pokemonGo', 'Item', 'Remote raid pass bundle', 36, 40, AUTO],
+  ['l24', 's3', 'monst', 'Service', 'モンスト luck-max boosting', 58, 8, MANUAL],
+  ['l25', 's4', 'genshin', 'Top-up', 'Blessing of the Welkin Moon ×3', 88, 100, AUTO],
+  ['l26', 's4', 'ff14', 'Top-up', 'FFXIV Mog Station credit', 98, [['¥100 credit', 98, 30], ['¥300 credit', 288, 12]], AUTO],
+  ['l27', 's4', 'apex', 'Service', 'Apex Legends level boosting', 88, 15, MANUAL],
+  ['l28', 's4', 'fortnite', 'Item', 'Fortnite Crew · 1 month', 66, 50, AUTO],
+  ['l29', 's4', 'valorant', 'Item', 'VALORANT gift card', 100, [['100 gift card', 100, 20], ['200 gift card', 196, 12]], AUTO],
+  ['l30', 's4', 'pokemonGo', 'Top-up', 'PokéCoins 14500', 698, 10, AUTO],
+];
+
+/** The demo shop's own listings, with the product types the listings editor offers. @type {ListingRow[]} */
+const DEMO_SHOP_ROWS = [
+  ['c1', 's5', 'genshin', 'Starter', '原神 starter account · Hu Tao C1', 298, 2, MANUAL],
+  ['c2', 's5', 'fortnite', 'Resource pack', 'V-Bucks 13500', 598, [['13500 V-Bucks', 598, 5]], AUTO],
+  ['c3', 's5', 'ff14', 'Resource pack', 'FFXIV mount bundle', 120, 6, MANUAL],
+  ['c4', 's5', 'fgo', 'Resource pack', 'Saint Quartz ×30', 68, 20, AUTO],
+];
+
+/** Group-buy offers of a few listings: size, group price, unit price, discount, open group (places left). */
+const GROUP_BUYS = {
+  l2: { size: 3, groupPrice: 88, unitPrice: 98, discountPercent: 10, remaining: 0 },
+  l10: { size: 2, groupPrice: 62, unitPrice: 68, discountPercent: 9, remaining: 1 },
+  l15: { size: 3, groupPrice: 52, unitPrice: 58, discountPercent: 10, remaining: 2 },
+  l25: { size: 5, groupPrice: 76, unitPrice: 88, discountPercent: 14, remaining: -1 },
+};
+
+module.exports = { MOBILE, PC, AUTO, PUBLIC_ROWS, DEMO_SHOP_ROWS, GROUP_BUYS };

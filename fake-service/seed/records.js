@@ -1,0 +1,270 @@
+// @ts-check
+// Records as the service holds them, built from the demo data: listings, orders, chats, shops and member profiles.
+const { GAMES } = require('./games');
+const { AUTO, GROUP_BUYS, MOBILE, PC } = require('./listings');
+const { SHOPS } = require('./shops');
+const { DAY, HOUR, MINUTE } = require('./time');
+
+/**
+ * @typedef {import('../types').JsonRecord} JsonRecord
+ * @typedef {import('../types').Listing} Listing
+ * @typedef {import('../types').Order} Order
+ * @typedef {import('../types').MemberProfile} MemberProfile
+ * @typedef {import('../types').Seed} Seed
+ */
+
+/** @param {string} id */
+const listingImage = (id) => `/static/listing/${id}.png`;
+/** @param {string} key */
+const shopLogo = (key) => `/static/shop/${key}.png`;
+
+/**
+ * @param {import('./listings').ListingRow} row
+ * @param {number} index
+ * @param {number} now
+ * @returns {Listing}
+ */
+function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants, delivery], index, now) {
+  const shop = SHOPS.find((s) => s.key === shopKey);
+  if (!shop) throw new Error(`unknown shop ${shopKey}`);
+  const game = GAMES[gameKey];
+  const sales = 3 + ((index * 37) % 180);
+  /** @type {Listing} */
+  const listing = {
+    id,
+    title,
+    game: game.name,
+    type,
+    category: game.code,
+    categoryCode: game.code,
+    platform: game.column === 'pc' ? PC : MOBILE,
+    region: shop.salesRegion,
+    server: shop.server,
+    delivery,
+    tutorial: delivery === AUTO ? 'The code arrives in the order chat right after payment.' : 'After payment, open the order chat; the seller binds the account with you.',
+    description: `${title}. Sold by ${shop.name}; checked before listing.`,
+    desc: `${title}. Sold by ${shop.name}; checked before listing.`,
+    img: listingImage(id),
+    images: [listingImage(id), listingImage(`${id}-2`)],
+    price,
+    realSales: sales,
+    sales,
+    reviewCount: Math.floor(sales / 4),
+    tags: [game.name, type],
+    shopName: shop.name,
+    sellerNickname: shop.sellerNickname,
+    sellerAvatar: shopLogo(shop.key),
+    sellerPresenceStatus: shop.presence,
+    sellerEmail: shop.ownerEmail,
+    sellerMemberId: shop.ownerMemberId,
+    createdAt: now - (40 - index) * DAY,
+    updatedAt: now - (40 - index) * DAY + HOUR,
+  };
+  if (Array.isArray(stockOrVariants)) {
+    listing.variants = stockOrVariants.map(([name, variantPrice, stock], n) => ({ id: `${id}-v${n + 1}`, name, price: variantPrice, stock }));
+    listing.variantId = `${id}-v1`;
+  } else {
+    listing.stock = stockOrVariants;
+    listing.variantId = 'default';
+  }
+  const offer = GROUP_BUYS[/** @type {keyof typeof GROUP_BUYS} */ (id)];
+  if (offer) {
+    const { remaining, ...terms } = offer;
+    listing.groupBuy = remaining < 0 ? terms : { ...terms, openGroup: { id: `g-${id}-1`, size: terms.size, filled: terms.size - remaining, remaining, expiresAt: now + 20 * HOUR } };
+  }
+  return listing;
+}
+
+/**
+ * @param {{ id: string, listing: Listing, buyerEmail: string, buyerMemberId: string, buyerNickname: string, status: string, at: number, review?: JsonRecord }} spec
+ * @returns {Order}
+ */
+function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, status, at, review }) {
+  const variants = Array.isArray(listing.variants) ? /** @type {Array<{ id: string, name: string, price: number }>} */ (listing.variants) : [];
+  const variant = variants[0];
+  const unitPrice = variant ? variant.price : Number(listing.price);
+  const done = status === 'completed';
+  /** @type {Order} */
+  const order = {
+    id,
+    listingId: listing.id,
+    variantId: variant ? variant.id : 'default',
+    variantName: variant ? variant.name : '',
+    listingTitle: listing.title,
+    listingImg: listing.img,
+    listingShopName: listing.shopName,
+    shopName: listing.shopName,
+    sellerNickname: listing.sellerNickname,
+    sellerAvatar: listing.sellerAvatar,
+    sellerEmail: listing.sellerEmail,
+    sellerMemberId: listing.sellerMemberId,
+    buyerEmail,
+    buyerMemberId,
+    buyerNickname,
+    buyerAvatar: '',
+    quantity: 1,
+    unitPrice,
+    subtotal: unitPrice,
+    protectionFee: 0,
+    total: unitPrice,
+    status,
+    game: listing.game,
+    platform: listing.platform,
+    region: listing.region,
+    server: listing.server,
+    delivery: listing.delivery,
+    createdAt: at,
+    paidAt: at + MINUTE,
+    updatedAt: at + 2 * HOUR,
+  };
+  if (status === 'delivered' || done) order.deliveredAt = at + HOUR;
+  if (status === 'delivered') order.autoConfirmAt = at + 4 * DAY;
+  if (done) {
+    order.receivedAt = at + 2 * HOUR;
+    order.confirmedAt = at + 2 * HOUR;
+    order.sellerThanks = 'Thank you for your order!';
+  }
+  if (review) order.review = { anonymous: false, nickname: buyerNickname, avatar: '', images: [], likes: [], createdAt: at + 3 * HOUR, ...review };
+  return order;
+}
+
+/**
+ * The profile a new member starts with: no money, no lists, no preferences yet.
+ * @param {string} email
+ * @param {string} memberId
+ * @param {string} nickname
+ * @returns {MemberProfile}
+ */
+function memberProfile(email, memberId, nickname) {
+  return {
+    email,
+    memberId,
+    nickname,
+    avatar: '',
+    presenceStatus: 'online',
+    paymentPasswordSet: false,
+    balance: 0,
+    lockedFunds: [],
+    transactions: [],
+    coupons: [],
+    couponCount: 0,
+    monthlyCouponClaims: {},
+    systemNotifications: [],
+    preferences: {},
+  };
+}
+
+/**
+ * A chat between a buyer and the seller of a listing; `orderId` makes it the chat of that order.
+ * @param {{ id: string, orderId?: string, listing: Listing, buyer: import('./members').Buyer, lines: import('./chats').ChatLines }} chat
+ * @param {number} now
+ * @returns {import('../types').Conversation}
+ */
+function chatFrom({ id, orderId, listing, buyer, lines }, now) {
+  const sentAt = lines.map(([, , ago]) => now - ago);
+  return {
+    id,
+    kind: orderId ? 'order' : 'presale',
+    ...(orderId ? { orderId } : {}),
+    listingId: listing.id,
+    listingTitle: listing.title,
+    listingImage: listing.img,
+    shopName: listing.shopName,
+    sellerNickname: listing.sellerNickname,
+    sellerAvatar: listing.sellerAvatar,
+    sellerMemberId: listing.sellerMemberId,
+    sellerEmail: listing.sellerEmail,
+    ...buyer,
+    messages: lines.map(([sender, text], n) => ({
+      id: `${id}-m${n + 1}`,
+      sender,
+      senderEmail: sender === 'buyer' ? buyer.buyerEmail : listing.sellerEmail,
+      text,
+      createdAt: sentAt[n],
+    })),
+    createdAt: sentAt[0],
+    updatedAt: sentAt[sentAt.length - 1],
+  };
+}
+
+/**
+ * The shop as its owner sees it.
+ * @param {import('./shops').Shop} shop
+ * @param {number} now
+ * @returns {import('../types').ShopRecord}
+ */
+function shopRecordOf(shop, now) {
+  return {
+    name: shop.name,
+    slug: shop.slug,
+    ownerEmail: shop.ownerEmail,
+    ownerMemberId: shop.ownerMemberId,
+    logo: shopLogo(shop.key),
+    region: shop.region,
+    language: shop.language,
+    intro: shop.intro,
+    categories: shop.categories,
+    status: 'open',
+    createdAt: now - 90 * DAY,
+  };
+}
+
+/**
+ * The shop as the public directory lists it.
+ * @param {import('./shops').Shop} shop
+ * @returns {import('../types').ShopDirectoryEntry}
+ */
+function shopDirectoryEntryOf(shop) {
+  return {
+    name: shop.name,
+    logo: shopLogo(shop.key),
+    avatar: shopLogo(shop.key),
+    sellerNickname: shop.sellerNickname,
+    presence: shop.presence,
+    region: shop.region,
+    intro: shop.intro,
+    followerBase: shop.followerBase,
+    recentSales: shop.recentSales,
+    recentReviews: shop.recentReviews,
+    rating: shop.rating,
+    reputation: shop.reputation,
+    levelCode: shop.levelCode,
+    levelMarks: shop.levelMarks,
+    levelName: shop.levelName,
+    categories: shop.categories,
+    ownerEmail: shop.ownerEmail,
+    ownerMemberId: shop.ownerMemberId,
+  };
+}
+
+/**
+ * A demo member's profile: a new member's, with an avatar, a topped-up wallet and their preferences.
+ * @param {import('./members').DemoMember} member
+ * @param {number} now
+ * @returns {MemberProfile}
+ */
+function demoProfileOf({ account, balance, preferences, seller }, now) {
+  return {
+    ...memberProfile(account.email, account.memberId, account.nickname),
+    avatar: `/static/avatar/${account.memberId.toLowerCase()}.png`,
+    balance,
+    transactions: [{ type: 'recharge', label: 'Wallet top-up', amount: balance, createdAt: now - 30 * DAY }],
+    preferences,
+    ...seller,
+  };
+}
+
+/** The hot-game ranking by column, and each game's logo. @returns {Pick<Seed, 'gameSales' | 'gameLogos'>} */
+function hotGames() {
+  /** @type {Seed['gameSales']} */
+  const gameSales = { mobile: {}, pc: {} };
+  /** @type {Record<string, string>} */
+  const gameLogos = {};
+  for (const game of Object.values(GAMES)) {
+    gameSales[/** @type {'mobile' | 'pc'} */ (game.column)][game.name] = game.sales;
+    gameLogos[game.name] = `/static/game/${game.slug}.png`;
+  }
+  return { gameSales, gameLogos };
+}
+
+module.exports = { listingFrom, orderFrom, chatFrom, shopRecordOf, shopDirectoryEntryOf, memberProfile, demoProfileOf, hotGames };
