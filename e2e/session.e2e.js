@@ -1,9 +1,11 @@
 // @ts-check
 const { test, expect } = require('@playwright/test');
 
+const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
+
 const { advanceServiceClock, emailCodeFor, resetService, screenshot, setSplashAd } = require('./helpers');
 
-const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
+const BUYER = DEMO_ACCOUNTS.buyer;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -3,10 +3,11 @@ import type { Session } from '@/core/session/session';
 import { LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { RELOAD_FAILED_TEXT, SNAPSHOT_PATH } from '@/core/state/reloads';
 import { EMPTY_SNAPSHOT } from '@/core/state/snapshot';
-import { DEMO_BUYER, fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { testCore } from '@/core/testing/testCore';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 
+const DEMO_BUYER = DEMO_ACCOUNTS.buyer;
 const service = fakeServiceForEachTest();
 let buyer: Session;
 

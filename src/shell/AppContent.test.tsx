@@ -7,7 +7,7 @@ import {
   REMEMBER_EMAIL_STORAGE_KEY,
   SESSION_STORAGE_KEY,
 } from '@/core/session/storageKeys';
-import { fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { makeUnreachable } from '@/core/testing/offline';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { renderApp } from '@/shell/testing/renderApp';
@@ -17,7 +17,7 @@ import { soundFake } from '@/platform/testing/fakeSound';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { clearImageCache, IMAGE_CACHE_DIR } from '@/ui/imageCache';
 
-const BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };
+const BUYER = DEMO_ACCOUNTS.buyer;
 const fake = fakeServiceForEachTest();
 const printed = capturePrintedLines();
 
@@ -108,7 +108,7 @@ describe('start-up', () => {
   it('offers the remembered e-mail on the sign-in screen', async () => {
     secureStoreFake.reset({ [REMEMBER_EMAIL_STORAGE_KEY]: ' Buyer@Tovanix.test ' });
     await openSignIn();
-    expect(screen.getByTestId('login-email').props.value).toBe('buyer@tovanix.test');
+    expect(screen.getByTestId('login-email').props.value).toBe(BUYER.email);
   });
 
   it('plays one launch clip, and none when the stored switch is off', async () => {

@@ -3,14 +3,14 @@ import { recordOf } from '@/base/json';
 import { makeRequest, type RequestDeps } from '@/core/service/request';
 import { makeTransport } from '@/core/service/transport';
 import type { Session } from '@/core/session/session';
-import { fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 
 const service = fakeServiceForEachTest();
 let buyer: Session;
 
 beforeEach(async () => {
-  buyer = await service.signIn('buyer@tovanix.test');
+  buyer = await service.signIn(DEMO_ACCOUNTS.buyer.email);
 });
 
 type RequestSetup = Partial<Omit<RequestDeps, 'transport' | 'currentSession'>> & { session?: Session | null; fetchImpl?: typeof fetch };

@@ -3,6 +3,7 @@ import { makeTransport, REQUEST_TIMEOUT_MS } from '@/core/service/transport';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { makeSessionActions, storeSession } from '@/core/session/sessionActions';
 import { REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
+import { DEMO_ACCOUNTS } from '@/core/testing/fakeService';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { makeTranslate } from '@/i18n/translate';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
@@ -47,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 describe('a call that times out', () => {
   it('sign-in: the retry text, and the log line names the timeout', async () => {
     const { actions, shown } = actionsOverSilentService();
-    const done = actions.signIn('buyer@tovanix.test', 'Buyer2026!');
+    const done = actions.signIn(DEMO_ACCOUNTS.buyer.email, DEMO_ACCOUNTS.buyer.password);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await done;
     expect(shown).toEqual({ error: 'Check your network and try again', signedIn: false });

@@ -1,13 +1,13 @@
 import { languageFromProfile } from '@/core/state/changeLanguage';
 import type { Session } from '@/core/session/session';
 import { snapshotFrom } from '@/core/state/snapshot';
-import { fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 
 const service = fakeServiceForEachTest();
 let buyer: Session;
 
 beforeEach(async () => {
-  buyer = await service.signIn('buyer@tovanix.test');
+  buyer = await service.signIn(DEMO_ACCOUNTS.buyer.email);
   await service.setProfileLanguage(buyer, 'en');
 });
 

@@ -4,7 +4,7 @@ import { makeTransport } from '@/core/service/transport';
 import type { Session } from '@/core/session/session';
 import { makeReloads, RELOAD_FAILED_TEXT, singleFlight, type FlightSlot } from '@/core/state/reloads';
 import { EMPTY_SNAPSHOT, type StateSnapshot } from '@/core/state/snapshot';
-import { fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import type { JsonRecord } from '@/base/json';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
@@ -67,7 +67,7 @@ describe('singleFlight', () => {
 
 describe('refresh', () => {
   beforeEach(async () => {
-    buyer = await service.signIn('buyer@tovanix.test');
+    buyer = await service.signIn(DEMO_ACCOUNTS.buyer.email);
   });
 
   it('sends one request for two callers, and both get the same snapshot', async () => {
@@ -104,7 +104,7 @@ describe('refresh', () => {
 describe('refreshIfStale', () => {
   const printed = capturePrintedLines();
   beforeEach(async () => {
-    buyer = await service.signIn('buyer@tovanix.test');
+    buyer = await service.signIn(DEMO_ACCOUNTS.buyer.email);
   });
 
   // The known versions are set this far below (or above) the service's before the check.
@@ -138,7 +138,7 @@ describe('refreshIfStale', () => {
 
 describe('refreshMessages', () => {
   beforeEach(async () => {
-    buyer = await service.signIn('buyer@tovanix.test');
+    buyer = await service.signIn(DEMO_ACCOUNTS.buyer.email);
   });
 
   it('with skipUnchanged and an unchanged version changes nothing', async () => {

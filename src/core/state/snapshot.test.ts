@@ -1,4 +1,5 @@
-import { allListings, messagesEnvelopeFrom, snapshotEnvelopeFrom, snapshotFrom } from '@/core/state/snapshot';
+import SNAPSHOT_KEYS from '@/base/snapshotKeys.json';
+import { allListings, EMPTY_SNAPSHOT, messagesEnvelopeFrom, snapshotEnvelopeFrom, snapshotFrom } from '@/core/state/snapshot';
 
 describe('snapshotFrom', () => {
   it('keeps the records of the service and empties what is missing or mistyped', () => {
@@ -38,5 +39,11 @@ describe('allListings', () => {
       customListings: [{ id: '1', title: 'a again' }, { id: 3, title: 'c' }, { id: 2, title: 'b again' }],
     });
     expect(allListings(state).map((listing) => listing.title)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('the snapshot keys', () => {
+  it('are the shared list, in its order, so the app and the fake service speak of the same snapshot', () => {
+    expect(Object.keys(EMPTY_SNAPSHOT)).toEqual(SNAPSHOT_KEYS);
   });
 });

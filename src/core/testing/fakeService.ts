@@ -1,6 +1,8 @@
 import { createFakeService } from '../../../fake-service';
 import { DEMO_ACCOUNTS } from '../../../fake-service/demoAccounts';
 
+export { DEMO_ACCOUNTS };
+
 import { recordOf, textOf } from '@/base/json';
 import type { Session } from '@/core/session/session';
 
@@ -111,6 +113,3 @@ export function fakeServiceForEachTest() {
     },
   };
 }
-
-/** The demo buyer of the seed, for tests that sign in through the app's own forms. */
-export const DEMO_BUYER = { email: 'buyer@tovanix.test', password: 'Buyer2026!' };

@@ -1,5 +1,5 @@
 import { SESSION_STORAGE_KEY, LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY } from '@/core';
-import { fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { makeUnreachable } from '@/core/testing/offline';
 import { testCore } from '@/core/testing/testCore';
 import type { Language } from '@/i18n/language';
@@ -8,7 +8,7 @@ import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import type { SplashAdvert } from '@/shell/launch/splashAdvert';
 import { startUp, STARTUP_FAILED_TEXT } from '@/shell/launch/startUp';
 
-const BUYER = { email: 'buyer@tovanix.test' };
+const BUYER = DEMO_ACCOUNTS.buyer;
 const fake = fakeServiceForEachTest();
 
 beforeEach(() => {

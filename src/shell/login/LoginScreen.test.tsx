@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginScreen, type LoginScreenProps } from '@/shell/login/LoginScreen';
 import { testCore } from '@/core/testing/testCore';
-import { fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { makeUnreachable } from '@/core/testing/offline';
 import { renderScreen } from '@/shell/testing/renderApp';
 import { makeTranslate } from '@/i18n/translate';
@@ -10,7 +10,7 @@ import { makeTranslate } from '@/i18n/translate';
 const fake = fakeServiceForEachTest();
 const en = makeTranslate('en');
 const zh = makeTranslate('zh');
-const BUYER = 'buyer@tovanix.test';
+const BUYER = DEMO_ACCOUNTS.buyer.email;
 
 const { request } = testCore();
 
