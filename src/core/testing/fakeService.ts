@@ -1,10 +1,10 @@
 import { createFakeService } from '../../../fake-service';
 import { DEMO_ACCOUNTS } from '../../../fake-service/demoAccounts';
 
-export { DEMO_ACCOUNTS };
-
 import { recordOf, textOf } from '@/base/json';
 import type { Session } from '@/core/session/session';
+
+export { DEMO_ACCOUNTS };
 
 export type SentRequest = { path: string; method: string; headers: Record<string, string>; body: string | undefined };
 
