@@ -1,0 +1,56 @@
+import { STRING_CATALOGUE } from '@/i18n/catalogue';
+import { ENGLISH_ONLY_KEYS } from '@/i18n/further/furtherTable';
+import { EXTRA_LANGUAGE_TABLES, FURTHER_LANGUAGES } from '@/i18n/furtherLanguages';
+import { makeTranslate } from '@/i18n/translate';
+
+const allKeys = Object.keys(STRING_CATALOGUE.zh).sort();
+const translatedKeys = allKeys.filter((key) => !(ENGLISH_ONLY_KEYS as readonly string[]).includes(key));
+const placeholdersInOrder = (text: string) => text.match(/\{[A-Za-z]+\}/g) ?? [];
+
+describe.each(FURTHER_LANGUAGES)('the %s table', (language) => {
+  const table: Readonly<Record<string, string>> = EXTRA_LANGUAGE_TABLES[language];
+  const merged = STRING_CATALOGUE[language] ?? {};
+
+  it('holds exactly the 778 keys it translates', () => {
+    expect(translatedKeys).toHaveLength(778);
+    expect(Object.keys(table).sort()).toEqual(translatedKeys);
+  });
+
+  it("keeps English's placeholders in English's order, and its texts in NFC", () => {
+    const english = STRING_CATALOGUE.en;
+    expect(translatedKeys.filter((key) => placeholdersInOrder(table[key]).join() !== placeholdersInOrder(english[key]).join())).toEqual([]);
+    expect(translatedKeys.filter((key) => table[key] !== table[key].normalize('NFC'))).toEqual([]);
+  });
+
+  it('merged over English, resolves every key of the catalogue in the language or in English', () => {
+    expect(Object.keys(merged).sort()).toEqual(allKeys);
+    for (const key of ENGLISH_ONLY_KEYS) expect(merged[key]).toBe(STRING_CATALOGUE.en[key]);
+  });
+});
+
+describe('what a member of each further language sees', () => {
+  it.each([
+    ['es', 'Español', '5 veces', 'Idioma'],
+    ['pt', 'Português', '5 vezes', 'Idioma'],
+    ['ko', '한국어', '5회', '언어'],
+    ['th', 'ไทย', '5 ครั้ง', 'ภาษา'],
+    ['vi', 'Tiếng Việt', '5 lần', 'Ngôn ngữ'],
+  ] as const)('%s: its own name, a count with its suffix, the language label', (language, name, count, label) => {
+    const t = makeTranslate(language);
+    const ownName = { es: 'languageSpanish', pt: 'languagePortuguese', ko: 'languageKorean', th: 'languageThai', vi: 'languageVietnamese' } as const;
+    expect(t(ownName[language])).toBe(name);
+    expect(`5${t('timesSuffix')}`).toBe(count);
+    expect(t('languageLabel')).toBe(label);
+  });
+
+  it('in Spanish, a key left to English shows English, and a listings-editor key shows Spanish', () => {
+    const es = makeTranslate('es');
+    expect(es('wallet')).toBe('Wallet');
+    expect(es('publishNewProduct')).toBe(EXTRA_LANGUAGE_TABLES.es.publishNewProduct);
+    expect(es('publishNewProduct')).not.toBe(makeTranslate('zh')('publishNewProduct'));
+  });
+
+  it.each(['th', 'vi'] as const)('%s ends its presence label in a colon and a space', (language) => {
+    expect(makeTranslate(language)('presenceLabel')).toMatch(/: $/);
+  });
+});
