@@ -9,7 +9,7 @@ const placeholdersInOrder = (text: string) => text.match(/\{[A-Za-z]+\}/g) ?? []
 
 describe.each(FURTHER_LANGUAGES)('the %s table', (language) => {
   const table: Readonly<Record<string, string>> = EXTRA_LANGUAGE_TABLES[language];
-  const merged = STRING_CATALOGUE[language] ?? {};
+  const merged: Readonly<Record<string, string>> = STRING_CATALOGUE[language] ?? {};
 
   it('holds exactly the 778 keys it translates', () => {
     expect(translatedKeys).toHaveLength(778);
@@ -17,7 +17,7 @@ describe.each(FURTHER_LANGUAGES)('the %s table', (language) => {
   });
 
   it("keeps English's placeholders in English's order, and its texts in NFC", () => {
-    const english = STRING_CATALOGUE.en;
+    const english: Readonly<Record<string, string>> = STRING_CATALOGUE.en;
     expect(translatedKeys.filter((key) => placeholdersInOrder(table[key]).join() !== placeholdersInOrder(english[key]).join())).toEqual([]);
     expect(translatedKeys.filter((key) => table[key] !== table[key].normalize('NFC'))).toEqual([]);
   });
