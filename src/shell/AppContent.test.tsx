@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   LANGUAGE_STORAGE_KEY,
@@ -8,6 +8,7 @@ import {
   SESSION_STORAGE_KEY,
 } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { eventually } from '@/core/testing/eventually';
 import { makeUnreachable } from '@/core/testing/offline';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { renderApp } from '@/shell/testing/renderApp';
@@ -21,13 +22,20 @@ const BUYER = DEMO_ACCOUNTS.buyer;
 const fake = fakeServiceForEachTest();
 const printed = capturePrintedLines();
 
+// The clock is the test's: the advert, the launch clip and the service's delays run on fake timers.
 beforeEach(async () => {
+  jest.useFakeTimers();
   secureStoreFake.reset();
   soundFake.reset();
   systemAlertFake.reset();
   filesFake.reset();
   await clearImageCache();
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets the given time pass on the app's clock, and whatever it started settle. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const buyerSession = async () => JSON.stringify(await fake.signIn(BUYER.email));
 
@@ -38,8 +46,8 @@ const snapshotCalls = () => fake.sentTo('/api/test-state?slim=1').length;
 
 async function openSignIn() {
   renderApp();
-  press(await screen.findByTestId('GuestHomeScreen-action').then(() => 'GuestHomeScreen-action'));
-  await screen.findByTestId('LoginScreen');
+  press(await eventually(() => screen.getByTestId('GuestHomeScreen-action')).then(() => 'GuestHomeScreen-action'));
+  await eventually(() => screen.getByTestId('LoginScreen'));
 }
 
 async function signIn(email: string, password: string) {
@@ -50,15 +58,14 @@ async function signIn(email: string, password: string) {
 
 /** The code the six orbs draw, once a challenge has loaded. */
 async function drawnCaptcha(): Promise<string> {
-  let code = '';
-  await waitFor(() => {
-    code = screen
+  return eventually(() => {
+    const code = screen
       .getAllByLabelText(/^[1-6]: /)
       .map((orb) => String(orb.props.accessibilityLabel).slice(3))
       .join('');
     expect(code).toMatch(/^[A-Z0-9]{6}$/);
+    return code;
   });
-  return code;
 }
 
 function expectNothingSecretPrinted(secrets: string[]) {
@@ -72,8 +79,8 @@ describe('start-up', () => {
     // As on a real network, the answer takes a moment, long enough for the session's reload to start.
     fake.service.injectFault({ path: '/api/test-state', delayMs: 100 });
     renderApp();
-    await screen.findByTestId('MainApp');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await eventually(() => screen.getByTestId('MainApp'));
+    await wait(300);
     expect(snapshotCalls()).toBe(1);
     expect(secureStoreFake.entries.get(REMEMBER_EMAIL_STORAGE_KEY)).toBe(BUYER.email);
   });
@@ -82,8 +89,8 @@ describe('start-up', () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     fake.service.injectFault({ path: '/api/test-state', status: 500, delayMs: 100 });
     renderApp();
-    press(await screen.findByTestId('MainApp-signOut').then(() => 'MainApp-signOut'));
-    press(await screen.findByTestId('GuestHomeScreen-action').then(() => 'GuestHomeScreen-action'));
+    press(await eventually(() => screen.getByTestId('MainApp-signOut')).then(() => 'MainApp-signOut'));
+    press(await eventually(() => screen.getByTestId('GuestHomeScreen-action')).then(() => 'GuestHomeScreen-action'));
     expect(screen.getByTestId('login-message').props.children).toBe('⚠ 请检查网络后重试');
     expect(snapshotCalls()).toBe(1);
   });
@@ -94,8 +101,8 @@ describe('start-up', () => {
     secureStoreFake.reset({ [LANGUAGE_STORAGE_KEY]: 'ja', [SESSION_STORAGE_KEY]: JSON.stringify(session) });
     fake.service.injectFault({ path: '/api/test-state', delayMs: 200 });
     renderApp();
-    expect(await screen.findByText('読み込み中…')).toBeTruthy();
-    await screen.findByTestId('MainApp');
+    expect(await eventually(() => screen.getByText('読み込み中…'))).toBeTruthy();
+    await eventually(() => screen.getByTestId('MainApp'));
     expect(screen.getByText('Sign out')).toBeTruthy();
   });
 
@@ -113,27 +120,27 @@ describe('start-up', () => {
 
   it('plays one launch clip, and none when the stored switch is off', async () => {
     renderApp();
-    await screen.findByTestId('GuestHomeScreen');
-    await waitFor(() => expect(soundFake.played()).toHaveLength(1), { timeout: 2000 });
+    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await eventually(() => expect(soundFake.played()).toHaveLength(1));
     screen.unmount();
 
     soundFake.reset();
     secureStoreFake.reset({ [LAUNCH_VOICE_STORAGE_KEY]: 'off' });
     renderApp();
-    await screen.findByTestId('GuestHomeScreen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await wait(800);
     expect(soundFake.clips).toHaveLength(0);
   });
 
   it("keeps the service's launch-voice settings for the next launch, and an emptied snapshot does not overwrite them", async () => {
     secureStoreFake.reset({ [LAUNCH_VOICE_CONFIG_STORAGE_KEY]: '{"enabled":false,"url":""}' });
     await openSignIn();
-    await waitFor(() => expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('{"enabled":true,"url":""}'));
+    await eventually(() => expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('{"enabled":true,"url":""}'));
     secureStoreFake.entries.set(LAUNCH_VOICE_CONFIG_STORAGE_KEY, 'kept');
     makeUnreachable('/api/test-state');
     await signIn(BUYER.email, BUYER.password);
-    await screen.findByTestId('MainApp');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await eventually(() => screen.getByTestId('MainApp'));
+    await wait(100);
     expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('kept');
   });
 
@@ -142,8 +149,8 @@ describe('start-up', () => {
 describe('camera prompt', () => {
   it('asks once the splash is over, with the rationale and its two buttons', async () => {
     renderApp();
-    await screen.findByTestId('GuestHomeScreen');
-    await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
+    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await eventually(() => expect(systemAlertFake.shown).toHaveLength(1));
     expect(systemAlertFake.last()).toMatchObject({
       title: 'Turn on the camera',
       buttons: [{ text: 'Later', style: 'cancel' }, { text: 'Continue' }],
@@ -155,10 +162,10 @@ describe('camera prompt', () => {
     await fake.setProfileLanguage(session, 'ja');
     secureStoreFake.failWrites();
     await openSignIn();
-    await waitFor(() => expect(systemAlertFake.shown).toHaveLength(1));
+    await eventually(() => expect(systemAlertFake.shown).toHaveLength(1));
     await signIn(BUYER.email, BUYER.password);
-    expect(await screen.findByText('ログアウト')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await eventually(() => screen.getByText('ログアウト'))).toBeTruthy();
+    await wait(100);
     expect(systemAlertFake.shown).toHaveLength(1);
   });
 });
@@ -167,27 +174,22 @@ describe('splash advert', () => {
   beforeEach(() => fake.service.setSplashAd({ splashAdEnabled: true, splashAdDuration: 2 }));
 
   it('shows after the splash for its duration, then the first screen follows; the camera waits for it', async () => {
-    jest.useFakeTimers();
-    try {
-      renderApp();
-      await screen.findByTestId('SplashAd');
-      expect(systemAlertFake.shown).toHaveLength(0);
-      await act(() => jest.advanceTimersByTimeAsync(1900));
-      expect(screen.getByTestId('SplashAd')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.getByTestId('GuestHomeScreen')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    renderApp();
+    await eventually(() => screen.getByTestId('SplashAd'));
+    expect(systemAlertFake.shown).toHaveLength(0);
+    await wait(1900);
+    expect(screen.getByTestId('SplashAd')).toBeTruthy();
+    await wait(100);
+    expect(screen.getByTestId('GuestHomeScreen')).toBeTruthy();
   });
 
   it('Skip removes it at once, and it does not come back with later reloads', async () => {
     renderApp();
-    press(await screen.findByTestId('SplashAd-skip').then(() => 'SplashAd-skip'));
+    press(await eventually(() => screen.getByTestId('SplashAd-skip')).then(() => 'SplashAd-skip'));
     press('GuestHomeScreen-action');
     await signIn(BUYER.email, BUYER.password);
-    await screen.findByTestId('MainApp');
-    await waitFor(() => expect(snapshotCalls()).toBe(2));
+    await eventually(() => screen.getByTestId('MainApp'));
+    await eventually(() => expect(snapshotCalls()).toBe(2));
     expect(screen.queryByTestId('SplashAd')).toBeNull();
   });
 });
@@ -196,19 +198,19 @@ describe('sign-in', () => {
   it('sends the address as typed; keeps it trimmed and in lower case; prints no secret', async () => {
     await openSignIn();
     await signIn('  Buyer@Tovanix.TEST ', BUYER.password);
-    await screen.findByTestId('MainApp');
+    await eventually(() => screen.getByTestId('MainApp'));
     expect(JSON.parse(fake.sentTo('/api/auth/login')[0].body ?? '')).toEqual({ email: '  Buyer@Tovanix.TEST ', password: BUYER.password });
     const session = JSON.parse(storedSession());
     expect(session).toMatchObject({ email: BUYER.email, user: { memberId: 'TX100001' } });
     expect(secureStoreFake.entries.get(REMEMBER_EMAIL_STORAGE_KEY)).toBe(BUYER.email);
-    await waitFor(() => expect(fake.lastSent().headers['x-tovanix-token']).toBe(session.token));
+    await eventually(() => expect(fake.lastSent().headers['x-tovanix-token']).toBe(session.token));
     expectNothingSecretPrinted([BUYER.password, session.token]);
   });
 
   it('a wrong password shows the fixed text and logs the failure without the password', async () => {
     await openSignIn();
     await signIn(BUYER.email, 'Wrong-pass-1');
-    expect(await screen.findByText('⚠ 邮箱或密码错误')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('⚠ 邮箱或密码错误'))).toBeTruthy();
     expect(printed).toContain('[login] failed invalid_credentials');
     expect(storedSession()).toBe('');
     expectNothingSecretPrinted(['Wrong-pass-1']);
@@ -218,8 +220,8 @@ describe('sign-in', () => {
     await openSignIn();
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await signIn(BUYER.email, `Wrong-pass-${attempt}`);
-      await waitFor(() => expect(fake.sentTo('/api/auth/login')).toHaveLength(attempt));
-      await waitFor(() => expect(screen.getByTestId('login-submit').props.accessibilityState.busy).toBe(false));
+      await eventually(() => expect(fake.sentTo('/api/auth/login')).toHaveLength(attempt));
+      await eventually(() => expect(screen.getByTestId('login-submit').props.accessibilityState.busy).toBe(false));
     }
     expect(screen.getByText('⚠ Too many sign-in attempts. Try again in 15 minutes')).toBeTruthy();
   });
@@ -239,19 +241,19 @@ describe('sign-up', () => {
     const captcha = await drawnCaptcha();
     type('login-email', 'New.Member@Tovanix.test');
     press('login-send-code');
-    expect(await screen.findByText('60s')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('60s'))).toBeTruthy();
     const emailCode = fake.service.lastEmailCode('new.member@tovanix.test')?.code ?? '';
     type('login-captcha-answer', captcha.toLowerCase());
     type('login-email-code', emailCode);
     type('login-password', 'Fresh-pass-2026');
     press('login-submit');
-    await screen.findByTestId('MainApp');
+    await eventually(() => screen.getByTestId('MainApp'));
     const session = JSON.parse(storedSession());
     expect(session.email).toBe('new.member@tovanix.test');
 
     // Signed up through the form: signing out returns to the sign-in screen.
     press('MainApp-signOut');
-    await screen.findByTestId('LoginScreen');
+    await eventually(() => screen.getByTestId('LoginScreen'));
     expectNothingSecretPrinted(['Fresh-pass-2026', emailCode, captcha, session.token]);
   });
 
@@ -264,7 +266,7 @@ describe('sign-up', () => {
     type('login-email-code', '123456');
     type('login-password', 'Fresh-pass-2026');
     press('login-submit');
-    expect(await screen.findByText('⚠ 该邮箱已经注册，请直接登录')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('⚠ 该邮箱已经注册，请直接登录'))).toBeTruthy();
     const next = await drawnCaptcha();
     expect(next).not.toBe(captcha);
     expect(screen.getByTestId('login-captcha-answer').props.value).toBe('');
@@ -277,8 +279,8 @@ describe('sign-out', () => {
     // The reload after signing in carries a platform name of its own, to tell a kept snapshot from an emptied one.
     fake.service.injectFault({ path: '/api/test-state', status: 200, error: '', fields: { state: { adminConfig: { platformName: 'Tovanix Market' } } } });
     await signIn(BUYER.email, BUYER.password);
-    await screen.findByTestId('MainApp');
-    await waitFor(() => expect(snapshotCalls()).toBe(2));
+    await eventually(() => screen.getByTestId('MainApp'));
+    await eventually(() => expect(snapshotCalls()).toBe(2));
   }
 
   it('ends the session on the device and at the service, clears the image cache and keeps the snapshot', async () => {
@@ -286,7 +288,7 @@ describe('sign-out', () => {
     await signedInThroughForm();
     const { token } = JSON.parse(storedSession());
     press('MainApp-signOut');
-    await screen.findByTestId('LoginScreen');
+    await eventually(() => screen.getByTestId('LoginScreen'));
     expect(storedSession()).toBe('');
     expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false);
     expect(screen.getByText('Tovanix Market')).toBeTruthy();
@@ -305,16 +307,16 @@ describe('sign-out', () => {
     await signedInThroughForm();
     makeUnreachable('/api/auth/logout');
     press('MainApp-signOut');
-    await screen.findByTestId('LoginScreen');
+    await eventually(() => screen.getByTestId('LoginScreen'));
     expect(storedSession()).toBe('');
-    await waitFor(() => expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false));
+    await eventually(() => expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false));
   });
 
   it('a restored session signs out to the guest home, and the sign-in screen then offers its address', async () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     renderApp();
-    press(await screen.findByTestId('MainApp-signOut').then(() => 'MainApp-signOut'));
-    press(await screen.findByTestId('GuestHomeScreen-action').then(() => 'GuestHomeScreen-action'));
+    press(await eventually(() => screen.getByTestId('MainApp-signOut')).then(() => 'MainApp-signOut'));
+    press(await eventually(() => screen.getByTestId('GuestHomeScreen-action')).then(() => 'GuestHomeScreen-action'));
     expect(screen.getByTestId('login-email').props.value).toBe(BUYER.email);
   });
 
@@ -322,7 +324,7 @@ describe('sign-out', () => {
     await signedInThroughForm();
     fake.service.advanceClock(8 * 24 * 60 * 60 * 1000);
     press('MainApp-signOut');
-    await screen.findByTestId('GuestHomeScreen');
+    await eventually(() => screen.getByTestId('GuestHomeScreen'));
     expect(storedSession()).toBe('');
     press('GuestHomeScreen-action');
     expect(screen.queryByText('Tovanix Market')).toBeNull();
