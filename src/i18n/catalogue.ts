@@ -76,12 +76,12 @@ import step11xPurchaseAndOrders from '@/i18n/blocks/step11x-purchaseAndOrders';
 import step11xMessages from '@/i18n/blocks/step11x-messages';
 import step11xAccount from '@/i18n/blocks/step11x-account';
 import step11xSeller from '@/i18n/blocks/step11x-seller';
+import { distinctBlocks } from '@/i18n/defineBlock';
 import { EXTRA_LANGUAGE_TABLES } from '@/i18n/furtherLanguages';
 import type { TextKey } from '@/i18n/textKey';
 
-// The order is the order of application: where two blocks give a key, the later text is kept
-// (`buy`, `cancel`, `paymentPassword`). The further-key blocks come after the last family step.
-const CATALOGUE_BLOCKS = [
+// No key is given by two blocks, so the order of the list changes no text.
+const CATALOGUE_BLOCKS = distinctBlocks([
   step01TabLabels,
   step01CatalogueWords,
   step01SignInSignUpAndCaptcha,
@@ -159,7 +159,7 @@ const CATALOGUE_BLOCKS = [
   step11xMessages,
   step11xAccount,
   step11xSeller,
-] as const satisfies readonly { readonly keys: readonly TextKey[] }[];
+]) satisfies readonly { readonly keys: readonly TextKey[] }[];
 
 /** Every text of the app, built once: zh, tw, ja and en from the blocks, the further languages over en. */
 export const STRING_CATALOGUE: StringCatalogue = buildCatalogue(CATALOGUE_BLOCKS, EXTRA_LANGUAGE_TABLES);

@@ -18,3 +18,19 @@ export function defineBlock<const K extends string>(
 ): TextBlock<K> {
   return { keys, texts };
 }
+
+/** The keys that a block of the list gives again after an earlier one. */
+type RepeatedKey<B extends readonly TextBlock<string>[], Seen extends string = never, Repeated extends string = never> =
+  B extends readonly [infer First extends TextBlock<string>, ...infer Rest extends readonly TextBlock<string>[]]
+    ? RepeatedKey<Rest, Seen | First['keys'][number], Repeated | (First['keys'][number] & Seen)>
+    : Repeated;
+
+/**
+ * The blocks as given. A key given by two of them fails to compile, and the error names it:
+ * the later text would silently replace the earlier one.
+ */
+export function distinctBlocks<const B extends readonly TextBlock<string>[]>(
+  blocks: B & { readonly [K in RepeatedKey<B> as `key given by two blocks: ${K}`]: true },
+): B {
+  return blocks;
+}

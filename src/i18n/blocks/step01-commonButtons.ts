@@ -1,5 +1,6 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
+// The avatar crop's cancel button reads `cancel` too.
 export default defineBlock(
   ['close', 'ok', 'cancel'],
   {

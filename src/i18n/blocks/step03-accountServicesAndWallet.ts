@@ -3,7 +3,7 @@ import { defineBlock } from '@/i18n/defineBlock';
 export default defineBlock(
   [
     'wallet', 'frozenFunds', 'transactions', 'giftCard', 'accountSecurity', 'help', 'recharge',
-    'withdraw', 'paymentPassword', 'noTransactions', 'noFrozenFunds', 'serviceDone', 'amount',
+    'withdraw', 'noTransactions', 'noFrozenFunds', 'serviceDone', 'amount',
     'code',
   ],
   {
@@ -16,7 +16,6 @@ export default defineBlock(
       help: '帮助与客服',
       recharge: '充值',
       withdraw: '提现',
-      paymentPassword: '支付密码',
       noTransactions: '暂无交易记录',
       noFrozenFunds: '暂无冻结资金',
       serviceDone: '已完成',
@@ -32,7 +31,6 @@ export default defineBlock(
       help: '幫助與客服',
       recharge: '儲值',
       withdraw: '提領',
-      paymentPassword: '支付密碼',
       noTransactions: '目前沒有交易紀錄',
       noFrozenFunds: '目前沒有凍結資金',
       serviceDone: '已完成',
@@ -48,7 +46,6 @@ export default defineBlock(
       help: 'ヘルプ・サポート',
       recharge: 'チャージ',
       withdraw: '出金',
-      paymentPassword: '支払いパスワード',
       noTransactions: '取引履歴はありません',
       noFrozenFunds: '凍結中の資金はありません',
       serviceDone: '完了',
@@ -64,7 +61,6 @@ export default defineBlock(
       help: 'Help & support',
       recharge: 'Add funds',
       withdraw: 'Withdraw',
-      paymentPassword: 'Payment password',
       noTransactions: 'No transactions',
       noFrozenFunds: 'No frozen funds',
       serviceDone: 'Done',

@@ -1,10 +1,8 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
-// `cancel` given again here: this later text is the one the catalogue keeps.
 export default defineBlock(
   [
     'avatarCropTitle', 'avatarCropHint', 'avatarCropApply', 'avatarZoomIn', 'avatarZoomOut',
-    'cancel',
   ],
   {
     zh: {
@@ -13,7 +11,6 @@ export default defineBlock(
       avatarCropApply: '选用',
       avatarZoomIn: '放大',
       avatarZoomOut: '缩小',
-      cancel: '取消',
     },
     tw: {
       avatarCropTitle: '調整大頭貼',
@@ -21,7 +18,6 @@ export default defineBlock(
       avatarCropApply: '選用',
       avatarZoomIn: '放大',
       avatarZoomOut: '縮小',
-      cancel: '取消',
     },
     ja: {
       avatarCropTitle: 'アイコンを調整',
@@ -29,7 +25,6 @@ export default defineBlock(
       avatarCropApply: '決定',
       avatarZoomIn: '拡大',
       avatarZoomOut: '縮小',
-      cancel: 'キャンセル',
     },
     en: {
       avatarCropTitle: 'Adjust avatar',
@@ -37,7 +32,6 @@ export default defineBlock(
       avatarCropApply: 'Select',
       avatarZoomIn: 'Zoom in',
       avatarZoomOut: 'Zoom out',
-      cancel: 'Cancel',
     },
   },
 );

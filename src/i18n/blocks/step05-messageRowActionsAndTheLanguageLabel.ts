@@ -1,6 +1,6 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
-// `buy` given again here: this later text is the one the catalogue keeps.
+// Every buy button, the listing cards' included, shows this one short `buy`.
 export default defineBlock(
   ['delete', 'pin', 'unpin', 'markUnread', 'languageLabel', 'buy'],
   {

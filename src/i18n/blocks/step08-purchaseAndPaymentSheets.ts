@@ -1,6 +1,6 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
-// `paymentPassword` given again here: this later text is the one the catalogue keeps.
+// The wallet's payment-password entry reads this `paymentPassword` too, digits and all.
 export default defineBlock(
   [
     'totalPayable', 'standardVariant', 'paymentTitle', 'orderNumber', 'confirmPayment',
