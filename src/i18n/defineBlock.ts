@@ -7,6 +7,9 @@ export type TextBlock<K extends string> = {
   readonly texts: Readonly<Record<BlockLanguage, Readonly<Record<K, string>>>>;
 };
 
+/** Every key that the given blocks bring. */
+export type BlockKey<B extends readonly TextBlock<string>[]> = B[number]['keys'][number];
+
 /**
  * A feature block: one family of keys with its texts in the four languages side by side.
  * The key list is the source of the block's key type, so a language that misses a key,
