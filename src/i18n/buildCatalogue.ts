@@ -1,4 +1,4 @@
-import { BLOCK_LANGUAGES, type BlockLanguage, type TextBlock } from '@/i18n/defineBlock';
+import { BLOCK_LANGUAGES, type BlockKey, type BlockLanguage, type TextBlock } from '@/i18n/defineBlock';
 import { FURTHER_LANGUAGES, type FurtherLanguage, type FurtherLanguageTables } from '@/i18n/furtherLanguages';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -7,9 +7,6 @@ export type StringTable<K extends string = string> = Readonly<Record<K, string>>
 /** zh, tw, ja and en always hold every key; a further language has a table only when its table was usable. */
 export type StringCatalogue<K extends string = TextKey> = Readonly<Record<BlockLanguage, StringTable<K>>> &
   Readonly<Partial<Record<FurtherLanguage, StringTable<K>>>>;
-
-/** Every key that the given blocks bring. */
-export type BlockKey<B extends readonly TextBlock<string>[]> = B[number]['keys'][number];
 
 function isTextMap(value: unknown): value is StringTable {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

@@ -13,7 +13,7 @@ describe('makeTranslate', () => {
     ['zh', 'paymentPassword', '6位数字支付密码'],
     ['tw', 'paymentPassword', '6位數字支付密碼'],
     ['ja', 'paymentPassword', '6桁の支払いパスワード'],
-  ] as const)('reads the kept text of a key given twice: %s %s is %j', (language, key, text) => {
+  ] as const)('reads the one text that every screen showing the key shares: %s %s is %j', (language, key, text) => {
     expect(makeTranslate(language)(key)).toBe(text);
   });
 

@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'noFrozenFunds',
+    'freezeProtection',
+    'freezeDispute',
+    'freezeAppeal',
+    'freezeSupervisor',
+    'freezeRiskDeposit',
+    'freezeUntil',
+    'freezeReleasable',
+  ],
+  {
+    zh: {
+      noFrozenFunds: '暂无冻结资金',
+      freezeProtection: '保障期',
+      freezeDispute: '纠纷处理中',
+      freezeAppeal: '申诉期',
+      freezeSupervisor: '主管复核',
+      freezeRiskDeposit: '风险保证金',
+      freezeUntil: '{time}后解冻',
+      freezeReleasable: '可解冻',
+    },
+    tw: {
+      noFrozenFunds: '目前沒有凍結資金',
+      freezeProtection: '保障期',
+      freezeDispute: '糾紛處理中',
+      freezeAppeal: '申訴期',
+      freezeSupervisor: '主管複核',
+      freezeRiskDeposit: '風險保證金',
+      freezeUntil: '{time}後解凍',
+      freezeReleasable: '可解凍',
+    },
+    ja: {
+      noFrozenFunds: '凍結中の資金はありません',
+      freezeProtection: '保護期間',
+      freezeDispute: '紛争の審査中',
+      freezeAppeal: '異議申し立て期間',
+      freezeSupervisor: '管理者の審査',
+      freezeRiskDeposit: 'リスク保証金',
+      freezeUntil: '{time}後に解除',
+      freezeReleasable: '解除可能',
+    },
+    en: {
+      noFrozenFunds: 'No frozen funds',
+      freezeProtection: 'Protection period',
+      freezeDispute: 'Dispute under review',
+      freezeAppeal: 'Appeal window',
+      freezeSupervisor: 'Supervisor review',
+      freezeRiskDeposit: 'Risk deposit',
+      freezeUntil: 'Unlocks in {time}',
+      freezeReleasable: 'Ready to release',
+    },
+  },
+);

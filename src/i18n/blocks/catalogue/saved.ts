@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'savedLead',
+    'emptySaved',
+    'emptySavedHint',
+    'recommendations',
+    'followedShops',
+    'followedShopsCount',
+    'followedShopsHint',
+    'followedShopsEmpty',
+  ],
+  {
+    zh: {
+      savedLead: '收藏商品，下次快速找到。',
+      emptySaved: '还没有收藏',
+      emptySavedHint: '收藏想再看的商品',
+      recommendations: '猜你喜欢',
+      followedShops: '关注的店铺',
+      followedShopsCount: '家',
+      followedShopsHint: '关注的店铺会显示在这里',
+      followedShopsEmpty: '还没有关注店铺',
+    },
+    tw: {
+      savedLead: '收藏商品，下次就能快速找到。',
+      emptySaved: '還沒有收藏',
+      emptySavedHint: '把想再看的商品加入收藏',
+      recommendations: '你可能也喜歡',
+      followedShops: '追蹤的商店',
+      followedShopsCount: '家',
+      followedShopsHint: '追蹤的商店會顯示在這裡',
+      followedShopsEmpty: '還沒有追蹤商店',
+    },
+    ja: {
+      savedLead: '商品をお気に入りに保存すると、すぐに見つけられます。',
+      emptySaved: 'お気に入りはまだありません',
+      emptySavedHint: 'また見たい商品を保存しましょう',
+      recommendations: 'あなたへのおすすめ',
+      followedShops: 'フォロー中のショップ',
+      followedShopsCount: '店舗',
+      followedShopsHint: 'フォローしたショップがここに表示されます',
+      followedShopsEmpty: 'フォロー中のショップはまだありません',
+    },
+    en: {
+      savedLead: 'Save products to find them again quickly.',
+      emptySaved: 'Nothing saved yet',
+      emptySavedHint: 'Save products you want to find again',
+      recommendations: 'You may also like',
+      followedShops: 'Followed shops',
+      followedShopsCount: 'shops',
+      followedShopsHint: 'Follow a shop to keep it here',
+      followedShopsEmpty: 'No followed shops yet',
+    },
+  },
+);

@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'send',
+    'sendMessage',
+    'chatProductHint',
+    'quickQuestions',
+    'askStock',
+    'askDelivery',
+    'askVariant',
+    'replyingTo',
+  ],
+  {
+    zh: {
+      send: '发送',
+      sendMessage: '输入消息…',
+      chatProductHint: '点按查看商品详情',
+      quickQuestions: '快捷提问',
+      askStock: '还有货吗？',
+      askDelivery: '什么时候发货？',
+      askVariant: '推荐哪个规格？',
+      replyingTo: '回复',
+    },
+    tw: {
+      send: '傳送',
+      sendMessage: '輸入訊息…',
+      chatProductHint: '點按查看商品詳情',
+      quickQuestions: '快速提問',
+      askStock: '還有庫存嗎？',
+      askDelivery: '什麼時候出貨？',
+      askVariant: '推薦哪個規格？',
+      replyingTo: '回覆',
+    },
+    ja: {
+      send: '送信',
+      sendMessage: 'メッセージを入力…',
+      chatProductHint: 'タップして商品詳細を見る',
+      quickQuestions: 'よくある質問',
+      askStock: '在庫はありますか？',
+      askDelivery: 'いつ納品されますか？',
+      askVariant: 'おすすめのバリエーションはどれですか？',
+      replyingTo: '返信先',
+    },
+    en: {
+      send: 'Send',
+      sendMessage: 'Write a message…',
+      chatProductHint: 'Tap to view product details',
+      quickQuestions: 'Quick questions',
+      askStock: 'Is it in stock?',
+      askDelivery: 'When will it be delivered?',
+      askVariant: 'Which variant do you recommend?',
+      replyingTo: 'Replying to',
+    },
+  },
+);

@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'presenceLabel',
+    'online',
+    'busy',
+    'sellerOnline',
+    'sellerBusy',
+    'sellerOnly',
+    'availability',
+    'availabilityHint',
+  ],
+  {
+    zh: {
+      presenceLabel: '我的状态：',
+      online: '在线',
+      busy: '忙碌',
+      sellerOnline: '卖家在线',
+      sellerBusy: '卖家忙碌',
+      sellerOnly: '仅卖家账号可修改状态',
+      availability: '在线状态',
+      availabilityHint: '让对方知道你现在能否回复',
+    },
+    tw: {
+      presenceLabel: '我的狀態：',
+      online: '線上',
+      busy: '忙碌中',
+      sellerOnline: '賣家在線上',
+      sellerBusy: '賣家忙碌中',
+      sellerOnly: '僅賣家帳號可變更狀態',
+      availability: '上線狀態',
+      availabilityHint: '讓對方知道你現在是否能回覆',
+    },
+    ja: {
+      presenceLabel: 'ステータス：',
+      online: 'オンライン',
+      busy: '取り込み中',
+      sellerOnline: '出品者はオンライン',
+      sellerBusy: '出品者は取り込み中',
+      sellerOnly: 'ステータスを変更できるのは出品者アカウントのみです',
+      availability: '対応状況',
+      availabilityHint: '今すぐ返信できるかどうかを相手に知らせます',
+    },
+    en: {
+      presenceLabel: 'My status:',
+      online: 'Online',
+      busy: 'Busy',
+      sellerOnline: 'Seller online',
+      sellerBusy: 'Seller busy',
+      sellerOnly: 'Only seller accounts can change status',
+      availability: 'Availability',
+      availabilityHint: 'Let others know whether you can reply right now',
+    },
+  },
+);

@@ -1,0 +1,56 @@
+import { defineBlock } from '@/i18n/defineBlock';
+
+export default defineBlock(
+  [
+    'emailCode',
+    'sendEmailCode',
+    'resendEmailCode',
+    'codeSent',
+    'emailCodeRequired',
+    'emailCodeRateLimited',
+    'emailDeliveryFailed',
+    'emailVerificationRequired',
+  ],
+  {
+    zh: {
+      emailCode: '邮箱验证码',
+      sendEmailCode: '发送验证码',
+      resendEmailCode: '重新发送',
+      codeSent: '验证码已发送',
+      emailCodeRequired: '请输入 6 位邮箱验证码',
+      emailCodeRateLimited: '请求过于频繁，请稍后再试',
+      emailDeliveryFailed: '验证邮件发送失败',
+      emailVerificationRequired: '请先获取并填写邮箱验证码',
+    },
+    tw: {
+      emailCode: '電子郵件驗證碼',
+      sendEmailCode: '傳送驗證碼',
+      resendEmailCode: '重新傳送',
+      codeSent: '驗證碼已寄出',
+      emailCodeRequired: '請輸入 6 位數的電子郵件驗證碼',
+      emailCodeRateLimited: '請求過於頻繁，請稍後再試',
+      emailDeliveryFailed: '驗證信寄送失敗',
+      emailVerificationRequired: '請先取得並輸入電子郵件驗證碼',
+    },
+    ja: {
+      emailCode: 'メール認証コード',
+      sendEmailCode: 'コードを送信',
+      resendEmailCode: '再送信',
+      codeSent: '認証コードを送信しました',
+      emailCodeRequired: '6桁のメール認証コードを入力してください',
+      emailCodeRateLimited: 'リクエストが多すぎます。しばらくしてからお試しください',
+      emailDeliveryFailed: '認証メールを送信できませんでした',
+      emailVerificationRequired: '先にメール認証コードを取得して入力してください',
+    },
+    en: {
+      emailCode: 'Email verification code',
+      sendEmailCode: 'Send code',
+      resendEmailCode: 'Resend code',
+      codeSent: 'Verification code sent',
+      emailCodeRequired: 'Enter the 6-digit email code',
+      emailCodeRateLimited: 'Too many requests. Try again later',
+      emailDeliveryFailed: 'The verification email could not be delivered',
+      emailVerificationRequired: 'Request and enter the email verification code first',
+    },
+  },
+);
