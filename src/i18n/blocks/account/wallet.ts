@@ -3,6 +3,7 @@ import { defineBlock } from '@/i18n/defineBlock';
 export default defineBlock(
   [
     'available',
+    'paymentPassword',
     'recharge',
     'withdraw',
     'amount',
@@ -20,6 +21,7 @@ export default defineBlock(
   ],
   {
     zh: {
+      paymentPassword: '支付密码',
       available: '可用',
       recharge: '充值',
       withdraw: '提现',
@@ -37,6 +39,7 @@ export default defineBlock(
       errorWithdrawFrozen: '风险保证金已逾期，提现已冻结，缴纳后会自动恢复',
     },
     tw: {
+      paymentPassword: '支付密碼',
       available: '可用',
       recharge: '儲值',
       withdraw: '提領',
@@ -54,6 +57,7 @@ export default defineBlock(
       errorWithdrawFrozen: '風險保證金已逾期，提領已凍結，繳納後會自動恢復',
     },
     ja: {
+      paymentPassword: '支払いパスワード',
       available: '利用可能',
       recharge: 'チャージ',
       withdraw: '出金',
@@ -71,6 +75,7 @@ export default defineBlock(
       errorWithdrawFrozen: 'リスク保証金の期限が過ぎたため、出金が凍結されています。納付すると自動で解除されます',
     },
     en: {
+      paymentPassword: 'Payment password',
       available: 'Available',
       recharge: 'Add funds',
       withdraw: 'Withdraw',

@@ -1,9 +1,7 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
-// Every buy button, the listing cards' included, shows this one short `buy`.
 export default defineBlock(
   [
-    'buy',
     'contactSeller',
     'saveProduct',
     'savedProduct',
@@ -22,7 +20,6 @@ export default defineBlock(
   ],
   {
     zh: {
-      buy: '购买',
       contactSeller: '联系卖家',
       saveProduct: '收藏',
       savedProduct: '已收藏',
@@ -40,7 +37,6 @@ export default defineBlock(
       sellerOwnProductHint: '请到卖家中心管理库存。',
     },
     tw: {
-      buy: '購買',
       contactSeller: '聯絡賣家',
       saveProduct: '收藏',
       savedProduct: '已收藏',
@@ -58,7 +54,6 @@ export default defineBlock(
       sellerOwnProductHint: '請到賣家中心管理庫存。',
     },
     ja: {
-      buy: '購入',
       contactSeller: '出品者に連絡',
       saveProduct: 'お気に入り',
       savedProduct: 'お気に入り済み',
@@ -76,7 +71,6 @@ export default defineBlock(
       sellerOwnProductHint: '在庫は出品者センターで管理してください。',
     },
     en: {
-      buy: 'Buy',
       contactSeller: 'Contact seller',
       saveProduct: 'Save',
       savedProduct: 'Saved',

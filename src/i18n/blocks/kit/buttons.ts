@@ -1,6 +1,5 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
-// The avatar crop's cancel button reads `cancel` too.
 export default defineBlock(
   ['close', 'ok', 'cancel', 'save', 'remove', 'expand', 'collapse', 'riskDepositLater'],
   {

@@ -1,6 +1,5 @@
 import { defineBlock } from '@/i18n/defineBlock';
 
-// The wallet's payment-password entry reads this `paymentPassword` too, digits and all.
 export default defineBlock(
   [
     'paymentTitle',
@@ -9,7 +8,6 @@ export default defineBlock(
     'paymentMethodHint',
     'payWithBalance',
     'payWithBalanceHint',
-    'paymentPassword',
     'confirmPayment',
     'payNow',
   ],
@@ -21,7 +19,6 @@ export default defineBlock(
       paymentMethodHint: '使用钱包余额支付',
       payWithBalance: '余额支付',
       payWithBalanceHint: '使用 {brand} 余额支付',
-      paymentPassword: '6位数字支付密码',
       confirmPayment: '确认支付',
       payNow: '立即付款',
     },
@@ -32,7 +29,6 @@ export default defineBlock(
       paymentMethodHint: '使用錢包餘額付款',
       payWithBalance: '餘額付款',
       payWithBalanceHint: '使用 {brand} 餘額付款',
-      paymentPassword: '6位數字支付密碼',
       confirmPayment: '確認付款',
       payNow: '立即付款',
     },
@@ -43,7 +39,6 @@ export default defineBlock(
       paymentMethodHint: 'ウォレット残高から支払います',
       payWithBalance: '残高払い',
       payWithBalanceHint: '{brand}の残高で支払う',
-      paymentPassword: '6桁の支払いパスワード',
       confirmPayment: '支払いを確定',
       payNow: '今すぐ支払う',
     },
@@ -54,7 +49,6 @@ export default defineBlock(
       paymentMethodHint: 'Paid from your wallet balance',
       payWithBalance: 'Balance payment',
       payWithBalanceHint: 'Pay with your {brand} balance',
-      paymentPassword: '6-digit payment password',
       confirmPayment: 'Confirm payment',
       payNow: 'Pay now',
     },
