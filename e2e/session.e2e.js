@@ -95,21 +95,25 @@ test('a splash advert follows the splash and Skip removes it', async ({ page, re
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
 });
 
-for (const [locale, tag] of /** @type {const} */ ([
-  ['en-US', 'en'],
-  ['zh-CN', 'zh'],
+// One text of each screen, as the member of that language reads it.
+for (const [locale, tag, texts] of /** @type {const} */ ([
+  ['en-US', 'en', { signIn: 'Sign in with your platform account', signUp: 'Create an account to start trading', reset: 'Reset your password' }],
+  ['zh-CN', 'zh', { signIn: '使用平台账号登录', signUp: '注册账号，开始交易', reset: '找回密码' }],
 ])) {
   test.describe(`screens in ${locale}`, () => {
     test.use({ locale });
 
     test('the sign-in, sign-up and reset screens', async ({ page }) => {
       await openSignIn(page);
+      await expect(page.getByText(texts.signIn, { exact: true })).toBeVisible();
       await screenshot(page, `signin-${tag}`);
       await openSignUp(page);
+      await expect(page.getByText(texts.signUp, { exact: true })).toBeVisible();
       await screenshot(page, `signup-${tag}`);
       await page.getByTestId('login-mode-switch').click();
       await page.getByTestId('login-forgot').click();
       await expect(page.getByTestId('ForgotPasswordScreen')).toBeVisible();
+      await expect(page.getByText(texts.reset, { exact: true })).toBeVisible();
       await screenshot(page, `reset-${tag}`);
     });
   });

@@ -3,7 +3,9 @@ const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const port = process.env.PORT || '8787';
+// `npm start -- --port 8790` or `PORT=8790 npm start` when 8787 is taken.
+const portFlag = process.argv.indexOf('--port');
+const port = (portFlag >= 0 ? process.argv[portFlag + 1] : undefined) || process.env.PORT || '8787';
 
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, stdio: 'inherit' });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
