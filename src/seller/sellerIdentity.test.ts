@@ -1,5 +1,5 @@
 import { snapshotFrom, type Session } from '@/core';
-import { inventoryCountsForListing, ownedBySeller, sellerAccountFor, sellerIdentity, sellerShopFor } from '@/seller/sellerIdentity';
+import { ownedBySeller, sellerAccountFor, sellerIdentity, sellerShopFor } from '@/seller/sellerIdentity';
 
 const session = (over: Partial<Session> = {}): Session => ({ email: 'ann@example.com', token: 't', user: {}, ...over });
 
@@ -45,18 +45,5 @@ describe('sellerShopFor', () => {
     expect(sellerShopFor(snapshotFrom({ shops: { 'ann@example.com': { name: 'A' } }, shop: { name: 'B', email: 'ann@example.com' } }), session())).toEqual({ name: 'A' });
     expect(sellerShopFor(snapshotFrom({ shop: { name: 'B', email: 'ann@example.com' } }), session())).toEqual({ name: 'B', email: 'ann@example.com' });
     expect(sellerShopFor(snapshotFrom({ shop: { name: 'C', email: 'bob@example.com' } }), session())).toEqual({});
-  });
-});
-
-describe('inventoryCountsForListing', () => {
-  it('reads the counts map, with absent numbers as 0', () => {
-    const state = snapshotFrom({ inventoryCounts: { 7: { available: 3 } } });
-    expect(inventoryCountsForListing(state, 7)).toEqual({ available: 3, locked: 0, sold: 0 });
-  });
-
-  it('counts the rows by status when the map has no entry', () => {
-    const rows = [{ status: 'available' }, { status: 'sold' }, { status: 'available' }, { status: 'odd' }];
-    expect(inventoryCountsForListing(snapshotFrom({ inventory: { l1: rows } }), 'l1')).toEqual({ available: 2, locked: 0, sold: 1 });
-    expect(inventoryCountsForListing(snapshotFrom({}), 'l1')).toEqual({ available: 0, locked: 0, sold: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { finiteOf, isRecord, normalizedEmail, recordOf, recordsOf, textOf } from '@/base/json';
+import { isRecord, normalizedEmail, recordOf, textOf } from '@/base/json';
 import { memberProfileFor, type Session, type ShopRecord, type StateSnapshot } from '@/core';
 
 export function normalizedMemberId(value: unknown): string {
@@ -44,19 +44,4 @@ export function sellerAccountFor(state: StateSnapshot, session: Session | null |
 export function sellerShopFor(state: StateSnapshot, session: Session | null | undefined): ShopRecord {
   const identity = sellerIdentity(session);
   return ownShopEntry(state, identity) ?? (ownedBySeller(state.shop, identity) ? state.shop : {});
-}
-
-export type InventoryCounts = { available: number; locked: number; sold: number };
-
-export function inventoryCountsForListing(state: StateSnapshot, listingId: unknown): InventoryCounts {
-  const key = textOf(listingId);
-  const entry = state.inventoryCounts[key];
-  if (isRecord(entry)) {
-    return { available: finiteOf(entry.available) ?? 0, locked: finiteOf(entry.locked) ?? 0, sold: finiteOf(entry.sold) ?? 0 };
-  }
-  const counts = { available: 0, locked: 0, sold: 0 };
-  for (const row of recordsOf(state.inventory[key])) {
-    if (row.status === 'available' || row.status === 'locked' || row.status === 'sold') counts[row.status] += 1;
-  }
-  return counts;
 }
