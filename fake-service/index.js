@@ -13,6 +13,7 @@ const { updateProfile } = require('./profile');
 const { randomId } = require('./secrets');
 const { ownConversations, snapshotFor } = require('./snapshot');
 const { createStaticFiles } = require('./staticFiles');
+const { updatePackageAnswer } = require('./updatePackage');
 
 /**
  * @typedef {import('./answers').Answer} Answer
@@ -153,7 +154,7 @@ function createFakeService(options = {}) {
       return 'status' in call ? call : route(call);
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') return fail(405, 'method_not_allowed');
-    return files.answer(url.pathname);
+    return updatePackageAnswer({ method: request.method, path: url.pathname }, testMode) ?? files.answer(url.pathname);
   }
 
   /**
