@@ -17,8 +17,8 @@ const BENCH_BYTES = 64 * MIB;
 const ROUNDS = 5;
 
 // The app's TypeScript, compiled as it is required; only the type import of the file reader leaves it.
-/** @type {Record<string, (module: NodeJS.Module & { _compile(code: string, file: string): void }, file: string) => void>} */
-const extensions = /** @type {any} */ (Module)._extensions;
+/** @typedef {(module: { _compile(code: string, file: string): void }, file: string) => void} Loader */
+const extensions = /** @type {{ _extensions: Record<string, Loader> }} */ (/** @type {unknown} */ (Module))._extensions;
 extensions['.ts'] = (module, file) => {
   const source = fs.readFileSync(file, 'utf8');
   const { outputText } = ts.transpileModule(source, {

@@ -147,12 +147,13 @@ const [LANE0, LANE1, LANE2, LANE3] = [0, 1, 2, 3].map((lane) => SEXTETS[LITTLE_E
 let scratch = new ArrayBuffer(0);
 const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
 
-/** The text's characters as bytes in the scratch, read as words; null when one of them is not ASCII. */
-function asciiWords(text: string, length: number): Uint32Array | null {
+/** The words of the text's first `groups` groups of four characters; null when a character of the text is not ASCII. */
+function asciiWords(text: string, groups: number): Uint32Array | null {
+  const length = text.length;
   if (scratch.byteLength < length) scratch = new ArrayBuffer(length);
   const bytes = new Uint8Array(scratch, 0, length);
   if (encoder && typeof encoder.encodeInto === 'function') {
-    const { read, written } = encoder.encodeInto(text.slice(0, length), bytes);
+    const { read, written } = encoder.encodeInto(text, bytes);
     if (read !== length || written !== length) return null;
   } else {
     for (let i = 0; i < length; i += 1) {
@@ -161,7 +162,7 @@ function asciiWords(text: string, length: number): Uint32Array | null {
       bytes[i] = code;
     }
   }
-  return new Uint32Array(scratch, 0, length / 4);
+  return new Uint32Array(scratch, 0, groups);
 }
 
 function sextetAt(text: string, index: number): number {
@@ -176,7 +177,7 @@ export function base64ToBytes(text: string | null | undefined): Uint8Array {
   const padding = source.endsWith('==') ? 2 : source.endsWith('=') ? 1 : 0;
   const whole = padding === 0 ? source.length : source.length - 4;
   const bytes = new Uint8Array((source.length / 4) * 3 - padding);
-  const words = asciiWords(source, whole);
+  const words = asciiWords(source, whole / 4);
   if (words === null) throw new Error('invalid_base64');
   let invalid = 0;
   let out = 0;

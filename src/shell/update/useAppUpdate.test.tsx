@@ -70,4 +70,15 @@ describe('useAppUpdate', () => {
     expect(screen.queryByTestId('updateDownloadCard')).toBeNull();
     expect(filesFake.downloads).toEqual(['https://tovanix.test/downloads/Tovanix-latest.apk']);
   });
+
+  it.each([
+    ['an address of blanks', '   ', 'Check your network and try again'],
+    ['a plain-HTTP address', 'http://tovanix.test/downloads/Tovanix-latest.apk', 'The update address is not HTTPS — download refused'],
+  ])('refuses %s before downloading anything', (_case, appAndroidUrl, message) => {
+    render(<Shell adminConfig={{ ...PUBLISHED, appAndroidUrl }} />);
+    fireEvent.press(screen.getByText('update'));
+    act(() => systemAlertFake.press('Download latest'));
+    expect(systemAlertFake.last()).toMatchObject({ title: 'Action failed', message });
+    expect(filesFake.downloads).toEqual([]);
+  });
 });
