@@ -2,7 +2,7 @@
 
 export const CROP_ZOOM_MIN = 1;
 export const CROP_ZOOM_MAX = 3;
-export const CROP_ZOOM_STEP = 0.2;
+const CROP_ZOOM_STEP = 0.2;
 
 /** The photo's size in source pixels, each side at least 1. */
 export type CropPhoto = { width: number; height: number };

@@ -14,7 +14,7 @@ export type AppUpdateInfo = {
 /** The app's own version and build, and the service whose default package it falls back on. */
 export type AppBuild = { currentVersion: string; currentBuild: number; serviceBaseUrl: string };
 
-export const DEFAULT_PACKAGE_PATH = '/downloads/Tovanix-latest.apk';
+const DEFAULT_PACKAGE_PATH = '/downloads/Tovanix-latest.apk';
 
 /** Each piece between "." and "-" as the number its leading digits form, 0 when it has none. */
 function versionPieces(version: unknown): number[] {

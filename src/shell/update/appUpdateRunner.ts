@@ -39,7 +39,6 @@ export type AppUpdateAdapters = {
 };
 
 export type AppUpdateRunner = {
-  state: () => UpdateDownloadState;
   /** The whole download, check and install flow; never fails, every failure ends in an alert. */
   download: (url: string, t: Translate) => Promise<void>;
 };
@@ -134,7 +133,6 @@ export function createAppUpdateRunner(adapters: AppUpdateAdapters, onChange: (st
   }
 
   return {
-    state: () => state,
     async download(url, t) {
       if (state.downloading) return;
       if (url === '') {

@@ -2,8 +2,8 @@ import type { Translate } from '@/i18n/translate';
 import type { ActivityRequest } from '@/platform/intents';
 
 // FLAG_ACTIVITY_NEW_TASK | FLAG_GRANT_READ_URI_PERMISSION: the installer runs apart and may read the package.
-export const INSTALL_INTENT_FLAGS = 268435457;
-export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
+const INSTALL_INTENT_FLAGS = 268435457;
+const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 
 export type InstallerAccess = { startActivity: (request: ActivityRequest) => Promise<void>; packageId: string };
 

@@ -209,7 +209,7 @@ export type FileRangeReader = {
 /** Gives the event thread back before the next chunk. */
 export type YieldToEvents = () => Promise<void>;
 
-export const yieldToEventThread: YieldToEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
+const yieldToEventThread: YieldToEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The SHA-256 of a file read chunk by chunk, yielding between chunks; the empty text for a missing,
