@@ -8,6 +8,7 @@ const { createCore } = require('./core');
 const fileRoutes = require('./files/routes');
 const messageRoutes = require('./messages/routes');
 const profileRoutes = require('./profile/routes');
+const reviewRoutes = require('./reviews/routes');
 const { createRouter } = require('./router');
 const snapshotRoutes = require('./snapshot/routes');
 const { createDispatch } = require('./transport/dispatch');
@@ -38,7 +39,7 @@ function createFakeService(options = {}) {
   const control = createControl(core);
   const router = createRouter(core);
   const deps = { core, control, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
-  const domains = [authRoutes, profileRoutes, snapshotRoutes, messageRoutes, ...(testMode ? [controlRoutes] : []), fileRoutes];
+  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, ...(testMode ? [controlRoutes] : []), fileRoutes];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
 
