@@ -2,7 +2,7 @@ import type { DownloadResult, FileDetails } from '@/platform/files';
 
 // An in-memory file system with a small set of remote files to download from.
 type StoredFile = { bytes: Uint8Array; size: number; modificationTime: number };
-type RemoteFile = { status: number; bytes: Uint8Array };
+type RemoteFile = { status: number; bytes: Uint8Array; breaksOff: boolean };
 
 const DEFAULT_CACHE_DIRECTORY = 'file:///data/cache/';
 
@@ -70,6 +70,7 @@ export async function downloadFile(url: string, fileUri: string): Promise<Downlo
   if (!fake.directories.has(parentOf(fileUri))) throw new Error(`no directory for ${fileUri}`);
   // Like the device, the body is written whatever the status.
   writeFile(fileUri, remote.bytes);
+  if (remote.breaksOff) throw new Error(`connection lost for ${url}`);
   return { status: remote.status, uri: fileUri };
 }
 
@@ -96,7 +97,11 @@ export const filesFake = {
   },
   /** The server answers this URL with the status and body. */
   serve(url: string, status: number, body: string | Uint8Array): void {
-    fake.remote.set(url, { status, bytes: bytesOf(body) });
+    fake.remote.set(url, { status, bytes: bytesOf(body), breaksOff: false });
+  },
+  /** A download of this URL writes the body, then fails as a lost connection does. */
+  serveBroken(url: string, body: string | Uint8Array): void {
+    fake.remote.set(url, { status: 200, bytes: bytesOf(body), breaksOff: true });
   },
   /** A file already on disk; `size` stands in for a large body without holding it. */
   putFile(uri: string, body: string | Uint8Array, size?: number): void {
