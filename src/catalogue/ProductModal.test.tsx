@@ -6,7 +6,9 @@ import { snapshotFrom, type Session, type StateSnapshot } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { testCore } from '@/core/testing/testCore';
 import { makeTranslate } from '@/i18n/translate';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
+import { DetailImage } from '@/ui/CachedImage';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';
 
@@ -141,6 +143,13 @@ describe('ProductModal: facts and notes', () => {
   ])('shows the guide for %j: %s', (fields, shown) => {
     page({ product: listing(fields) });
     expect(screen.queryByText('Login / delivery guide') !== null).toBe(shown);
+  });
+
+  it('shows the detail images and the text of the detail content', () => {
+    const upload = '/uploads/0123456789abcdef0123456789abcdef.png';
+    page({ product: listing({ detailContent: `Tom &amp; Jerry<br><img src="${upload}" alt="x"><br>`, desc: 'summary' }) });
+    expect(screen.UNSAFE_getAllByType(DetailImage).map((image) => image.props.uri)).toEqual([`${SERVICE_BASE_URL}${upload}`]);
+    expect(screen.getByTestId('product-description').props.children).toBe('Tom & Jerry');
   });
 
   it('falls back to the fixed texts of the page', () => {
