@@ -51,7 +51,7 @@ export function ProductActionBar(props: ProductActionBarProps) {
           {t('groupBuyEntry')}
         </Text>
         {offer ? null : (
-          <Text style={s.actionTag} numberOfLines={1}>
+          <Text style={s.actionTag} numberOfLines={2}>
             {t('groupBuyNotOpened')}
           </Text>
         )}

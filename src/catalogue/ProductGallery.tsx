@@ -48,6 +48,7 @@ export function ProductGallery({ t, images, index, width, isSaved, onToggleSaved
       {images.length > 0 ? (
         <ScrollView
           testID="product-gallery"
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

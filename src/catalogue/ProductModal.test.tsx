@@ -29,11 +29,7 @@ function page({ state = snapshotFrom({}), product = listing(), ...props }: Setup
 
 const counter = () => screen.getByTestId('product-gallery-counter').props.children;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const chosenVariants = () =>
-  screen
-    .queryAllByTestId(/^product-variant-/)
-    .filter((choice) => choice.props.accessibilityState?.checked)
-    .map((choice) => choice.props.testID);
+const chosenVariants = () => screen.queryAllByRole('radio', { checked: true }).map((choice) => choice.props.testID);
 
 beforeEach(() => systemAlertFake.reset());
 

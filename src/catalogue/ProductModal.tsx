@@ -10,6 +10,7 @@ import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { imageUri } from '@/ui/imageUri';
 import { overlayBottomPadding } from '@/ui/insets';
+import { useHiddenUnderModal } from '@/ui/modalLayers';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -98,6 +99,7 @@ export function ProductModal(props: ProductModalProps) {
     [state.orders, idText, t, profile, session, likeOverrides],
   );
   const summary = useMemo(() => productReviewSummary(rows), [rows]);
+  const covered = useHiddenUnderModal(listing !== null);
   if (!listing) return null;
 
   const images = galleryImages(listing);
@@ -150,7 +152,7 @@ export function ProductModal(props: ProductModalProps) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={listing.title || t('productDetails')} aria-hidden={covered}>
       <SwipeBackScreen entering={false} style={s.page} testID="ProductModal">
         <View style={[s.header, { paddingTop: insets.top }]}>
           <Pressable testID="product-close" accessibilityRole="button" accessibilityLabel={t('close')} style={s.back} onPress={onClose}>
@@ -179,7 +181,7 @@ export function ProductModal(props: ProductModalProps) {
                   style={[s.tab, tab === activeTab && s.tabActive]}
                   onPress={() => setActiveTab(tab)}
                 >
-                  <Text style={[s.tabText, tab === activeTab && s.tabTextActive]} numberOfLines={1}>
+                  <Text style={[s.tabText, tab === activeTab && s.tabTextActive]} numberOfLines={2}>
                     {t(label)}
                   </Text>
                 </Pressable>

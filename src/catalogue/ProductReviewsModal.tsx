@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
+import { useHiddenUnderModal } from '@/ui/modalLayers';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import type { ListingRecord } from '@/catalogue/listingRecord';
@@ -28,9 +29,10 @@ export type ProductReviewsModalProps = {
 /** The popup of a listing's reviews: its figures, the rows, and the way to the shop. */
 export function ProductReviewsModal({ visible, onClose, onShop, t, product, seller, rows, summary, busyOrderId, onLike }: ProductReviewsModalProps) {
   const insets = useSafeAreaInsets();
+  const covered = useHiddenUnderModal(visible);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={t('productReviews')} aria-hidden={covered}>
       <SwipeBackScreen style={s.popupShade}>
         <View style={[s.popupCard, { paddingBottom: 18 + insets.bottom }]} testID="product-reviews-popup">
           <View style={s.popupHead}>

@@ -180,8 +180,8 @@ export function VariantChoices({ t, variants, chosenId, priceFirst = false, onCh
           <Pressable
             key={`${variant.idText}-${index}`}
             testID={`product-variant-${variant.idText}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             style={[s.variant, chosen && s.variantChosen]}
             onPress={() => onChoose(variant.idText)}
           >

@@ -60,9 +60,9 @@ export const productStyles = StyleSheet.create({
   },
 
   tabs: { flexDirection: 'row', backgroundColor: palette.white, borderRadius: 12, borderWidth: 1, borderColor: palette.line, padding: 4 },
-  tab: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 9 },
+  tab: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 9, paddingHorizontal: 2 },
   tabActive: { backgroundColor: palette.buttonDark },
-  tabText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
+  tabText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink, textAlign: 'center' },
   tabTextActive: { color: palette.accent },
 
   panel,
@@ -158,9 +158,10 @@ export const productStyles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 9,
     color: palette.ink,
+    textAlign: 'center',
     overflow: 'hidden',
   },
-  buy: { flex: 1.6, minHeight: 46 },
+  buy: { flex: 1.4, minHeight: 46 },
 
   reviewList: { gap: 14 },
   review: { flexDirection: 'row', gap: 10 },

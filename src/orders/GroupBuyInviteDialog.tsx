@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
+import { useHiddenUnderModal } from '@/ui/modalLayers';
 import { fonts, palette, withAlpha } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -15,9 +16,10 @@ export type GroupBuyInviteDialogProps = {
 
 /** Explains group buying where the seller has not enabled it, and offers to message the seller about it. */
 export function GroupBuyInviteDialog({ visible, t, onClose, onMessage }: GroupBuyInviteDialogProps) {
+  const covered = useHiddenUnderModal(visible);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={t('groupBuyDialogHeading')} aria-hidden={covered}>
       <SwipeBackScreen style={dialogStyles.shade}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} />
         <View style={dialogStyles.card} testID="group-buy-dialog">

@@ -8,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { imageReferenceText } from '@/ui/imageUri';
 import { createLightboxGesture, type LightboxGesture } from '@/ui/lightboxGesture';
 import { lightboxStyles as s } from '@/ui/lightboxStyles';
+import { useHiddenUnderModal } from '@/ui/modalLayers';
 import { NATIVE_DRIVER } from '@/ui/motionTokens';
 import { palette } from '@/ui/palette';
 import { shownImages } from '@/ui/useImageLightbox';
@@ -69,6 +70,7 @@ export function ImageLightbox({ images, index, onIndex, onClose, t }: ImageLight
   const insets = useSafeAreaInsets();
   const [viewer] = useState(() => createViewer({ count, index: shown, onIndex, onClose }));
   const [failedImage, setFailedImage] = useState<string | null>(null);
+  const covered = useHiddenUnderModal(count > 0);
   const shownImage = count > 0 ? list[shown] : null;
   const shownKey = `${shown}|${imageReferenceText(shownImage)}`;
 
@@ -81,7 +83,7 @@ export function ImageLightbox({ images, index, onIndex, onClose, t }: ImageLight
   const atFirst = shown === 0;
   const atLast = shown === count - 1;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={t('productReviews')} aria-hidden={covered}>
       <View testID="image-lightbox" style={[s.shade, { width, height }]} {...viewer.handlers}>
         <Animated.View style={[s.frame, { width, height, transform: [{ translateX: viewer.pan }, { scale: viewer.zoom }] }]}>
           {failedImage === shownKey ? (

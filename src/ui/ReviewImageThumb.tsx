@@ -28,8 +28,8 @@ export function ReviewImageThumb({ value, style, images, index = 0, t = keyItsel
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`${index + 1}/${Math.max(1, list.length)}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('productReviews')} ${index + 1}/${Math.max(1, list.length)}`}
         style={({ pressed }) => pressed && s.thumbPressed}
         onPress={() => openImageLightbox(list.length > 0 ? list : value, index)}
       >
