@@ -12,7 +12,7 @@ import { styles } from '@/ui/styles';
 import { HotGameRanking } from '@/catalogue/HotGameRanking';
 import { homeListingsFor, hotTags, promotionTarget, searchListings } from '@/catalogue/homeListings';
 import { homeStyles as s } from '@/catalogue/homeStyles';
-import type { ListingRecord } from '@/catalogue/listingRecord';
+import { listingRecordFor } from '@/catalogue/listingRecord';
 import { ProductCard } from '@/catalogue/ProductCard';
 
 export type HomeProps = {
@@ -81,7 +81,7 @@ export function Home({ t, state, stateLoaded, language, onProduct }: HomeProps) 
         accessibilityRole="button"
         disabled={!promotion}
         style={[s.promo, !promotion && s.promoDisabled]}
-        onPress={() => promotion && onProduct(promotion.source)}
+        onPress={() => promotion && onProduct(promotion)}
       >
         <Icon name="megaphone-outline" size={22} />
         <View style={s.promoTexts}>
@@ -136,9 +136,9 @@ export function Home({ t, state, stateLoaded, language, onProduct }: HomeProps) 
           )}
         </View>
       }
-      renderItem={({ item }: { item: ListingRecord }) => (
+      renderItem={({ item }: { item: Listing }) => (
         <View style={{ width: cardWidth }}>
-          <ProductCard product={item} t={t} onPress={() => onProduct(item.source)} />
+          <ProductCard product={listingRecordFor(item)} t={t} onPress={() => onProduct(item)} />
         </View>
       )}
     />

@@ -1,8 +1,7 @@
 import { snapshotFrom } from '@/core';
 import { homeListingsFor, hotTags, promotionTarget, searchListings } from '@/catalogue/homeListings';
-import { listingFrom } from '@/catalogue/listingRecord';
 
-const ids = (listings: readonly { idText: string }[]) => listings.map((listing) => listing.idText);
+const ids = (listings: readonly { id?: unknown }[]) => listings.map((listing) => listing.id);
 
 describe('homeListingsFor', () => {
   it('keeps the public copy of a repeated id and both of 7 and "7"', () => {
@@ -10,16 +9,10 @@ describe('homeListingsFor', () => {
       publicListings: [{ id: 'a', title: 'public' }, { id: 7 }],
       customListings: [{ id: 'a', title: 'custom' }, { id: '7' }, { id: 'b' }],
     });
-    const listings = homeListingsFor(state);
-    expect(listings.map((listing) => [listing.id, listing.title])).toEqual([
-      ['a', 'public'],
-      [7, ''],
-      ['7', ''],
-      ['b', ''],
-    ]);
+    expect(homeListingsFor(state)).toEqual([{ id: 'a', title: 'public' }, { id: 7 }, { id: '7' }, { id: 'b' }]);
   });
 
-  it('reads the listings once per snapshot list', () => {
+  it('merges once per snapshot list', () => {
     const state = snapshotFrom({ publicListings: [{ id: 'a' }] });
     expect(homeListingsFor({ ...state, orders: [] })).toBe(homeListingsFor(state));
     expect(homeListingsFor({ ...state, customListings: [{ id: 'b' }] })).not.toBe(homeListingsFor(state));
@@ -32,7 +25,7 @@ describe('searchListings', () => {
     { id: 'mon', title: 'モンスト starter', game: 'Monster Strike', sellerNickname: 'さくら', meta: ['Japan server'] },
     { id: 'apx', title: 'Apex coins', platform: 'PC', region: 'NA', server: 'Global', category: 'ACT', type: 'Top-up' },
     { id: 'odd', title: 'Tags as text', tags: 'asia' },
-  ].map(listingFrom);
+  ];
 
   it.each([
     ['', ['gen', 'mon', 'apx', 'odd']],
@@ -58,14 +51,14 @@ describe('searchListings', () => {
 
 describe('hotTags and the promotion target', () => {
   it('takes the first four distinct games, else kinds, skipping empty ones', () => {
-    const listings = [{ game: 'A' }, { game: 'A' }, { type: 'Top-up' }, {}, { game: 'B' }, { game: 'C' }, { game: 'D' }].map(listingFrom);
+    const listings = [{ game: 'A' }, { game: 'A' }, { type: 'Top-up' }, {}, { game: 'B' }, { game: 'C' }, { game: 'D' }];
     expect(hotTags(listings)).toEqual(['A', 'Top-up', 'B', 'C']);
     expect(hotTags([])).toEqual([]);
   });
 
   it('promotes the first listing in stock', () => {
-    const listings = [{ id: 'none', stock: 0 }, { id: 'v', variants: [{ stock: 0, quantity: 2 }] }, { id: 'later', stock: 5 }].map(listingFrom);
-    expect(promotionTarget(listings)?.idText).toBe('v');
+    const listings = [{ id: 'none', stock: 0 }, { id: 'v', variants: [{ stock: 0, quantity: 2 }] }, { id: 'later', stock: 5 }];
+    expect(promotionTarget(listings)?.id).toBe('v');
     expect(promotionTarget(listings.slice(0, 1))).toBeNull();
   });
 });

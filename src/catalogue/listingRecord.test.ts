@@ -1,4 +1,4 @@
-import { listingFrom, variantFrom } from '@/catalogue/listingRecord';
+import { listingFrom, listingRecordFor, variantFrom } from '@/catalogue/listingRecord';
 
 describe('variantFrom', () => {
   it.each([
@@ -52,5 +52,15 @@ describe('listingFrom', () => {
 
   it('is total for anything that is not a record', () => {
     expect(listingFrom('listing')).toMatchObject({ source: {}, idText: '', title: '', price: 0, stock: 0 });
+  });
+});
+
+describe('listingRecordFor', () => {
+  it('reads a listing of the snapshot once, on its first use', () => {
+    const source = { id: 'l1', title: 'T' };
+    const record = listingRecordFor(source);
+    expect(listingRecordFor(source)).toBe(record);
+    expect(listingRecordFor({ ...source })).not.toBe(record);
+    expect(record.title).toBe('T');
   });
 });

@@ -64,6 +64,8 @@ function countValueOf(value: unknown): CountValue {
 
 function textsOf(value: unknown): readonly string[] | null {
   if (!Array.isArray(value)) return null;
+  // Most lists are texts already: they are kept as sent, without a copy.
+  if (value.every((entry) => typeof entry === 'string' && entry !== '')) return value;
   const texts: string[] = [];
   for (const entry of value) {
     const text = textOf(entry);
@@ -92,10 +94,24 @@ export function variantFrom(value: unknown, listingPrice: unknown): VariantRecor
   };
 }
 
+// Each service record is read once, when a screen first needs it: a snapshot of 10,000 listings is not read whole.
+const readListings = new WeakMap<Listing, ListingRecord>();
+
+/** The record of a listing of the snapshot, read on its first use and kept with it. */
+export function listingRecordFor(source: Listing): ListingRecord {
+  let record = readListings.get(source);
+  if (!record) {
+    record = listingFrom(source);
+    readListings.set(source, record);
+  }
+  return record;
+}
+
 /** The one reader of a service listing; every field is total. */
 export function listingFrom(value: unknown): ListingRecord {
   const source: JsonRecord = recordOf(value);
   const variantList = arrayOf(source.variants);
+  const variants = variantList.map((variant) => variantFrom(variant, source.price));
   return {
     source,
     id: source.id,
@@ -122,9 +138,10 @@ export function listingFrom(value: unknown): ListingRecord {
     images: Array.isArray(source.images) ? source.images : null,
     gallery: Array.isArray(source.gallery) ? source.gallery : null,
     price: amountOf(source.price),
-    stock: listingStock(source),
-    hasVariants: variantList.length > 0,
-    variants: variantList.map((variant) => variantFrom(variant, source.price)),
+    // The stock of a listing sold by variant is the sum of its variants' (entries that are no record count 0).
+    stock: variants.length > 0 ? variants.reduce((sum, variant) => sum + variant.stock, 0) : listingStock(source),
+    hasVariants: variants.length > 0,
+    variants,
     variantId: textOf(source.variantId),
     realSales: countValueOf(source.realSales),
     sales: countValueOf(source.sales),
