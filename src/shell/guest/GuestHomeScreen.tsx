@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,8 @@ export type GuestHomeScreenProps = { t: Translate; state: StateSnapshot; onReque
 /** A visitor's marketplace: the home tab and product pages, with every action that needs an account asking to sign in. */
 export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenProps) {
   const [open, setOpen] = useState<Listing | null>(null);
+  // The page keeps the listing it was opened on, joined afresh with each snapshot's shops.
+  const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
   const close = () => setOpen(null);
   const closeAndSignIn = () => {
     setOpen(null);
@@ -37,7 +39,7 @@ export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenPro
       </View>
       <GuestTabBar t={t} onRequestLogin={onRequestLogin} />
       <ProductModal
-        product={open ? productWithShop(state, open) : null}
+        product={product}
         state={state}
         t={t}
         onClose={close}

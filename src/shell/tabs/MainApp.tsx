@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ export function MainApp() {
   const { core, t, language } = useCore();
   const { state, stateLoaded, session } = useSnapshot();
   const [open, setOpen] = useState<Listing | null>(null);
+  const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
   const close = () => setOpen(null);
   return (
     <SafeAreaView testID="MainApp" style={styles.safe} edges={['top']}>
@@ -29,7 +30,7 @@ export function MainApp() {
       </View>
       <Home t={t} state={state} stateLoaded={stateLoaded} language={language} onProduct={setOpen} />
       <ProductModal
-        product={open ? productWithShop(state, open) : null}
+        product={product}
         state={state}
         t={t}
         onClose={close}
