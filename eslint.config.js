@@ -81,7 +81,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', '.ci/**/*.js', 'fake-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', '.ci/**/*.js', 'fake-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 /** @param {import('@playwright/test').Page} page */
 async function openSignIn(page) {
   await page.goto('/');
-  await page.getByTestId('GuestHomeScreen-action').click();
+  await page.getByTestId('GuestHomeScreen-signIn').click();
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
 }
 

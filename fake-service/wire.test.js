@@ -3,6 +3,7 @@ const http = require('node:http');
 const SNAPSHOT_KEYS = require('../src/base/snapshotKeys.json');
 const { DEMO_ACCOUNTS } = require('./demoAccounts');
 const { SESSION_TTL_MS } = require('./auth/sessions');
+const { HOT_GAME_LOGO_FILES } = require('./files/pictures');
 const { testService } = require('./testClient');
 
 const { buyer: BUYER, seller: SELLER } = DEMO_ACCOUNTS;
@@ -212,13 +213,13 @@ describe('the snapshot', () => {
     const { state } = (await client.get('/api/test-state?slim=1')).json;
     /** @type {any[]} */
     const listings = [...state.publicListings, ...state.customListings];
-    expect(listings.length).toBeGreaterThanOrEqual(30);
-    expect(new Set(listings.map((l) => l.game)).size).toBeGreaterThanOrEqual(6);
+    expect(listings.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(listings.map((l) => l.game)).size).toBeGreaterThanOrEqual(8);
     expect(listings.filter((l) => Array.isArray(l.variants)).length).toBeGreaterThanOrEqual(8);
     const offers = listings.filter((l) => l.groupBuy);
     expect(offers.length).toBeGreaterThanOrEqual(3);
     expect(offers.every((l) => Math.trunc(l.groupBuy.size) >= 2 && l.groupBuy.groupPrice > 0)).toBe(true);
-    expect(state.shopDirectory.length).toBeGreaterThanOrEqual(5);
+    expect(state.shopDirectory.length).toBeGreaterThanOrEqual(6);
     expect(state.adminConfig).toEqual(expect.objectContaining({ platformName: 'Tovanix', splashAdEnabled: false, appLaunchVoiceEnabled: true }));
     expect(Object.keys(state.gameSales)).toEqual(['mobile', 'pc']);
   });
@@ -253,6 +254,38 @@ describe('the snapshot', () => {
       const bytes = Buffer.from(await answer.arrayBuffer());
       expect(bytes.length).toBeGreaterThanOrEqual(100);
       expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    }
+  });
+
+  it('serves the hot-game logos at the catalogue paths, the rank icons, and the detail and review pictures as real images', async () => {
+    const { service, client } = setUp();
+    const { state } = (await client.get('/api/test-state?slim=1')).json;
+    /** @type {any[]} */
+    const listings = [...state.publicListings, ...state.customListings];
+    const detailImages = listings.flatMap((l) => Array.from(String(l.detailContent).matchAll(/<img src="([^"]+)"/g), (match) => match[1]));
+    const reviewImages = state.orders.flatMap((/** @type {any} */ order) => order.review.images);
+    expect(Math.min(detailImages.length, reviewImages.length)).toBeGreaterThanOrEqual(8);
+    const logos = Object.entries(HOT_GAME_LOGO_FILES).flatMap(([folder, files]) => files.map((file) => encodeURI(`/图片/热门游戏/${folder}/${file}`)));
+    const ranks = ['silver-star', 'gold-star', 'heart', 'shield', 'crown'].map((family) => `/icon/rank-levels/rank-${family}.png`);
+    for (const path of [...logos, ...ranks, ...detailImages, ...reviewImages]) {
+      const answer = await service.fetch(path);
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      const jpeg = path.endsWith('.jpg');
+      expect([path, answer.status, answer.headers.get('Content-Type')]).toEqual([path, 200, jpeg ? 'image/jpeg' : 'image/png']);
+      expect(bytes.subarray(0, jpeg ? 3 : 4)).toEqual(Buffer.from(jpeg ? [0xff, 0xd8, 0xff] : [0x89, 0x50, 0x4e, 0x47]));
+      expect(bytes.length).toBeGreaterThanOrEqual(100);
+    }
+    expect((await service.fetch(encodeURI('/图片/热门游戏/PC端/unknown.png'))).status).toBe(404);
+  });
+
+  it('never sends an address with a public review, nor the name or picture of an anonymous reviewer', async () => {
+    const { client } = setUp();
+    const { orders } = (await client.get('/api/test-state?slim=1')).json.state;
+    expect(orders.length).toBeGreaterThanOrEqual(10);
+    for (const order of orders) {
+      expect(order.__publicReview).toBe(true);
+      expect(JSON.stringify(order)).not.toMatch(/@/);
+      if (order.review.anonymous) expect([order.buyerNickname, order.buyerAvatar, order.review.nickname, order.review.avatar]).toEqual(['', '', '', '']);
     }
   });
 

@@ -1,9 +1,12 @@
 // @ts-check
-// Small PNG tiles drawn in memory, so the demo listings, shops and games have real images without binary files.
+// Small picture tiles drawn in memory, so the demo listings, shops, games and uploads have real images without binary
+// files: PNG tiles, and JPEG tiles for the names that end in ".jpg".
 const crypto = require('node:crypto');
 const { encodePng } = require('../../scripts/pngEncoder');
+const { encodeBlockJpeg } = require('./jpeg');
 
 const SIZE = 64;
+const BLOCK = 8;
 
 /**
  * The colour of a tile and of its mark, both taken from the name so every image stays the same across runs.
@@ -26,23 +29,36 @@ function inMark(x, y, shape) {
 }
 
 /**
- * A 64×64 RGB tile: a plain colour with a lighter circle, diamond or square in the middle.
+ * The tile's pixel: a plain colour with a lighter circle, diamond or square in the middle, and a faint vertical shade.
+ * @param {string} name
+ */
+function tilePixels(name) {
+  const { base, mark, shape } = coloursOf(name);
+  /** @param {number} x @param {number} y */
+  return (x, y) => {
+    const colour = inMark(x, y, shape) ? mark : base;
+    const shade = Math.floor(y / 8);
+    return colour.map((v) => Math.max(0, v - shade));
+  };
+}
+
+/**
+ * A 64×64 RGB tile as PNG.
  * @param {string} name
  * @returns {Buffer}
  */
 function tilePng(name) {
-  const { base, mark, shape } = coloursOf(name);
-  return encodePng({
-    width: SIZE,
-    height: SIZE,
-    channels: 3,
-    pixelAt: (x, y) => {
-      const colour = inMark(x, y, shape) ? mark : base;
-      // A faint vertical shade keeps the tile from being one flat colour.
-      const shade = Math.floor(y / 8);
-      return colour.map((v) => Math.max(0, v - shade));
-    },
-  });
+  return encodePng({ width: SIZE, height: SIZE, channels: 3, pixelAt: tilePixels(name) });
 }
 
-module.exports = { tilePng };
+/**
+ * The same tile as JPEG, drawn in 8×8 blocks, each the colour of its centre.
+ * @param {string} name
+ * @returns {Buffer}
+ */
+function tileJpeg(name) {
+  const pixelAt = tilePixels(name);
+  return encodeBlockJpeg({ width: SIZE, height: SIZE, blockColour: (column, row) => pixelAt(column * BLOCK + BLOCK / 2, row * BLOCK + BLOCK / 2) });
+}
+
+module.exports = { tilePng, tileJpeg };

@@ -3,11 +3,10 @@
 const fs = require('node:fs/promises');
 const path = require('node:path');
 const { fail } = require('../answers');
-const { tilePng } = require('./png');
+const { createPictures } = require('./pictures');
 
 /** @typedef {import('../answers').Answer} Answer */
 
-const IMAGE_PATH = /^\/static\/(listing|shop|game|avatar|splash)\/([a-z0-9-]{1,64})\.png$/;
 const LOGO_PATH = '/tovanix-logo.png';
 
 const CONTENT_TYPES = {
@@ -92,21 +91,15 @@ async function staticAnswer(root, pathname) {
  * @param {{ staticDir?: string, logoFile: string }} options
  */
 function createStaticFiles(options) {
-  /** @type {Map<string, Buffer>} */
-  const images = new Map();
+  const pictures = createPictures();
   return {
     /**
      * @param {string} pathname
      * @returns {Promise<Answer>}
      */
     async answer(pathname) {
-      const image = IMAGE_PATH.exec(pathname);
-      if (image) {
-        const key = `${image[1]}/${image[2]}`;
-        const png = images.get(key) ?? tilePng(key);
-        images.set(key, png);
-        return { status: 200, raw: png, contentType: 'image/png' };
-      }
+      const picture = pictures.at(pathname);
+      if (picture) return { status: 200, raw: picture.bytes, contentType: picture.contentType };
       if (pathname === LOGO_PATH) {
         const logo = await fileAnswer(options.logoFile);
         if (logo) return logo;

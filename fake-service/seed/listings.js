@@ -1,5 +1,5 @@
 // @ts-check
-// The demo listings: the public ones of four shops, the demo shop's own, and the group-buy offers of a few.
+// The demo listings: the public ones of five shops, the demo shop's own, and the group-buy offers of a few.
 
 // Platforms and delivery kinds as the listings editor writes them.
 const MOBILE = 'Android + iOS';
@@ -43,6 +43,32 @@ const PUBLIC_ROWS = [
   ['l28', 's4', 'fortnite', 'Item', 'Fortnite Crew · 1 month', 66, 50, AUTO],
   ['l29', 's4', 'valorant', 'Item', 'VALORANT gift card', 100, [['100 gift card', 100, 20], ['200 gift card', 196, 12]], AUTO],
   ['l30', 's4', 'pokemonGo', 'Top-up', 'PokéCoins 14500', 698, 10, AUTO],
+  ['l31', 's6', 'animalCrossing', 'Item', 'あつ森 island starter · 50 Nook Miles Tickets', 45, 30, MANUAL],
+  ['l32', 's6', 'animalCrossing', 'Service', '动物森友会 custom island design', 188, 4, MANUAL],
+  ['l33', 's6', 'animalCrossing', 'Item', 'Animal Crossing bells ×10,000,000', 38, [['5M bells', 22, 20], ['10M bells', 38, 20], ['30M bells', 99, 6]], MANUAL],
+  ['l34', 's6', 'livly', 'Account', 'リヴリーアイランド account · rare island', 158, 2, MANUAL],
+  ['l35', 's6', 'pokemonSv', 'Item', 'ポケモン スカーレット shiny 6IV set', 66, 12, MANUAL],
+  ['l36', 's6', 'pokemonSv', 'Service', 'Pokemon Scarlet / Violet Tera raid carry', 28, 25, MANUAL],
+  ['l37', 's3', 'bountyRush', 'Account', 'バウンティラッシュ account · 4 EX characters', 230, 1, MANUAL],
+  ['l38', 's3', 'bountyRush', 'Top-up', 'Rainbow Diamonds', 48, [['100 diamonds', 48, 30], ['300 diamonds', 128, 15]], AUTO],
+  ['l39', 's3', 'monst', 'Account', 'モンスト 降臨 all-clear account', 520, 1, MANUAL],
+  ['l40', 's3', 'pokemonGo', 'Account', 'ポケモンGO level 45 · 30 legendaries', 480, [['Android', 480, 1], ['iOS', 495, 1]], MANUAL],
+  ['l41', 's1', 'genshin', 'Account', '原神 whale account · 12 constellations C6', 2680, 1, MANUAL],
+  ['l42', 's1', 'genshin', 'Item', 'Genesis Crystals ×6480 + Welkin', 588, 6, AUTO],
+  ['l43', 's1', 'fgo', 'Item', 'FGO Saint Quartz ×167 (JP)', 318, 9, AUTO],
+  ['l44', 's1', 'ff14', 'Service', 'FFXIV Savage raid clear', 260, [['One fight', 260, 5], ['Full tier', 880, 2]], MANUAL],
+  ['l45', 's1', 'ff14', 'Item', '最终幻想14 mount bundle', 135, 14, AUTO],
+  ['l46', 's2', 'apex', 'Account', 'Apex Legends Master account · 25 heirlooms', 1880, 1, MANUAL],
+  ['l47', 's2', 'valorant', 'Service', 'VALORANT rank boost to Diamond', 320, 6, MANUAL],
+  ['l48', 's2', 'fortnite', 'Account', 'Fortnite account · 200 skins, Black Knight', 960, 1, MANUAL],
+  ['l49', 's2', 'apex', 'Item', 'Apex battle pass bundle', 78, 40, AUTO],
+  ['l50', 's4', 'fortnite', 'Top-up', 'V-Bucks 13500 gift card', 548, 8, AUTO],
+  ['l51', 's4', 'valorant', 'Top-up', 'VALORANT Points 5350', 338, 10, AUTO],
+  ['l52', 's4', 'genshin', 'Top-up', '原神 创世结晶 ×3280', 298, 20, AUTO],
+  ['l53', 's4', 'fgo', 'Top-up', 'FGO 圣晶石 ×86 (CN)', 168, 16, AUTO],
+  ['l54', 's4', 'bountyRush', 'Item', 'Bounty Rush skill orbs pack', 32, 60, AUTO],
+  ['l55', 's6', 'livly', 'Item', 'Livly Island rare seeds ×20', 24, 0, MANUAL],
+  ['l56', 's6', 'animalCrossing', 'Account', 'あつまれ どうぶつの森 5-star island account', 420, 1, MANUAL],
 ];
 
 /** The demo shop's own listings, with the product types the listings editor offers. @type {ListingRow[]} */
@@ -56,6 +82,8 @@ const DEMO_SHOP_ROWS = [
 /** Group-buy offers of a few listings: size, group price, unit price, discount, open group (places left). */
 const GROUP_BUYS = {
   l2: { size: 3, groupPrice: 88, unitPrice: 98, discountPercent: 10, remaining: 0 },
+  l33: { size: 4, groupPrice: 32, unitPrice: 38, discountPercent: 15.8, remaining: 2 },
+  l42: { size: 2, groupPrice: 548, unitPrice: 588, discountPercent: 6.8, remaining: -1 },
   l10: { size: 2, groupPrice: 62, unitPrice: 68, discountPercent: 9, remaining: 1 },
   l15: { size: 3, groupPrice: 52, unitPrice: 58, discountPercent: 10, remaining: 2 },
   l25: { size: 5, groupPrice: 76, unitPrice: 88, discountPercent: 14, remaining: -1 },

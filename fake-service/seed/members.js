@@ -4,12 +4,17 @@ const { DEMO_ACCOUNTS } = require('../demoAccounts');
 
 const { buyer, seller } = DEMO_ACCOUNTS;
 
-/** @typedef {{ buyerEmail: string, buyerMemberId: string, buyerNickname: string }} Buyer */
+/** @typedef {{ buyerEmail: string, buyerMemberId: string, buyerNickname: string, buyerAvatar: string }} Buyer */
+
+/** @param {string} memberId */
+const avatarOf = (memberId) => `/static/avatar/${memberId.toLowerCase()}.png`;
 
 const BUYERS = {
-  demo: { buyerEmail: buyer.email, buyerMemberId: buyer.memberId, buyerNickname: buyer.nickname },
-  mika: { buyerEmail: 'mika@buyers.tovanix.test', buyerMemberId: 'TX300001', buyerNickname: 'Mika' },
-  ren: { buyerEmail: 'ren@buyers.tovanix.test', buyerMemberId: 'TX300002', buyerNickname: 'Ren' },
+  demo: { buyerEmail: buyer.email, buyerMemberId: buyer.memberId, buyerNickname: buyer.nickname, buyerAvatar: avatarOf(buyer.memberId) },
+  mika: { buyerEmail: 'mika@buyers.tovanix.test', buyerMemberId: 'TX300001', buyerNickname: 'Mika', buyerAvatar: avatarOf('TX300001') },
+  ren: { buyerEmail: 'ren@buyers.tovanix.test', buyerMemberId: 'TX300002', buyerNickname: 'Ren', buyerAvatar: avatarOf('TX300002') },
+  yuki: { buyerEmail: 'yuki@buyers.tovanix.test', buyerMemberId: 'TX300003', buyerNickname: 'ゆき', buyerAvatar: avatarOf('TX300003') },
+  leo: { buyerEmail: 'leo@buyers.tovanix.test', buyerMemberId: 'TX300004', buyerNickname: '小李', buyerAvatar: '' },
 };
 
 /** @typedef {keyof typeof BUYERS} BuyerKey */

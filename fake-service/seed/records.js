@@ -1,9 +1,10 @@
 // @ts-check
 // Records as the service holds them, built from the demo data: listings, orders, chats, shops and member profiles.
-const { GAMES } = require('./games');
+const { GAMES, HOT_GAME_LOGOS, HOT_GAME_SALES } = require('./games');
 const { AUTO, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
 const { DAY, HOUR, MINUTE } = require('./time');
+const { uploadPath } = require('./uploads');
 
 /**
  * @typedef {import('../types').JsonRecord} JsonRecord
@@ -15,6 +16,19 @@ const { DAY, HOUR, MINUTE } = require('./time');
 
 /** @param {string} id */
 const listingImage = (id) => `/static/listing/${id}.png`;
+
+/** @param {string} text */
+const escapedDetailText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * Detail content as the listings editor stores it: the seller's lines, then each detail image between breaks.
+ * @param {string[]} lines
+ * @param {string[]} images
+ */
+function detailContentOf(lines, images) {
+  const text = lines.map(escapedDetailText).join('<br>');
+  return text + images.map((image) => `<br><img src="${image}" alt="商品详情图片" loading="lazy"><br>`).join('');
+}
 /** @param {string} key */
 const shopLogo = (key) => `/static/shop/${key}.png`;
 
@@ -44,8 +58,13 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
     tutorial: delivery === AUTO ? 'The code arrives in the order chat right after payment.' : 'After payment, open the order chat; the seller binds the account with you.',
     description: `${title}. Sold by ${shop.name}; checked before listing.`,
     desc: `${title}. Sold by ${shop.name}; checked before listing.`,
+    detailContent: detailContentOf(
+      [title, `Sold by ${shop.name} · ${shop.server} server`, delivery === AUTO ? 'Delivered automatically after payment.' : 'The seller hands the account over in the order chat.'],
+      index % 3 === 0 ? [uploadPath(`detail-${id}-1`), uploadPath(`detail-${id}-2`)] : [],
+    ),
     img: listingImage(id),
-    images: [listingImage(id), listingImage(`${id}-2`)],
+    images: [listingImage(id), listingImage(`${id}-2`), ...(index % 2 === 0 ? [listingImage(`${id}-3`)] : [])],
+    ...(index % 5 === 0 ? { gallery: [listingImage(`${id}-4`)] } : {}),
     price,
     realSales: sales,
     sales,
@@ -76,10 +95,10 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
 }
 
 /**
- * @param {{ id: string, listing: Listing, buyerEmail: string, buyerMemberId: string, buyerNickname: string, status: string, at: number, review?: JsonRecord }} spec
+ * @param {{ id: string, listing: Listing, status: string, at: number, review?: JsonRecord } & import('./members').Buyer} spec
  * @returns {Order}
  */
-function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, status, at, review }) {
+function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buyerAvatar, status, at, review }) {
   const variants = Array.isArray(listing.variants) ? /** @type {Array<{ id: string, name: string, price: number }>} */ (listing.variants) : [];
   const variant = variants[0];
   const unitPrice = variant ? variant.price : Number(listing.price);
@@ -101,7 +120,7 @@ function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, stat
     buyerEmail,
     buyerMemberId,
     buyerNickname,
-    buyerAvatar: '',
+    buyerAvatar,
     quantity: 1,
     unitPrice,
     subtotal: unitPrice,
@@ -124,7 +143,7 @@ function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, stat
     order.confirmedAt = at + 2 * HOUR;
     order.sellerThanks = 'Thank you for your order!';
   }
-  if (review) order.review = { anonymous: false, nickname: buyerNickname, avatar: '', images: [], likes: [], createdAt: at + 3 * HOUR, ...review };
+  if (review) order.review = { anonymous: false, nickname: buyerNickname, avatar: buyerAvatar, images: [], likes: [], createdAt: at + 3 * HOUR, ...review };
   return order;
 }
 
@@ -254,17 +273,9 @@ function demoProfileOf({ account, balance, preferences, seller }, now) {
   };
 }
 
-/** The hot-game ranking by column, and each game's logo. @returns {Pick<Seed, 'gameSales' | 'gameLogos'>} */
+/** The hot-game ranking by column, and the logos the service knows itself. @returns {Pick<Seed, 'gameSales' | 'gameLogos'>} */
 function hotGames() {
-  /** @type {Seed['gameSales']} */
-  const gameSales = { mobile: {}, pc: {} };
-  /** @type {Record<string, string>} */
-  const gameLogos = {};
-  for (const game of Object.values(GAMES)) {
-    gameSales[/** @type {'mobile' | 'pc'} */ (game.column)][game.name] = game.sales;
-    gameLogos[game.name] = `/static/game/${game.slug}.png`;
-  }
-  return { gameSales, gameLogos };
+  return { gameSales: structuredClone(HOT_GAME_SALES), gameLogos: { ...HOT_GAME_LOGOS } };
 }
 
 module.exports = { listingFrom, orderFrom, chatFrom, shopRecordOf, shopDirectoryEntryOf, memberProfile, demoProfileOf, hotGames };

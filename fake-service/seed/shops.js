@@ -1,5 +1,5 @@
 // @ts-check
-// The demo shops: four of other sellers and the demo seller's own.
+// The demo shops: five of other sellers and the demo seller's own.
 const { DEMO_ACCOUNTS } = require('../demoAccounts');
 
 const { seller } = DEMO_ACCOUNTS;
@@ -36,6 +36,13 @@ const SHOPS = [
     intro: 'Top-ups and gift cards at fixed prices, automatic delivery.', presence: 'offline',
     rating: 4.5, reputation: 86, followerBase: 410, recentSales: 188, recentReviews: 57,
     levelCode: 'silver_crown', levelMarks: 2, levelName: 'Silver crown', categories: ['OTHER'],
+  },
+  {
+    key: 's6', name: '月光數位館', ownerEmail: 'moonlight@shops.tovanix.test', ownerMemberId: 'TX200106', sellerNickname: '月光',
+    region: 'Asia', salesRegion: 'Asia', server: 'Taiwan', language: '繁體中文', slug: 'moonlight',
+    intro: 'Island life and adventure games: accounts, items and custom islands.', presence: 'online',
+    rating: 4.4, reputation: 83, followerBase: 260, recentSales: 97, recentReviews: 31,
+    levelCode: 'silver_crown', levelMarks: 1, levelName: 'Silver crown', categories: ['SIM', 'AVG'],
   },
   {
     key: 's5', name: 'Tovanix Demo Shop', ownerEmail: seller.email, ownerMemberId: seller.memberId, sellerNickname: seller.nickname,

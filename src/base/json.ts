@@ -30,6 +30,12 @@ export function finiteOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A value converted as `Number()` converts it (null and the empty text are 0); records, lists and symbols give NaN. */
+export function numberOf(value: unknown): number {
+  if (value === null) return 0;
+  return typeof value === 'object' || typeof value === 'symbol' || typeof value === 'function' ? NaN : Number(value);
+}
+
 /** Parses a JSON text; anything that is not a JSON object gives the empty object. */
 export function parseJsonObject(text: string): JsonRecord {
   try {

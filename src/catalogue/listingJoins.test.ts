@@ -41,6 +41,13 @@ describe('productWithShop', () => {
     expect(listing).toEqual({ shopName: '7' });
   });
 
+  it('joins the first of two entries with one name, and a new directory afresh', () => {
+    const twice = snapshotFrom({ shopDirectory: [{ name: 'Gold', intro: 'first' }, { name: 'Gold', intro: 'second' }] });
+    expect(productWithShop(twice, { shopName: 'Gold' })?.shopIntro).toBe('first');
+    const renamed = snapshotFrom({ shopDirectory: [{ name: 'Gold', intro: 'new' }] });
+    expect(productWithShop(renamed, { shopName: 'Gold' })?.shopIntro).toBe('new');
+  });
+
   it('returns the listing as it is without a matching shop, and null without a listing', () => {
     expect(productWithShop(state, { shopName: 'Other', shopIntro: '' })).toEqual({ shopName: 'Other', shopIntro: '' });
     expect(productWithShop(state, null)).toBeNull();

@@ -46,7 +46,7 @@ const snapshotCalls = () => fake.sentTo('/api/test-state?slim=1').length;
 
 async function openSignIn() {
   renderApp();
-  press(await eventually(() => screen.getByTestId('GuestHomeScreen-action')).then(() => 'GuestHomeScreen-action'));
+  press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
   await eventually(() => screen.getByTestId('LoginScreen'));
 }
 
@@ -90,7 +90,7 @@ describe('start-up', () => {
     fake.service.injectFault({ path: '/api/test-state', status: 500, delayMs: 100 });
     renderApp();
     press(await eventually(() => screen.getByTestId('MainApp-signOut')).then(() => 'MainApp-signOut'));
-    press(await eventually(() => screen.getByTestId('GuestHomeScreen-action')).then(() => 'GuestHomeScreen-action'));
+    press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
     expect(screen.getByTestId('login-message').props.children).toBe('⚠ 请检查网络后重试');
     expect(snapshotCalls()).toBe(1);
   });
@@ -186,7 +186,7 @@ describe('splash advert', () => {
   it('Skip removes it at once, and it does not come back with later reloads', async () => {
     renderApp();
     press(await eventually(() => screen.getByTestId('SplashAd-skip')).then(() => 'SplashAd-skip'));
-    press('GuestHomeScreen-action');
+    press('GuestHomeScreen-signIn');
     await signIn(BUYER.email, BUYER.password);
     await eventually(() => screen.getByTestId('MainApp'));
     await eventually(() => expect(snapshotCalls()).toBe(2));
@@ -316,7 +316,7 @@ describe('sign-out', () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     renderApp();
     press(await eventually(() => screen.getByTestId('MainApp-signOut')).then(() => 'MainApp-signOut'));
-    press(await eventually(() => screen.getByTestId('GuestHomeScreen-action')).then(() => 'GuestHomeScreen-action'));
+    press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
     expect(screen.getByTestId('login-email').props.value).toBe(BUYER.email);
   });
 
@@ -326,7 +326,7 @@ describe('sign-out', () => {
     press('MainApp-signOut');
     await eventually(() => screen.getByTestId('GuestHomeScreen'));
     expect(storedSession()).toBe('');
-    press('GuestHomeScreen-action');
+    press('GuestHomeScreen-signIn');
     expect(screen.queryByText('Tovanix Market')).toBeNull();
     expect(screen.getByText('Tovanix')).toBeTruthy();
   });

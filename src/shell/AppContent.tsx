@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { CoreProvider, createCore, platformName, useCore, useSnapshot } from '@/core';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { clearImageCache } from '@/ui/imageCache';
+import { GuestHomeScreen } from '@/shell/guest/GuestHomeScreen';
 import { Splash } from '@/shell/launch/Splash';
 import { SplashAd } from '@/shell/launch/SplashAd';
 import type { SplashAdvert } from '@/shell/launch/splashAdvert';
 import { useLaunch } from '@/shell/launch/useLaunch';
 import { LoginScreen } from '@/shell/login/LoginScreen';
 import { ShellContext } from '@/shell/ShellContext';
-import { StandIn } from '@/shell/StandIn';
 import { MainApp } from '@/shell/tabs/MainApp';
 import { chooseTopScreen, INITIAL_TOP_STATE, topReducer, type TabId } from '@/shell/topScreen';
 
@@ -48,7 +48,7 @@ function TopScreen() {
     case 'SplashAd':
       return top.advert ? <SplashAd ad={top.advert} t={t} onSkip={onAdvertEnded} /> : null;
     case 'GuestHomeScreen':
-      return <StandIn name="GuestHomeScreen" actionLabel={t('signIn')} onAction={() => dispatch({ type: 'requestLogin' })} />;
+      return <GuestHomeScreen t={t} state={state} onRequestLogin={() => dispatch({ type: 'requestLogin' })} />;
     case 'MainApp':
       return (
         <ShellContext.Provider value={shell}>

@@ -165,6 +165,16 @@ describe('resolving an image', () => {
     expect(filesFake.downloads).toEqual([url]);
   });
 
+  it('deletes what a failed download left on disk, so the next resolution downloads again', async () => {
+    const url = 'https://cdn.example/p/7.png';
+    filesFake.serveBroken(url, HTML.repeat(10));
+    await expect(resolveCachedImageUri(url)).resolves.toBe(url);
+    expect(filesFake.hasFile(imageCacheFileUri(url))).toBe(false);
+    filesFake.serve(url, 200, PNG);
+    await expect(resolveCachedImageUri(url)).resolves.toBe(imageCacheFileUri(url));
+    expect(filesFake.downloads).toEqual([url, url]);
+  });
+
   it('deletes a file of fewer than 100 bytes found on disk and downloads again', async () => {
     const url = 'https://cdn.example/p/4.png';
     filesFake.putFile(imageCacheFileUri(url), 'short');

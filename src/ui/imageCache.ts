@@ -164,15 +164,17 @@ export async function pruneImageCache(): Promise<void> {
 }
 
 async function downloadIntoCache(remote: string): Promise<string> {
+  const fileUri = imageCacheFileUri(remote);
+  let downloading = false;
   try {
     if (!(await ensureImageCacheDir())) return remote;
-    const fileUri = imageCacheFileUri(remote);
     const existing = await fileDetails(fileUri);
     if (existing.exists && existing.size >= IMAGE_CACHE_MIN_BYTES) {
       rememberImageCacheFile(imageCacheFiles, remote, fileUri);
       return fileUri;
     }
     if (existing.exists) await deletePath(fileUri).catch(ignoreFailure);
+    downloading = true;
     const download = await downloadFile(remote, fileUri);
     const downloaded = download.uri || fileUri;
     const size = await fileDetails(downloaded).then((info) => (info.exists ? info.size : 0), () => 0);
@@ -185,6 +187,8 @@ async function downloadIntoCache(remote: string): Promise<string> {
     imageCacheFiles.delete(remote);
     return remote;
   } catch {
+    // What a broken download left at the path is no verified image; left there, a later run would take it by its size.
+    if (downloading) await deletePath(fileUri).catch(ignoreFailure);
     return remote;
   }
 }

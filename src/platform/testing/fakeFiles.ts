@@ -3,7 +3,7 @@ import type { DownloadProgress, DownloadResult, DownloadTask, FileDetails } from
 // An in-memory file system with a small set of remote files to download from; resumable downloads go
 // through the global fetch, so tests serve them from the fake service.
 type StoredFile = { bytes: Uint8Array; size: number; modificationTime: number };
-type RemoteFile = { status: number; bytes: Uint8Array };
+type RemoteFile = { status: number; bytes: Uint8Array; breaksOff: boolean };
 /** How downloads stop short: after at most this many bytes they end, or hang until cancelled. */
 type DownloadCut = { afterBytes: number; then: 'end' | 'hang' };
 
@@ -75,6 +75,7 @@ export async function downloadFile(url: string, fileUri: string): Promise<Downlo
   if (!fake.directories.has(parentOf(fileUri))) throw new Error(`no directory for ${fileUri}`);
   // Like the device, the body is written whatever the status.
   writeFile(fileUri, remote.bytes);
+  if (remote.breaksOff) throw new Error(`connection lost for ${url}`);
   return { status: remote.status, uri: fileUri };
 }
 
@@ -127,7 +128,11 @@ export const filesFake = {
   },
   /** The server answers this URL with the status and body. */
   serve(url: string, status: number, body: string | Uint8Array): void {
-    fake.remote.set(url, { status, bytes: bytesOf(body) });
+    fake.remote.set(url, { status, bytes: bytesOf(body), breaksOff: false });
+  },
+  /** A download of this URL writes the body, then fails as a lost connection does. */
+  serveBroken(url: string, body: string | Uint8Array): void {
+    fake.remote.set(url, { status: 200, bytes: bytesOf(body), breaksOff: true });
   },
   /** A file already on disk; `size` stands in for a large body without holding it. */
   putFile(uri: string, body: string | Uint8Array, size?: number): void {

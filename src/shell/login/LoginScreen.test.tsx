@@ -4,7 +4,7 @@ import { LoginScreen, type LoginScreenProps } from '@/shell/login/LoginScreen';
 import { testCore } from '@/core/testing/testCore';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { makeUnreachable } from '@/core/testing/offline';
-import { renderScreen } from '@/shell/testing/renderApp';
+import { renderScreen } from '@/ui/testing/renderScreen';
 import { makeTranslate } from '@/i18n/translate';
 
 const fake = fakeServiceForEachTest();

@@ -24,11 +24,12 @@ export const loginStyles = StyleSheet.create({
   brandImage: { width: '100%', height: '100%' },
   platformName: { fontFamily: fonts.bold, fontSize: 20, color: palette.ink, letterSpacing: 0.5 },
   title: { fontFamily: fonts.bold, fontSize: 24, color: palette.ink },
-  hint: { fontFamily: fonts.regular, fontSize: 14, color: palette.muted, marginTop: 6, marginBottom: 18 },
+  // Secondary texts sit on the page colour, where muted falls short of 4.5:1; ink reads.
+  hint: { fontFamily: fonts.regular, fontSize: 14, color: palette.ink, marginTop: 6, marginBottom: 18 },
   field: { gap: 6, marginBottom: 14 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   labelText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
-  smallHint: { fontFamily: fonts.regular, fontSize: 12, color: palette.muted },
+  smallHint: { fontFamily: fonts.regular, fontSize: 12, color: palette.ink },
   refresh: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   codeInput: { flex: 1, minWidth: 0 },
@@ -43,14 +44,15 @@ export const loginStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendButtonDisabled: { borderColor: palette.line },
-  sendText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.accent },
+  sendText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
   sendTextDisabled: { color: palette.muted },
   message: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: palette.danger, marginBottom: 12 },
   submit: { marginTop: 6 },
   submitDisabled: { opacity: 0.7 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 18, gap: 12 },
   footerEnd: { justifyContent: 'flex-end' },
-  link: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.accent, paddingVertical: 8 },
+  // Small gold text on the page colour measures 2.83:1; the links are ink, underlined.
+  link: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink, textDecorationLine: 'underline', paddingVertical: 8 },
 
   captchaStage: {
     height: 70,

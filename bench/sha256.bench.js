@@ -4,10 +4,8 @@
 //   npm run bench
 const crypto = require('node:crypto');
 const fs = require('node:fs');
-const Module = require('node:module');
 const os = require('node:os');
 const path = require('node:path');
-const ts = require('typescript');
 // js-sha256's own JavaScript: its main entry hands Node's native crypto the work, so it would measure that instead.
 // This build is the one a React Native bundle gets.
 const { sha256: jsSha256 } = require('js-sha256/build/sha256.cjs');
@@ -16,17 +14,7 @@ const MIB = 1024 * 1024;
 const BENCH_BYTES = 64 * MIB;
 const ROUNDS = 5;
 
-// The app's TypeScript, compiled as it is required; only the type import of the file reader leaves it.
-/** @typedef {(module: { _compile(code: string, file: string): void }, file: string) => void} Loader */
-const extensions = /** @type {{ _extensions: Record<string, Loader> }} */ (/** @type {unknown} */ (Module))._extensions;
-extensions['.ts'] = (module, file) => {
-  const source = fs.readFileSync(file, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: file,
-  });
-  module._compile(outputText, file);
-};
+require('./tsRequire');
 /** @type {typeof import('../src/shell/update/sha256')} */
 const sha = require('../src/shell/update/sha256.ts');
 

@@ -1,0 +1,55 @@
+// The catalogue's performance figures, each a ratio measured in one run, one line each. The home screen's render
+// is measured in jest, where it renders as in the app's tests; the rest runs here on the app's own modules.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+require('./tsRequire');
+const { marketplaceSnapshotText } = require('./marketplace');
+const { figureLine, medianTime } = require('./measure');
+const { snapshotFrom } = require('@/core/state/snapshot');
+const { homeListingsFor, searchListings } = require('@/catalogue/homeListings');
+const { listingStock, productWithShop, shopIndexFor } = require('@/catalogue/listingJoins');
+
+const root = path.resolve(__dirname, '..');
+const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'], {
+  cwd: root,
+  stdio: ['ignore', 'inherit', 'pipe'],
+  encoding: 'utf8',
+});
+if (render.status !== 0) {
+  process.stderr.write(render.stderr ?? '');
+  process.exit(render.status ?? 1);
+}
+
+const text = marketplaceSnapshotText(10_000, 500);
+const parse = medianTime(() => text, (json) => JSON.parse(json));
+const freshState = () => snapshotFrom(JSON.parse(text).state);
+
+// A keystroke after the first: the first search of a snapshot builds the haystacks it keeps.
+const keystroke = medianTime(
+  () => {
+    const listings = homeListingsFor(freshState());
+    searchListings(listings, 'l');
+    return listings;
+  },
+  (listings) => searchListings(listings, 'li'),
+);
+process.stdout.write(figureLine("one search keystroke's filtering over 10,000 listings ÷ JSON.parse", keystroke / parse, '≤ 0.05'));
+
+const reading = medianTime(
+  () => JSON.parse(text).state,
+  (raw) => {
+    const state = snapshotFrom(raw);
+    homeListingsFor(state);
+    shopIndexFor(state);
+  },
+);
+process.stdout.write(figureLine('reading a 10,000-listing snapshot for the home and the shop joins ÷ JSON.parse', reading / parse, '≤ 0.1'));
+
+const join = medianTime(freshState, (state) => {
+  for (const listing of state.publicListings) {
+    productWithShop(state, listing);
+    listingStock(listing);
+  }
+});
+process.stdout.write(figureLine('joining 10,000 listings with 500 shops and their stock ÷ JSON.parse', join / parse, '≤ 0.05'));

@@ -1,0 +1,55 @@
+// A marketplace snapshot of a given size as the service would send it: listings of every shop, a third sold by
+// variant, every tenth with a group-buy offer.
+
+/** @param {number} listings @param {number} shops @returns {string} the answer's JSON text */
+function marketplaceSnapshotText(listings, shops) {
+  const shopDirectory = Array.from({ length: shops }, (_, n) => ({
+    name: `Shop ${n}`,
+    logo: `/static/shop/s${n}.png`,
+    sellerNickname: `Seller ${n}`,
+    region: 'Asia',
+    intro: 'Accounts checked by hand before listing.',
+    recentSales: n * 3,
+    recentReviews: n,
+    rating: 4.5,
+    reputation: 90,
+    levelCode: 'heart',
+    levelMarks: 1 + (n % 5),
+    categories: ['RPG', 'ACT'],
+  }));
+  const publicListings = Array.from({ length: listings }, (_, n) => ({
+    id: `l${n}`,
+    title: `Listing ${n} · starter account with ${n % 40} characters`,
+    game: ['原神', 'Apex Legends', 'モンスト', 'VALORANT'][n % 4],
+    type: ['Account', 'Top-up', 'Item'][n % 3],
+    category: 'RPG',
+    categoryCode: 'RPG',
+    platform: 'Android + iOS',
+    region: 'Asia',
+    server: 'Global',
+    delivery: 'Automatic after payment',
+    tutorial: 'The code arrives in the order chat right after payment.',
+    description: `Listing ${n}. Checked before listing; delivered in the order chat.`,
+    desc: `Listing ${n}. Checked before listing; delivered in the order chat.`,
+    detailContent: `Listing ${n}<br>Delivered in the order chat.`,
+    img: `/static/listing/l${n}.png`,
+    images: [`/static/listing/l${n}.png`, `/static/listing/l${n}-2.png`],
+    price: 10 + (n % 500),
+    realSales: n % 180,
+    sales: n % 180,
+    reviewCount: n % 40,
+    tags: ['starter', 'fast'],
+    shopName: `Shop ${n % shops}`,
+    sellerAvatar: '',
+    sellerEmail: `seller${n % shops}@shops.test`,
+    createdAt: 1_700_000_000_000 + n,
+    ...(n % 3 === 0
+      ? { variants: [1, 2, 3].map((v) => ({ id: `l${n}-v${v}`, name: `Pack ${v}`, price: 10 * v, stock: v })), variantId: `l${n}-v1` }
+      : { stock: n % 7, variantId: 'default' }),
+    ...(n % 10 === 0 ? { groupBuy: { size: 3, groupPrice: 9.9, unitPrice: 12, discountPercent: 17.5 } } : {}),
+  }));
+  const gameSales = { mobile: { 原神: 9 }, pc: { Apex: 4 } };
+  return JSON.stringify({ state: { publicListings, customListings: [], shopDirectory, gameSales }, version: 1, messageVersion: 1 });
+}
+
+module.exports = { marketplaceSnapshotText };

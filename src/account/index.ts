@@ -1,0 +1,2 @@
+// What other features may use of the account centre.
+export { RankMarks, type RankMarksProps } from '@/account/RankMarks';

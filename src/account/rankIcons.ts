@@ -1,0 +1,22 @@
+import { numberOf } from '@/base/json';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
+
+export const RANK_ICON_FILES: Readonly<Record<string, string>> = {
+  'silver-star': 'rank-silver-star.png',
+  'gold-star': 'rank-gold-star.png',
+  heart: 'rank-heart.png',
+  shield: 'rank-shield.png',
+  crown: 'rank-crown.png',
+};
+
+/** The icon of a rank family among the service's rank icons; any other family takes the silver star's. */
+export function rankIconUrl(family: string): string {
+  const file = Object.hasOwn(RANK_ICON_FILES, family) ? RANK_ICON_FILES[family] : RANK_ICON_FILES['silver-star'];
+  return `${SERVICE_BASE_URL}/icon/rank-levels/${file}`;
+}
+
+/** How many marks to draw: a whole number from 1 to 5; 1 for none, 0 or no number. */
+export function rankMarkCount(marks: unknown): number {
+  const n = Math.trunc(numberOf(marks));
+  return Number.isFinite(n) && n !== 0 ? Math.min(5, Math.max(1, n)) : 1;
+}

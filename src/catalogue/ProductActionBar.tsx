@@ -1,0 +1,79 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { Translate } from '@/i18n/translate';
+import { Icon, type IconName } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
+import { styles } from '@/ui/styles';
+import type { ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
+import { productStyles as s } from '@/catalogue/productStyles';
+
+export type ProductActionBarProps = {
+  t: Translate;
+  bottomPadding: number;
+  offer: ListingGroupBuyOffer | null;
+  isSaved: boolean;
+  onShop?: () => void;
+  onChat: () => void;
+  onToggleSaved?: () => void;
+  /** A listing with an offer that is not full. */
+  onGroupBuy: () => void;
+  /** A listing without an offer: the dialog that explains group buying. */
+  onGroupDialog: () => void;
+  onBuy: () => void;
+};
+
+/** The bar at the foot of the product page: shop, chat, save, the group entry and buy. */
+export function ProductActionBar(props: ProductActionBarProps) {
+  const { t, bottomPadding, offer, isSaved, onShop, onChat, onToggleSaved, onGroupBuy, onGroupDialog, onBuy } = props;
+  const groupOpen = offer !== null && !offer.full;
+  return (
+    <View style={[s.actionBar, { paddingBottom: bottomPadding }]} testID="product-action-bar">
+      <Action testID="product-shop" icon="storefront-outline" label={t('openShop')} onPress={onShop} />
+      <Action testID="product-chat" icon="chatbubble-ellipses-outline" label={t('contactSeller')} onPress={onChat} />
+      <Action
+        testID="product-save"
+        icon={isSaved ? 'heart' : 'heart-outline'}
+        iconColor={isSaved ? palette.danger : palette.accent}
+        label={isSaved ? t('savedProduct') : t('saveProduct')}
+        disabled={!onToggleSaved}
+        onPress={onToggleSaved}
+      />
+      <Pressable
+        testID="product-group"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: offer?.full === true }}
+        disabled={offer?.full === true}
+        style={s.action}
+        onPress={offer ? onGroupBuy : onGroupDialog}
+      >
+        <Icon name="people-outline" size={20} color={groupOpen ? palette.ink : palette.muted} />
+        <Text style={[s.actionText, !groupOpen && s.actionMuted]} numberOfLines={2}>
+          {t('groupBuyEntry')}
+        </Text>
+        {offer ? null : (
+          <Text style={s.actionTag} numberOfLines={2}>
+            {t('groupBuyNotOpened')}
+          </Text>
+        )}
+      </Pressable>
+      <Pressable testID="product-buy" accessibilityRole="button" style={[styles.primaryButton, s.buy]} onPress={onBuy}>
+        <Text style={styles.primaryText} numberOfLines={1}>
+          {t('buy')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type ActionProps = { testID: string; icon: IconName; iconColor?: string; label: string; disabled?: boolean; onPress?: () => void };
+
+function Action({ testID, icon, iconColor = palette.ink, label, disabled = false, onPress }: ActionProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} style={s.action} onPress={onPress}>
+      <Icon name={icon} size={20} color={iconColor} />
+      <Text style={s.actionText} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Home, ProductModal, productWithShop } from '@/catalogue';
+import type { Listing, StateSnapshot } from '@/core';
+import type { Translate } from '@/i18n/translate';
+import { fonts, palette } from '@/ui/palette';
+import { styles } from '@/ui/styles';
+import { GuestTabBar } from '@/shell/guest/GuestTabBar';
+import { MobileHeader } from '@/shell/MobileHeader';
+
+export type GuestHomeScreenProps = { t: Translate; state: StateSnapshot; onRequestLogin: () => void };
+
+/** A visitor's marketplace: the home tab and product pages, with every action that needs an account asking to sign in. */
+export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenProps) {
+  const [open, setOpen] = useState<Listing | null>(null);
+  // The page keeps the listing it was opened on, joined afresh with each snapshot's shops.
+  const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
+  const close = () => setOpen(null);
+  const closeAndSignIn = () => {
+    setOpen(null);
+    onRequestLogin();
+  };
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="GuestHomeScreen">
+      <MobileHeader state={state} />
+      <View style={guestStyles.body}>
+        <Home t={t} state={state} onProduct={setOpen} />
+      </View>
+      <View style={guestStyles.signInBar}>
+        <View style={guestStyles.signInTexts}>
+          <Text style={guestStyles.signInTitle}>{t('loginRequired')}</Text>
+          <Text style={guestStyles.signInHint}>{t('guest')}</Text>
+        </View>
+        <Pressable testID="GuestHomeScreen-signIn" accessibilityRole="button" style={[styles.primaryButton, guestStyles.signInButton]} onPress={onRequestLogin}>
+          <Text style={styles.primaryText}>{t('login')}</Text>
+        </Pressable>
+      </View>
+      <GuestTabBar t={t} onRequestLogin={onRequestLogin} />
+      <ProductModal
+        product={product}
+        state={state}
+        t={t}
+        onClose={close}
+        onChat={closeAndSignIn}
+        onBuy={closeAndSignIn}
+        onGroupBuy={closeAndSignIn}
+      />
+      {/* The group-invite overlay of an invite link draws here, above the product page. */}
+    </SafeAreaView>
+  );
+}
+
+const guestStyles = StyleSheet.create({
+  body: { flex: 1 },
+  signInBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+  },
+  signInTexts: { flex: 1, minWidth: 0 },
+  signInTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
+  signInHint: { fontFamily: fonts.regular, fontSize: 12, color: palette.muted },
+  signInButton: { minHeight: 40, paddingHorizontal: 18 },
+});
