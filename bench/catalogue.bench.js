@@ -8,7 +8,7 @@ const { marketplaceSnapshotText } = require('./marketplace');
 const { figureLine, medianTime } = require('./measure');
 const { snapshotFrom } = require('@/core/state/snapshot');
 const { homeListingsFor, searchListings } = require('@/catalogue/homeListings');
-const { listingStock, productWithShop, shopIndexFor } = require('@/catalogue/listingJoins');
+const { listingStock, productWithShop, shopIndexFor } = require('@/core/state/listingJoins');
 
 const root = path.resolve(__dirname, '..');
 const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'], {

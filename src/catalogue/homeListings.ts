@@ -1,6 +1,5 @@
 import { textOf } from '@/base/json';
-import type { Listing, StateSnapshot } from '@/core';
-import { listingStock } from '@/catalogue/listingJoins';
+import { type Listing, listingStock, type StateSnapshot } from '@/core';
 import { listingRecordFor, type ListingRecord } from '@/catalogue/listingRecord';
 
 type Merged = { customListings: readonly Listing[]; listings: readonly Listing[] };

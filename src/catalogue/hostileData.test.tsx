@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isRecord, type JsonRecord } from '@/base/json';
-import { snapshotFrom, type StateSnapshot } from '@/core';
+import { productWithShop, snapshotFrom, type StateSnapshot } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { Home } from '@/catalogue/Home';
-import { productWithShop } from '@/catalogue/listingJoins';
 import { ProductModal } from '@/catalogue/ProductModal';
 
 const HUGE = 'x'.repeat(20_000);

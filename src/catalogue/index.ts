@@ -1,4 +1,3 @@
 // What the shell and other features may use of the catalogue.
 export { Home, type HomeProps } from '@/catalogue/Home';
-export { productWithShop } from '@/catalogue/listingJoins';
 export { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';

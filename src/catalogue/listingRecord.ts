@@ -1,7 +1,6 @@
 import { arrayOf, recordOf, textOf, type JsonRecord } from '@/base/json';
-import type { Listing } from '@/core';
+import { type Listing, listingStock, variantStock } from '@/core';
 import { productGroupBuy, type ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
-import { listingStock, variantStock } from '@/catalogue/listingJoins';
 
 /** A sales or review count as the service sent it: null when absent or null, a text as it is, anything else as a number. */
 export type CountValue = number | string | null;

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Home, ProductModal, productWithShop } from '@/catalogue';
+import { Home, ProductModal } from '@/catalogue';
+import { productWithShop } from '@/core';
 import type { Listing, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { fonts, palette } from '@/ui/palette';

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Home, ProductModal, productWithShop } from '@/catalogue';
-import { memberProfileFor, useCore, useSnapshot, type Listing } from '@/core';
+import { Home, ProductModal } from '@/catalogue';
+import { type Listing, memberProfileFor, productWithShop, useCore, useSnapshot } from '@/core';
 import { fonts, palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { MobileHeader } from '@/shell/MobileHeader';
