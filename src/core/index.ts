@@ -20,6 +20,7 @@ export {
 } from '@/core/session/storageKeys';
 
 export { RELOAD_FAILED_TEXT, SNAPSHOT_PATH, type RefreshMessagesOptions } from '@/core/state/reloads';
+export { listingStock, productWithShop } from '@/core/state/listingJoins';
 export { memberProfileFor, platformName } from '@/core/state/selectors';
 export {
   allListings,

@@ -1,5 +1,5 @@
-import { snapshotFrom } from '@/core';
-import { listingStock, productWithShop } from '@/catalogue/listingJoins';
+import { snapshotFrom } from '@/core/state/snapshot';
+import { listingStock, productWithShop } from '@/core/state/listingJoins';
 
 describe('productWithShop', () => {
   const state = snapshotFrom({

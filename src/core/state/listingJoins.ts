@@ -1,5 +1,5 @@
 import { finiteOf, isRecord, recordsOf, textOf, type JsonRecord } from '@/base/json';
-import type { Listing, StateSnapshot } from '@/core';
+import type { Listing, StateSnapshot } from '@/core/state/snapshot';
 
 type JoinRule = { field: string; from: string; givesWay: 'empty' | 'absent' };
 // Where a listing lacks a shop fact, its directory entry fills it in.

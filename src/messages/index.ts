@@ -1,0 +1,11 @@
+// What the shell and other features may use of the messages feature.
+export {
+  mergeMobileMessageThread,
+  mobileMessageRows,
+  mobileMessageThreadKey,
+  mobileMessageThreads,
+  type MessageRow,
+  type MessageThread,
+} from '@/messages/messageRows';
+export { mobileMessageUnread } from '@/messages/messageMarks';
+export { isReviewNotification, unreadReviewNotificationCount } from '@/messages/reviewNotifications';
