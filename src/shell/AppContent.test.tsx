@@ -12,6 +12,7 @@ import { eventually } from '@/core/testing/eventually';
 import { makeUnreachable } from '@/core/testing/offline';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { renderApp } from '@/shell/testing/renderApp';
+import { appStateFake } from '@/platform/testing/fakeAppState';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { soundFake } from '@/platform/testing/fakeSound';
@@ -29,6 +30,7 @@ beforeEach(async () => {
   soundFake.reset();
   systemAlertFake.reset();
   filesFake.reset();
+  appStateFake.reset();
   await clearImageCache();
 });
 
@@ -329,5 +331,27 @@ describe('sign-out', () => {
     press('GuestHomeScreen-action');
     expect(screen.queryByText('Tovanix Market')).toBeNull();
     expect(screen.getByText('Tovanix')).toBeTruthy();
+  });
+});
+
+describe('version poll', () => {
+  const checks = () => fake.sentTo('/api/test-version').length;
+
+  it('runs from the end of start-up while signed in, rests in the background and stops at sign-out', async () => {
+    secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
+    renderApp();
+    await eventually(() => screen.getByTestId('MainApp'));
+    await eventually(() => expect(checks()).toBe(1));
+    await wait(60_000);
+    expect(checks()).toBe(2);
+    appStateFake.set('background');
+    await wait(120_000);
+    expect(checks()).toBe(2);
+    appStateFake.set('active');
+    await eventually(() => expect(checks()).toBe(3));
+    press('MainApp-signOut');
+    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await wait(120_000);
+    expect(checks()).toBe(3);
   });
 });

@@ -4,3 +4,4 @@ jest.mock('@/platform/fonts', () => require('./fakeFonts'));
 jest.mock('@/platform/cameraPermission', () => require('./fakeCameraPermission'));
 jest.mock('@/platform/upload', () => require('./fakeUpload'));
 jest.mock('@/platform/locale', () => require('./fakeLocale'));
+jest.mock('@/platform/appState', () => require('./fakeAppState'));
