@@ -44,7 +44,7 @@ function TopScreen() {
 
   const { launchVoiceOn, onToggleLaunchVoice } = launch;
   const shell = useMemo(
-    () => ({ tab: top.tab, selectTab: (tab: TabId) => dispatch({ type: 'selectTab', tab }), launchVoiceOn, onToggleLaunchVoice }),
+    () => ({ tab: top.tab, setScreen: (tab: TabId) => dispatch({ type: 'setScreen', tab }), launchVoiceOn, onToggleLaunchVoice }),
     [top.tab, launchVoiceOn, onToggleLaunchVoice],
   );
 

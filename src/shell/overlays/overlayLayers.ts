@@ -62,11 +62,8 @@ export function openLayers(overlays: OverlayState, inputs: LayerInputs): Overlay
   return OVERLAY_LAYERS.filter((layer) => layerShown(layer, overlays, inputs));
 }
 
-/**
- * What the system back does on a layer of the shell's own state; the invite closes through its owner, and
- * the update download card ignores it.
- */
-export const CLOSE_ON_BACK: Readonly<Partial<Record<OverlayLayer, PlainOverlayAction['type']>>> = {
+// The layers of the shell's own state, and the transition that closes each.
+const CLOSE_ON_BACK: Readonly<Partial<Record<OverlayLayer, PlainOverlayAction['type']>>> = {
   productPage: 'closeProductPage',
   purchase: 'closePurchase',
   payment: 'closePayment',
@@ -80,3 +77,12 @@ export const CLOSE_ON_BACK: Readonly<Partial<Record<OverlayLayer, PlainOverlayAc
   inventory: 'closeInventory',
   alert: 'closeNotice',
 };
+
+/**
+ * What the system back does with this layer on top: with none open the system has its way; a layer of the
+ * shell's own state closes; the update download card keeps the press and does nothing.
+ */
+export function systemBackOutcome(top: OverlayLayer | null): { handled: false } | { handled: true; close: PlainOverlayAction['type'] | null } {
+  if (top === null) return { handled: false };
+  return { handled: true, close: CLOSE_ON_BACK[top] ?? null };
+}

@@ -1,0 +1,120 @@
+import type { ComponentType, ReactNode } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { textOf } from '@/base/json';
+import { allListings, platformName, useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
+import type { MessageThread } from '@/messages';
+import { BrandImage } from '@/ui/BrandImage';
+import { Empty } from '@/ui/Empty';
+import { money } from '@/ui/money';
+import type { AccountServiceMode } from '@/shell/overlays/overlayState';
+import { tabStyles } from '@/shell/tabs/tabStyles';
+import type { TabId } from '@/shell/topScreen';
+
+// The screens of the five tabs and the page header. Each reads the core through its hooks and gets from the
+// shell what only the shell has: the overlay openers and the shell's own values. Screens that come with later
+// work are stand-ins here, each to be replaced by its component with the same props.
+
+export type PageHeaderProps = { tab: TabId };
+export type HomeTabProps = { onProduct: (listing: Listing) => void };
+export type MessagesTabProps = { profile: MemberProfile; onConversation: (thread: MessageThread) => void };
+export type SellerTabProps = {
+  profile: MemberProfile;
+  isSeller: boolean;
+  onOrderChat: (order: Order) => void;
+  onInventory: (listing: Listing) => void;
+  onBrowse: () => void;
+  onOpenWallet: () => void;
+  onOpenFrozenFunds: () => void;
+};
+export type SavedTabProps = { profile: MemberProfile; onProduct: (listing: Listing) => void };
+export type MineTabProps = {
+  profile: MemberProfile;
+  /** The shell's account service while no payment sheet is open. */
+  service: AccountServiceMode | null;
+  setService: (mode: AccountServiceMode) => void;
+  launchVoiceOn: boolean;
+  onToggleLaunchVoice: (on: unknown) => void;
+  onSignOut: () => void;
+  onSessionUpdate: (user: unknown) => void;
+  onOrder: (filter?: string) => void;
+  onUseCoupon: (coupon: unknown) => void;
+  onMessages: () => void;
+};
+
+function PageHeaderStandIn() {
+  const { state } = useSnapshot();
+  return (
+    <View style={tabStyles.header} testID="pageHeader">
+      <BrandImage style={tabStyles.headerLogo} />
+      <Text style={tabStyles.headerName}>{platformName(state)}</Text>
+    </View>
+  );
+}
+
+function HomeStandIn({ onProduct }: HomeTabProps) {
+  const { state } = useSnapshot();
+  return (
+    <FlatList
+      testID="homeTab"
+      data={allListings(state)}
+      keyExtractor={(listing, index) => `${textOf(listing.id)}-${index}`}
+      ItemSeparatorComponent={ListingGap}
+      renderItem={({ item }) => (
+        <Pressable testID={`home-listing-${textOf(item.id)}`} accessibilityRole="button" style={tabStyles.listingRow} onPress={() => onProduct(item)}>
+          <Text style={tabStyles.listingTitle} numberOfLines={1}>
+            {textOf(item.title)}
+          </Text>
+          <Text style={tabStyles.listingPrice}>{money(item.price)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function ListingGap() {
+  return <View style={tabStyles.listingGap} />;
+}
+
+/** A tab whose screen is not here yet: its name and an empty page. */
+function TabPlaceholder({ tab, children }: { tab: TabId; children?: ReactNode }) {
+  const { t } = useCore();
+  return (
+    <View style={tabStyles.placeholder} testID={`${tab}Tab`}>
+      <Text style={tabStyles.placeholderTitle}>{t(tab)}</Text>
+      <Empty label={t('noData')} />
+      {children}
+    </View>
+  );
+}
+
+function MessagesStandIn() {
+  return <TabPlaceholder tab="messages" />;
+}
+
+function SellerStandIn() {
+  return <TabPlaceholder tab="seller" />;
+}
+
+function SavedStandIn() {
+  return <TabPlaceholder tab="saved" />;
+}
+
+// The mine tab's sign-out stays reachable until the tab itself comes.
+function MineStandIn({ onSignOut }: MineTabProps) {
+  const { t } = useCore();
+  return (
+    <TabPlaceholder tab="mine">
+      <Pressable testID="mine-signOut" accessibilityRole="button" style={tabStyles.listingRow} onPress={onSignOut}>
+        <Text style={tabStyles.listingTitle}>{t('logout')}</Text>
+      </Pressable>
+    </TabPlaceholder>
+  );
+}
+
+export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderStandIn;
+export const HomeTab: ComponentType<HomeTabProps> = HomeStandIn;
+export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
+export const SellerTab: ComponentType<SellerTabProps> = SellerStandIn;
+export const SavedTab: ComponentType<SavedTabProps> = SavedStandIn;
+export const MineTab: ComponentType<MineTabProps> = MineStandIn;
