@@ -74,6 +74,21 @@ describe('the tabs', () => {
   });
 });
 
+describe('the unread badge', () => {
+  const badge = () => within(screen.getByTestId('tab-messages-badge')).getByText(/\d/).props.children;
+
+  it('counts the demo buyer’s unread threads and review notifications, and a thread again once a message arrives in it', async () => {
+    await showShell();
+    // Two threads with newer messages, one marked unread by hand, two review notifications; the read and deleted threads add nothing.
+    expect(badge()).toBe('5');
+    fake.service.chatMessageArrives('conv-o1002', 'Anything else I can help with?');
+    await wait(60_000);
+    await eventually(() => expect(badge()).toBe('6'));
+    // The version check saw only the conversations move on, so only they were reloaded.
+    expect(fake.sentTo('/api/messages')).toHaveLength(1);
+  });
+});
+
 describe('the error bar', () => {
   it('shows a failed load; pressed while the service fails it stays, once a reload succeeds it goes', async () => {
     fake.fault({ path: '/api/test-state', status: 503, error: 'service_unavailable' });
