@@ -30,6 +30,15 @@ async function overlayScreenshot(/** @type {import('@playwright/test').Page} */ 
   await screenshot(page, name);
 }
 
+/** Escape, the browser's back, closes the layer on top of the product page first, then the page. */
+async function escapeClosesTopThenPage(/** @type {import('@playwright/test').Page} */ page, /** @type {string} */ topTestId) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(topTestId)).toHaveCount(0);
+  await expect(page.getByTestId('productPage')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(overlayLayers(page)).toHaveCount(0);
+}
+
 /** Scrolls the home tab's list until the listing shows, and opens its product page. */
 async function openListing(/** @type {import('@playwright/test').Page} */ page, /** @type {string} */ id) {
   const row = page.getByTestId(`home-listing-${id}`);
@@ -60,11 +69,7 @@ test('overlays close from the top: the chat over the product page first, then th
   await page.getByTestId('productPage-chat').click();
   await expect(page.getByTestId('chat')).toBeVisible();
   await overlayScreenshot(page, 'shell-chat-over-product');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('chat')).toHaveCount(0);
-  await expect(page.getByTestId('productPage')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(overlayLayers(page)).toHaveCount(0);
+  await escapeClosesTopThenPage(page, 'chat');
 
   await openListing(page, 'l1');
   await page.getByTestId('productPage-chat').click();
@@ -81,11 +86,7 @@ test('a themed alert over the product page closes first, then the page', async (
   await page.getByTestId('productPage-chat').click();
   await expect(page.getByTestId('themedAlertCard')).toBeVisible();
   await overlayScreenshot(page, 'shell-alert-over-product');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('themedAlertCard')).toHaveCount(0);
-  await expect(page.getByTestId('productPage')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(overlayLayers(page)).toHaveCount(0);
+  await escapeClosesTopThenPage(page, 'themedAlertCard');
 });
 
 test('the error bar shows while the snapshot fails, stays when pressed while failing, and goes after recovery', async ({ page, request }) => {
