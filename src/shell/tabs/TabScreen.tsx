@@ -13,8 +13,7 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
   const { dispatch, profile, overlays } = hub;
   const isSeller = useMemo(() => sellerAccountFor(state, session), [state, session]);
-  const openProductPage = (listing: Listing) =>
-    dispatch({ type: 'openProductPage', payload: listing });
+  const openProductPage = (listing: Listing) => dispatch({ type: 'openProductPage', payload: listing });
 
   switch (tab) {
     case 'home':
