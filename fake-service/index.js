@@ -5,6 +5,7 @@ const authRoutes = require('./auth/routes');
 const { createControl } = require('./control/control');
 const controlRoutes = require('./control/routes');
 const { createCore } = require('./core');
+const downloadRoutes = require('./downloads/routes');
 const fileRoutes = require('./files/routes');
 const messageRoutes = require('./messages/routes');
 const profileRoutes = require('./profile/routes');
@@ -37,8 +38,8 @@ function createFakeService(options = {}) {
   const core = createCore({ testMode, now: options.now });
   const control = createControl(core);
   const router = createRouter(core);
-  const deps = { core, control, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
-  const domains = [authRoutes, profileRoutes, snapshotRoutes, messageRoutes, ...(testMode ? [controlRoutes] : []), fileRoutes];
+  const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
+  const domains = [authRoutes, profileRoutes, snapshotRoutes, messageRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
 

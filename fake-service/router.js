@@ -18,6 +18,7 @@ const { isRecord } = require('./fields');
  *   core: import('./core').Core,
  *   control: ReturnType<typeof import('./control/control').createControl>,
  *   files: { staticDir?: string, logoFile: string },
+ *   testMode: boolean,
  * }} Deps what a domain may use when it registers its routes
  */
 

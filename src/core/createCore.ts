@@ -190,7 +190,7 @@ export function createCore(options: CoreOptions): Core {
     },
     finishStartUp: ({ state, error }) => {
       startedUp = true;
-      store.update(state ? { state, stateLoaded: true, ...(error ? { error } : {}) } : error ? { error } : {});
+      store.update({ ...(state ? { state, stateLoaded: true } : {}), ...(error ? { error } : {}) });
       keepChosenLanguage();
     },
   };

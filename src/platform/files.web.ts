@@ -1,6 +1,6 @@
-import type { DownloadResult, FileDetails } from './files';
+import type { DownloadProgress, DownloadResult, DownloadTask, FileDetails } from './files';
 
-export type { DownloadResult, FileDetails } from './files';
+export type { DownloadProgress, DownloadResult, DownloadTask, FileDetails } from './files';
 
 // The browser keeps images in its own cache: there is no cache directory, so the image cache stays off.
 const unavailable = (): Promise<never> => Promise.reject(new Error('file_system_unavailable'));
@@ -30,5 +30,13 @@ export function readBase64(_uri: string, _position: number, _length: number): Pr
 }
 
 export function deletePath(_uri: string): Promise<void> {
+  return unavailable();
+}
+
+export function startDownload(_url: string, _fileUri: string, _onProgress: (progress: DownloadProgress) => void): DownloadTask {
+  return { finished: unavailable(), cancel: async () => undefined };
+}
+
+export function contentUriOf(_fileUri: string): Promise<string> {
   return unavailable();
 }

@@ -1,8 +1,11 @@
-import type { DownloadResult, FileDetails } from '@/platform/files';
+import type { DownloadProgress, DownloadResult, DownloadTask, FileDetails } from '@/platform/files';
 
-// An in-memory file system with a small set of remote files to download from.
+// An in-memory file system with a small set of remote files to download from; resumable downloads go
+// through the global fetch, so tests serve them from the fake service.
 type StoredFile = { bytes: Uint8Array; size: number; modificationTime: number };
 type RemoteFile = { status: number; bytes: Uint8Array };
+/** How downloads stop short: after at most this many bytes they end, or hang until cancelled. */
+type DownloadCut = { afterBytes: number; then: 'end' | 'hang' };
 
 const DEFAULT_CACHE_DIRECTORY = 'file:///data/cache/';
 
@@ -16,6 +19,8 @@ const fake = {
   failingPaths: new Set<string>(),
   failingDeletes: new Set<string>(),
   failListing: false,
+  downloadCut: null as DownloadCut | null,
+  contentUriFails: false,
 };
 
 const asDirectory = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -73,6 +78,32 @@ export async function downloadFile(url: string, fileUri: string): Promise<Downlo
   return { status: remote.status, uri: fileUri };
 }
 
+export function startDownload(url: string, fileUri: string, onProgress: (progress: DownloadProgress) => void): DownloadTask {
+  fake.downloads.push(url);
+  const stop = new AbortController();
+  const cancelled = new Promise<null>((resolve) => stop.signal.addEventListener('abort', () => resolve(null)));
+  const run = async (): Promise<DownloadResult | null> => {
+    const answer = await fetch(url, { signal: stop.signal });
+    const body = new Uint8Array(await answer.arrayBuffer());
+    if (!fake.directories.has(parentOf(fileUri))) throw new Error(`no directory for ${fileUri}`);
+    const cut = fake.downloadCut;
+    const written = cut ? body.slice(0, cut.afterBytes) : body;
+    writeFile(fileUri, written);
+    onProgress({ bytesWritten: written.length, bytesExpected: Number(answer.headers.get('Content-Length') ?? -1) });
+    if (cut?.then === 'hang') return cancelled;
+    return { status: answer.status, uri: fileUri };
+  };
+  return {
+    finished: Promise.race([run(), cancelled]),
+    cancel: async () => stop.abort(),
+  };
+}
+
+export async function contentUriOf(fileUri: string): Promise<string> {
+  if (fake.contentUriFails || !fake.files.has(fileUri)) throw new Error(`no content URI for ${fileUri}`);
+  return fileUri.replace('file:///data/', 'content://com.tovanix.app.fileprovider/');
+}
+
 export async function readBase64(uri: string, position: number, length: number): Promise<string> {
   failIfAsked(uri);
   const file = fake.files.get(uri);
@@ -127,6 +158,13 @@ export const filesFake = {
   failListing(on = true): void {
     fake.failListing = on;
   },
+  /** Downloads write at most `afterBytes` of the body, then end or hang until cancelled (null: whole again). */
+  cutDownloads(cut: DownloadCut | null): void {
+    fake.downloadCut = cut;
+  },
+  failContentUri(on = true): void {
+    fake.contentUriFails = on;
+  },
   reset(): void {
     fake.cacheDirectory = DEFAULT_CACHE_DIRECTORY;
     fake.files.clear();
@@ -137,5 +175,7 @@ export const filesFake = {
     fake.failingPaths.clear();
     fake.failingDeletes.clear();
     fake.failListing = false;
+    fake.downloadCut = null;
+    fake.contentUriFails = false;
   },
 };

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 jest.mock('@/platform/vibration', () => require('./fakeVibration'));
 jest.mock('@/platform/reducedMotion', () => require('./fakeReducedMotion'));
 jest.mock('@/platform/imagePicker', () => require('./fakeImagePicker'));
+jest.mock('@/platform/imageTools', () => require('./fakeImageTools'));
 jest.mock('@/platform/files', () => require('./fakeFiles'));
 jest.mock('@/platform/links', () => require('./fakeLinks'));
 jest.mock('@/platform/systemAlert', () => require('./fakeSystemAlert'));
