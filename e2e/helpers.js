@@ -32,4 +32,35 @@ async function setSplashAd(request, settings) {
   if (!answer.ok()) throw new Error(`splash ad refused: ${answer.status()}`);
 }
 
-module.exports = { resetService, screenshot, emailCodeFor, advanceServiceClock, setSplashAd };
+/** Every matching call of the fake service fails with the fault until the outage ends. */
+async function startOutage(request, fault) {
+  const answer = await request.post('/__test/outage', { data: fault });
+  if (!answer.ok()) throw new Error(`outage refused: ${answer.status()}`);
+}
+
+async function endOutage(request) {
+  const answer = await request.post('/__test/outage/end');
+  if (!answer.ok()) throw new Error(`outage end refused: ${answer.status()}`);
+}
+
+/**
+ * Opens the app with a session of the account as the app keeps it, so it starts signed in; the camera prompt
+ * counts as asked already. `language` (a service code) becomes the member's language first.
+ */
+async function openSignedIn(page, request, account, language) {
+  const login = await request.post('/api/auth/login', { data: { email: account.email, password: account.password } });
+  if (!login.ok()) throw new Error(`sign-in refused: ${login.status()}`);
+  const { sessionToken, user } = await login.json();
+  if (language) {
+    const headers = { 'X-Tovanix-Email': account.email, 'X-Tovanix-Token': sessionToken };
+    await request.post('/api/profile', { data: { preferences: { language } }, headers });
+  }
+  const session = JSON.stringify({ email: account.email, token: sessionToken, user });
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('tovanix_session_v1', stored);
+    window.localStorage.setItem('tovanix_camera_prompt_v1', 'asked');
+  }, session);
+  await page.goto('/');
+}
+
+module.exports = { resetService, screenshot, emailCodeFor, advanceServiceClock, setSplashAd, startOutage, endOutage, openSignedIn };

@@ -25,6 +25,12 @@ async function signIn(page, email, password) {
   await page.getByTestId('login-submit').click();
 }
 
+/** Signs out from the mine tab. @param {import('@playwright/test').Page} page */
+async function signOut(page) {
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-signOut').click();
+}
+
 /** Switches to sign-up and gives the challenge the service sent, once the form draws it. @param {import('@playwright/test').Page} page */
 async function openSignUp(page) {
   const challenge = page.waitForResponse((answer) => answer.url().includes('/api/auth/captcha'));
@@ -52,7 +58,7 @@ test('a visitor signs up, signs out, signs in as the demo buyer and stays signed
   await expect(page.getByTestId('MainApp')).toBeVisible();
 
   // Came through the sign-in screen, so signing out returns to it.
-  await page.getByTestId('MainApp-signOut').click();
+  await signOut(page);
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
 
   await signIn(page, BUYER.email, BUYER.password);
@@ -62,7 +68,7 @@ test('a visitor signs up, signs out, signs in as the demo buyer and stays signed
   const { token } = JSON.parse((await page.evaluate(() => window.localStorage.getItem('tovanix_session_v1'))) ?? '{}');
 
   // A session restored at launch signs out to the guest home.
-  await page.getByTestId('MainApp-signOut').click();
+  await signOut(page);
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('tovanix_session_v1'))).toBeNull();
   for (const secret of ['Fresh-pass-2026', BUYER.password, emailCode, captcha, token]) expect(printed.join('\n')).not.toContain(secret);
@@ -74,7 +80,7 @@ test('a session the service no longer knows returns to the guest home on the nex
   await expect(page.getByTestId('MainApp')).toBeVisible();
   await advanceServiceClock(request, 8 * 24 * 60 * 60 * 1000);
   // The next call is the sign-out's own; its session error signs the member out to the guest home, not the sign-in screen.
-  await page.getByTestId('MainApp-signOut').click();
+  await signOut(page);
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
 });
 

@@ -39,6 +39,10 @@ function createCore(options) {
     commit() {
       versions.version += 1;
     },
+    /** A chat changed: only the conversations' version moves, so a client reloads only them. */
+    commitMessages() {
+      versions.messageVersion += 1;
+    },
     /** Back to the seed; the counters move on, so a client's version check sees the change. */
     reset() {
       core.world = createWorld(createSeed(clock.now()), seedHashOf, clock.now());

@@ -62,6 +62,9 @@ function createFakeService(options = {}) {
     advanceClock: testOnly((/** @type {number} */ ms) => control.advanceClock(ms)),
     injectFault: testOnly((/** @type {Fault} */ fault) => control.injectFault(fault)),
     clearFaults: testOnly(() => control.clearFaults()),
+    startOutage: testOnly((/** @type {Fault} */ fault) => control.startOutage(fault)),
+    endOutage: testOnly(() => control.endOutage()),
+    chatMessageArrives: testOnly((/** @type {string} */ conversationId, /** @type {string} */ text) => control.chatMessageArrives(conversationId, text)),
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
   };

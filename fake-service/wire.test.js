@@ -190,7 +190,7 @@ describe('the snapshot', () => {
     const purchases = state.orders.filter((/** @type {any} */ o) => !o.__publicReview);
     expect(purchases.map((/** @type {any} */ o) => o.id).sort()).toEqual(['o1001', 'o1002', 'o1003']);
     expect(state.conversations.every((/** @type {any} */ c) => c.buyerEmail === BUYER.email && c.viewerRole === 'buyer')).toBe(true);
-    expect(state.presaleConversations).toHaveLength(1);
+    expect(state.presaleConversations).toHaveLength(3);
     const addresses = JSON.stringify(state).match(/[\w.+-]+@[\w.-]+/g) ?? [];
     expect(new Set(addresses)).toEqual(new Set([BUYER.email]));
   });
@@ -307,7 +307,7 @@ describe('the message reload', () => {
     const { json } = await client.get('/api/messages', { session });
     expect(json.messageVersion).toBe(1);
     expect(json.conversations.map((/** @type {any} */ c) => c.orderId).sort()).toEqual(['o1002', 'o1003']);
-    expect(json.presaleConversations.map((/** @type {any} */ c) => c.listingId)).toEqual(['l1']);
+    expect(json.presaleConversations.map((/** @type {any} */ c) => c.listingId)).toEqual(['l1', 'l20', 'l25']);
     const own = json.conversations[0].messages.filter((/** @type {any} */ m) => m.senderEmail === BUYER.email);
     expect(own.length).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
 // @ts-check
-// The test control surface's operations: reset, clock, faults, the e-mail outbox and the splash advert.
+// The test control surface's operations: reset, clock, faults and outages, the e-mail outbox, the splash advert and
+// chat messages that arrive from the other side.
 const { normalizedEmail } = require('../fields');
 const { createFaults } = require('./faults');
 
@@ -40,6 +41,14 @@ function createControl(core) {
     takeFault(method, pathWithQuery) {
       return faults.take(method, pathWithQuery);
     },
+    /** Every matching call fails with the fault until the outage ends. @param {import('./faults').Fault} fault */
+    startOutage(fault) {
+      faults.startOutage(fault);
+    },
+    endOutage() {
+      faults.endOutage();
+    },
+    /** Drops the faults not yet used, and ends an outage. */
     clearFaults() {
       faults.clear();
     },
@@ -54,6 +63,22 @@ function createControl(core) {
       for (const key of SPLASH_AD_KEYS) if (key in settings) core.world.adminConfig[key] = settings[key];
       core.commit();
       return Object.fromEntries(SPLASH_AD_KEYS.map((key) => [key, core.world.adminConfig[key]]));
+    },
+    /**
+     * A message from the seller arrives in a chat; the conversations' version moves on. Null for an unknown chat.
+     * @param {string} conversationId
+     * @param {string} text
+     */
+    chatMessageArrives(conversationId, text) {
+      const { conversations, presaleConversations } = core.world;
+      const conversation = [...conversations, ...presaleConversations].find((c) => c.id === conversationId);
+      if (!conversation) return null;
+      const at = core.clock.now();
+      const message = { id: `${conversation.id}-m${conversation.messages.length + 1}`, sender: 'seller', senderEmail: conversation.sellerEmail, text, createdAt: at };
+      conversation.messages.push(message);
+      conversation.updatedAt = at;
+      core.commitMessages();
+      return message;
     },
   };
 }

@@ -1,5 +1,6 @@
 // @ts-check
 const { createFakeService } = require('../index');
+const { DEMO_ACCOUNTS } = require('../demoAccounts');
 const { clientOf, testService } = require('../testClient');
 
 const setUp = () => testService();
@@ -129,6 +130,32 @@ describe('the control surface', () => {
     expect((await client.get('/api/test-version')).status).toBe(200);
     expect((await client.get('/api/messages', { session })).json.error).toBe('invalid_session');
     expect((await client.post('/api/auth/login', { email: 'reset@tovanix.test', password: 'Password123' })).json.error).toBe('invalid_credentials');
+  });
+
+  it('fails every matching call through an outage until it ends, and a reset ends it too', async () => {
+    const { client } = setUp();
+    await client.post('/__test/outage', { path: '/api/test-state', status: 503, error: 'service_unavailable' });
+    const answers = [await client.get('/api/test-state?slim=1'), await client.get('/api/test-state?slim=1'), await client.get('/api/test-version')];
+    expect(answers.map((answer) => answer.status)).toEqual([503, 503, 200]);
+    await client.post('/__test/outage/end', {});
+    expect((await client.get('/api/test-state?slim=1')).status).toBe(200);
+    await client.post('/__test/outage', { path: '/api/' });
+    await client.post('/__test/reset', {});
+    expect((await client.get('/api/test-version')).status).toBe(200);
+    expect((await client.post('/__test/outage', { path: 'api' })).json.error).toBe('invalid_fault_path');
+  });
+
+  it('lets a seller’s message arrive in a chat: only the conversations’ version moves', async () => {
+    const { client } = setUp();
+    const session = await client.signIn(DEMO_ACCOUNTS.buyer.email, DEMO_ACCOUNTS.buyer.password);
+    const before = (await client.get('/api/test-version')).json;
+    const arrived = await client.post('/__test/chat-message', { conversationId: 'presale-1', text: ' Still there? ' });
+    const after = await client.get('/api/messages', { session });
+    const chat = after.json.presaleConversations.find((/** @type {{ id: string }} */ c) => c.id === 'presale-1');
+    expect(chat.messages[chat.messages.length - 1]).toEqual(expect.objectContaining({ id: arrived.json.message.id, sender: 'seller', text: 'Still there?' }));
+    expect([after.json.version, after.json.messageVersion]).toEqual([before.version, before.messageVersion + 1]);
+    expect((await client.post('/__test/chat-message', { conversationId: 'nope', text: 'Hi' })).status).toBe(404);
+    expect((await client.post('/__test/chat-message', { conversationId: 'presale-1', text: ' ' })).json.error).toBe('invalid_message');
   });
 
   it('does not exist outside test mode', async () => {

@@ -66,26 +66,40 @@ function faultAnswer(fault) {
   return answer;
 }
 
+/** @param {Fault} fault @param {string} method @param {string} pathWithQuery */
+const matches = (fault, method, pathWithQuery) => (fault.method === undefined || fault.method === method) && pathWithQuery.startsWith(fault.path);
+
 function createFaults() {
   /** @type {Fault[]} */
   const pending = [];
+  /** @type {Fault | null} a fault that meets every matching call until it is ended */
+  let outage = null;
   return {
     /** @param {Fault} fault */
     add(fault) {
       pending.push(fault);
       return pending.length;
     },
+    /** @param {Fault} fault */
+    startOutage(fault) {
+      outage = fault;
+    },
+    endOutage() {
+      outage = null;
+    },
     /**
-     * Takes the first fault that matches a call.
+     * Takes the first fault that matches a call; else the outage, which stays.
      * @param {string} method
      * @param {string} pathWithQuery
      */
     take(method, pathWithQuery) {
-      const index = pending.findIndex((f) => (f.method === undefined || f.method === method) && pathWithQuery.startsWith(f.path));
-      return index < 0 ? null : pending.splice(index, 1)[0];
+      const index = pending.findIndex((fault) => matches(fault, method, pathWithQuery));
+      if (index >= 0) return pending.splice(index, 1)[0];
+      return outage && matches(outage, method, pathWithQuery) ? outage : null;
     },
     clear() {
       pending.length = 0;
+      outage = null;
     },
   };
 }

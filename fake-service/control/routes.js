@@ -35,6 +35,22 @@ function register(router, { control }) {
     if ('problem' in parsed) return fail(400, parsed.problem);
     return ok({ pending: control.injectFault(parsed.fault) });
   });
+  router.open('POST', '/__test/outage', ({ body }) => {
+    const parsed = faultFrom(body);
+    if ('problem' in parsed) return fail(400, parsed.problem);
+    control.startOutage(parsed.fault);
+    return ok();
+  });
+  router.open('POST', '/__test/outage/end', () => {
+    control.endOutage();
+    return ok();
+  });
+  router.open('POST', '/__test/chat-message', ({ body }) => {
+    const text = textOf(body.text).trim();
+    if (text === '') return fail(400, 'invalid_message');
+    const message = control.chatMessageArrives(textOf(body.conversationId), text);
+    return message ? ok({ message }) : fail(404, 'conversation_not_found');
+  });
   router.open('POST', '/__test/faults/clear', () => {
     control.clearFaults();
     return ok();

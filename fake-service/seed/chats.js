@@ -1,5 +1,6 @@
 // @ts-check
-// The demo chats: two about the demo buyer's orders, one about a listing before buying.
+// The demo chats: two about the demo buyer's orders, three about listings before buying; and the buyer's marks on
+// the threads they form (one read, one deleted, one marked unread by hand after it was read).
 const { HOUR, MINUTE } = require('./time');
 
 /** @typedef {Array<['buyer' | 'seller', string, number]>} ChatLines sender, text, and how long before seeding it was sent */
@@ -35,6 +36,36 @@ const PRESALE_CHATS = [
       ['seller', 'Yes, every skin stays on the account.', 4 * HOUR],
     ],
   },
+  {
+    id: 'presale-2',
+    listingId: 'l20',
+    buyer: 'demo',
+    lines: [
+      ['buyer', 'Do the coins work on a Japanese account?', 3 * HOUR],
+      ['seller', 'Yes, any region.', 20 * MINUTE],
+    ],
+  },
+  {
+    id: 'presale-3',
+    listingId: 'l25',
+    buyer: 'demo',
+    lines: [
+      ['buyer', 'Can I pay for three months at once?', 5 * HOUR],
+      ['seller', 'Yes, the ×3 pack covers it.', 2 * HOUR],
+    ],
+  },
 ];
 
-module.exports = { ORDER_CHATS, PRESALE_CHATS };
+/**
+ * The demo buyer's marks on threads, each naming a listing of one of the thread's chats, and how long before
+ * seeding it was set.
+ * @type {Array<{ listingId: string, mark: 'read' | 'deleted' | 'manualUnread', ago: number }>}
+ */
+const BUYER_THREAD_MARKS = [
+  { listingId: 'c1', mark: 'read', ago: HOUR },
+  { listingId: 'l20', mark: 'deleted', ago: HOUR },
+  { listingId: 'l25', mark: 'read', ago: 30 * MINUTE },
+  { listingId: 'l25', mark: 'manualUnread', ago: 10 * MINUTE },
+];
+
+module.exports = { ORDER_CHATS, PRESALE_CHATS, BUYER_THREAD_MARKS };

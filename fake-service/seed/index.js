@@ -2,11 +2,11 @@
 // The demo marketplace the fake service starts from (and returns to on reset): the demo data, built into records.
 const { DEMO_ACCOUNTS } = require('../demoAccounts');
 const { ADMIN_CONFIG } = require('./adminConfig');
-const { ORDER_CHATS, PRESALE_CHATS } = require('./chats');
+const { BUYER_THREAD_MARKS, ORDER_CHATS, PRESALE_CHATS } = require('./chats');
 const { DEMO_SHOP_ROWS, PUBLIC_ROWS } = require('./listings');
 const { BUYERS, DEMO_MEMBERS } = require('./members');
 const { ORDERS } = require('./orders');
-const { chatFrom, demoProfileOf, hotGames, listingFrom, orderFrom, shopDirectoryEntryOf, shopRecordOf } = require('./records');
+const { chatFrom, demoProfileOf, hotGames, listingFrom, messageViewOf, orderFrom, shopDirectoryEntryOf, shopRecordOf } = require('./records');
 const { SHOPS } = require('./shops');
 
 /**
@@ -30,10 +30,13 @@ function createSeed(now) {
   const customListings = DEMO_SHOP_ROWS.map((row, index) => listingFrom(row, PUBLIC_ROWS.length + index, now));
   /** @param {string} id */
   const listing = (id) => byId([...publicListings, ...customListings], id);
+  const memberProfiles = Object.fromEntries(DEMO_MEMBERS.map((member) => [member.account.email, demoProfileOf(member, now)]));
+  const buyer = memberProfiles[BUYERS.demo.buyerEmail];
+  buyer.preferences = { ...buyer.preferences, messageView: messageViewOf(BUYER_THREAD_MARKS, listing, BUYERS.demo.buyerEmail, now) };
   return {
     adminConfig: ADMIN_CONFIG,
     accounts: Object.values(DEMO_ACCOUNTS),
-    memberProfiles: Object.fromEntries(DEMO_MEMBERS.map((member) => [member.account.email, demoProfileOf(member, now)])),
+    memberProfiles,
     shops: Object.fromEntries(SHOPS.map((shop) => [shop.ownerEmail, shopRecordOf(shop, now)])),
     shopDirectory: SHOPS.map(shopDirectoryEntryOf),
     publicListings,

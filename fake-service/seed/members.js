@@ -1,6 +1,7 @@
 // @ts-check
 // The demo members' wallets and preferences, and the buyers that orders and chats name, other buyers (no sign-in) included.
 const { DEMO_ACCOUNTS } = require('../demoAccounts');
+const { DAY, HOUR } = require('./time');
 
 const { buyer, seller } = DEMO_ACCOUNTS;
 
@@ -20,8 +21,10 @@ const BUYERS = {
 /** @typedef {keyof typeof BUYERS} BuyerKey */
 
 /**
- * What the demo members' profiles hold beyond a new member's; `seller` adds the seller's fields.
- * @typedef {{ account: import('../types').SeedAccount, balance: number, preferences: import('../types').JsonRecord, seller?: import('../types').JsonRecord }} DemoMember
+ * What the demo members' profiles hold beyond a new member's; `seller` adds the seller's fields. Each notification's
+ * `ago` is how long before seeding it came, `readAgo` how long before seeding it was read (unread without one).
+ * @typedef {{ id: string, type: string, ago: number, readAgo?: number } & import('../types').JsonRecord} DemoNotification
+ * @typedef {{ account: import('../types').SeedAccount, balance: number, preferences: import('../types').JsonRecord, notifications?: DemoNotification[], seller?: import('../types').JsonRecord }} DemoMember
  * @type {DemoMember[]}
  */
 const DEMO_MEMBERS = [
@@ -29,6 +32,13 @@ const DEMO_MEMBERS = [
     account: buyer,
     balance: 1288.5,
     preferences: { language: 'en', followedShopNames: ['星辰游戏铺'], savedListingIds: ['l3', 'l15'], messageView: {} },
+    // Two review notifications unread, one read, and one of another kind.
+    notifications: [
+      { id: 'n1', type: 'review_like', actorNickname: 'Mika', productTitle: 'Blessing of the Welkin Moon · 30 days', ago: 2 * HOUR },
+      { id: 'n2', type: 'review_reply', actorNickname: '星辰', productTitle: 'Blessing of the Welkin Moon · 30 days', replyText: 'Thank you for the kind words!', readAt: 0, ago: 6 * HOUR },
+      { id: 'n3', type: 'review_like', actorMemberId: 'TX300002', productTitle: 'Blessing of the Welkin Moon · 30 days', ago: 3 * DAY, readAgo: 2 * DAY },
+      { id: 'n4', type: 'order_delivered', productTitle: '原神 starter account · Hu Tao C1', ago: 22 * HOUR },
+    ],
   },
   {
     account: seller,

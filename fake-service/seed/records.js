@@ -257,20 +257,42 @@ function shopDirectoryEntryOf(shop) {
 }
 
 /**
- * A demo member's profile: a new member's, with an avatar, a topped-up wallet and their preferences.
+ * A demo member's profile: a new member's, with an avatar, a topped-up wallet, their notifications and preferences.
  * @param {import('./members').DemoMember} member
  * @param {number} now
  * @returns {MemberProfile}
  */
-function demoProfileOf({ account, balance, preferences, seller }, now) {
+function demoProfileOf({ account, balance, preferences, notifications = [], seller }, now) {
   return {
     ...memberProfile(account.email, account.memberId, account.nickname),
     avatar: `/static/avatar/${account.memberId.toLowerCase()}.png`,
     balance,
     transactions: [{ type: 'recharge', label: 'Wallet top-up', amount: balance, createdAt: now - 30 * DAY }],
+    systemNotifications: notifications.map(({ ago, readAgo, ...notification }) => ({
+      ...notification,
+      createdAt: now - ago,
+      ...(readAgo === undefined ? {} : { readAt: now - readAgo }),
+    })),
     preferences,
     ...seller,
   };
+}
+
+/**
+ * A member's marks on message threads as the app keeps them: per mark, the thread's key (its shop and buyer, in lower
+ * case, behind "thread:") to the time it was set.
+ * @param {Array<{ listingId: string, mark: string, ago: number }>} marks
+ * @param {(id: string) => Listing} listing
+ * @param {string} buyerEmail
+ * @param {number} now
+ */
+function messageViewOf(marks, listing, buyerEmail, now) {
+  /** @type {Record<string, Record<string, number>>} */
+  const view = { read: {}, deleted: {}, pinned: {}, manualUnread: {} };
+  for (const { listingId, mark, ago } of marks) {
+    view[mark][`thread:${String(listing(listingId).shopName).trim().toLowerCase()}::${buyerEmail.toLowerCase()}`] = now - ago;
+  }
+  return view;
 }
 
 /** The hot-game ranking by column, and the logos the service knows itself. @returns {Pick<Seed, 'gameSales' | 'gameLogos'>} */
@@ -278,4 +300,4 @@ function hotGames() {
   return { gameSales: structuredClone(HOT_GAME_SALES), gameLogos: { ...HOT_GAME_LOGOS } };
 }
 
-module.exports = { listingFrom, orderFrom, chatFrom, shopRecordOf, shopDirectoryEntryOf, memberProfile, demoProfileOf, hotGames };
+module.exports = { listingFrom, orderFrom, chatFrom, shopRecordOf, shopDirectoryEntryOf, memberProfile, demoProfileOf, messageViewOf, hotGames };

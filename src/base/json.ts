@@ -36,6 +36,29 @@ export function numberOf(value: unknown): number {
   return typeof value === 'object' || typeof value === 'symbol' || typeof value === 'function' ? NaN : Number(value);
 }
 
+/** The first value that has a non-blank text, as trimmed text; empty when none has. */
+export function firstText(...values: readonly unknown[]): string {
+  for (const value of values) {
+    const text = textOf(value).trim();
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The first value that is there at all (not undefined, null or the empty text), as it is. */
+export function firstPresent(...values: readonly unknown[]): unknown {
+  return values.find((value) => value !== undefined && value !== null && value !== '');
+}
+
+/** The first value that is a finite number other than 0; 0 when none is. */
+export function firstTime(...values: readonly unknown[]): number {
+  for (const value of values) {
+    const time = finiteOf(value);
+    if (time !== null && time !== 0) return time;
+  }
+  return 0;
+}
+
 /** Parses a JSON text; anything that is not a JSON object gives the empty object. */
 export function parseJsonObject(text: string): JsonRecord {
   try {

@@ -5,9 +5,12 @@ import { sessionAfterUpdate, type Session } from '@/core/session/session';
 import { makeSessionActions, storeSession, type SessionActions } from '@/core/session/sessionActions';
 import { LANGUAGE_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { languageFromProfile, makeChangeLanguage } from '@/core/state/changeLanguage';
+import { startMessagePoll } from '@/core/state/messagePoll';
+import { PLATFORM_APP_STATE, SYSTEM_CLOCK, type AppStateSource, type PollClock } from '@/core/state/pollScheduler';
 import { makeReloads, singleFlight, takeKnownVersions, type Reloads } from '@/core/state/reloads';
 import { EMPTY_SNAPSHOT, snapshotEnvelopeFrom, type StateSnapshot } from '@/core/state/snapshot';
 import { createStore, type Store } from '@/core/state/store';
+import { startVersionPoll } from '@/core/state/versionPoll';
 import type { Language } from '@/i18n/language';
 import { makeTranslate, type Translate } from '@/i18n/translate';
 import { writeSecure } from '@/platform/secureStore';
@@ -29,6 +32,9 @@ export type CoreOptions = {
   fetchImpl?: typeof fetch;
   now?: () => number;
   clearImageCache: () => Promise<unknown>;
+  /** The polls' timers and the app's foreground state; the system's when not given. */
+  pollClock?: PollClock;
+  appState?: AppStateSource;
 };
 
 /** The steps of start-up that change what the core holds; the shell runs the chain. */
@@ -59,6 +65,10 @@ export type Core = Reloads &
     /** Whether a review is being submitted, so a reload that lands meanwhile knows it. */
     reviewSubmitting: () => boolean;
     setReviewSubmitting: (on: boolean) => void;
+    /** Starts the version poll; the function it gives stops it. */
+    startVersionPoll: () => () => void;
+    /** Starts the message poll; the function it gives stops it. */
+    startMessagePoll: () => () => void;
     subscribeEvents: (listener: (event: CoreEvent) => void) => () => void;
     launch: LaunchSteps;
   };
@@ -72,6 +82,11 @@ export function createCore(options: CoreOptions): Core {
   const pendingLanguage = { current: '' };
   const languageChosen = { current: false };
   const reviewSubmit = { current: false };
+  const versionCheckInFlight = { current: false };
+  // Outlives the message poll's restarts, so a pass still in flight when the chat reopens is waited for.
+  const messagePassInFlight = { current: false };
+  const pollClock = options.pollClock ?? SYSTEM_CLOCK;
+  const appState = options.appState ?? PLATFORM_APP_STATE;
   let startedUp = false;
   const listeners = new Set<(event: CoreEvent) => void>();
 
@@ -193,6 +208,16 @@ export function createCore(options: CoreOptions): Core {
     setReviewSubmitting: (on) => {
       reviewSubmit.current = on;
     },
+    startVersionPoll: () =>
+      startVersionPoll({
+        clock: pollClock,
+        appState,
+        inFlight: versionCheckInFlight,
+        reviewSubmitting: () => reviewSubmit.current,
+        checkVersions: reloads.checkVersions,
+      }),
+    startMessagePoll: () =>
+      startMessagePoll({ clock: pollClock, appState, inFlight: messagePassInFlight, refreshMessages: reloads.refreshMessages }),
     subscribeEvents: (listener) => {
       listeners.add(listener);
       return () => {

@@ -1,3 +1,13 @@
-// What other features may use of the messages.
+// What the shell and other features may use of the messages feature.
 export { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAvatar';
 export { conversationTime } from '@/messages/conversationTime';
+export {
+  mergeMobileMessageThread,
+  mobileMessageRows,
+  mobileMessageThreadKey,
+  mobileMessageThreads,
+  type MessageRow,
+  type MessageThread,
+} from '@/messages/messageRows';
+export { mobileMessageUnread } from '@/messages/messageMarks';
+export { isReviewNotification, unreadReviewNotificationCount } from '@/messages/reviewNotifications';

@@ -12,6 +12,7 @@ import { eventually } from '@/core/testing/eventually';
 import { makeUnreachable } from '@/core/testing/offline';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { renderApp } from '@/shell/testing/renderApp';
+import { appStateFake } from '@/platform/testing/fakeAppState';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { soundFake } from '@/platform/testing/fakeSound';
@@ -29,6 +30,7 @@ beforeEach(async () => {
   soundFake.reset();
   systemAlertFake.reset();
   filesFake.reset();
+  appStateFake.reset();
   await clearImageCache();
 });
 
@@ -43,6 +45,12 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const storedSession = () => secureStoreFake.entries.get(SESSION_STORAGE_KEY) ?? '';
 const snapshotCalls = () => fake.sentTo('/api/test-state?slim=1').length;
+
+/** Signs out from the mine tab, once the tab shell shows. */
+async function signOut() {
+  press(await eventually(() => screen.getByTestId('tab-mine')).then(() => 'tab-mine'));
+  press('mine-signOut');
+}
 
 async function openSignIn() {
   renderApp();
@@ -89,7 +97,7 @@ describe('start-up', () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     fake.service.injectFault({ path: '/api/test-state', status: 500, delayMs: 100 });
     renderApp();
-    press(await eventually(() => screen.getByTestId('MainApp-signOut')).then(() => 'MainApp-signOut'));
+    await signOut();
     press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
     expect(screen.getByTestId('login-message').props.children).toBe('⚠ 请检查网络后重试');
     expect(snapshotCalls()).toBe(1);
@@ -103,7 +111,7 @@ describe('start-up', () => {
     renderApp();
     expect(await eventually(() => screen.getByText('読み込み中…'))).toBeTruthy();
     await eventually(() => screen.getByTestId('MainApp'));
-    expect(screen.getByText('Sign out')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 
   it('a failed first load shows the guest home, and the sign-in screen shows the fixed retry text', async () => {
@@ -164,7 +172,7 @@ describe('camera prompt', () => {
     await openSignIn();
     await eventually(() => expect(systemAlertFake.shown).toHaveLength(1));
     await signIn(BUYER.email, BUYER.password);
-    expect(await eventually(() => screen.getByText('ログアウト'))).toBeTruthy();
+    expect(await eventually(() => screen.getByText('ホーム'))).toBeTruthy();
     await wait(100);
     expect(systemAlertFake.shown).toHaveLength(1);
   });
@@ -252,7 +260,7 @@ describe('sign-up', () => {
     expect(session.email).toBe('new.member@tovanix.test');
 
     // Signed up through the form: signing out returns to the sign-in screen.
-    press('MainApp-signOut');
+    await signOut();
     await eventually(() => screen.getByTestId('LoginScreen'));
     expectNothingSecretPrinted(['Fresh-pass-2026', emailCode, captcha, session.token]);
   });
@@ -287,7 +295,7 @@ describe('sign-out', () => {
     filesFake.putFile(`${IMAGE_CACHE_DIR}img-1.png`, 'png');
     await signedInThroughForm();
     const { token } = JSON.parse(storedSession());
-    press('MainApp-signOut');
+    await signOut();
     await eventually(() => screen.getByTestId('LoginScreen'));
     expect(storedSession()).toBe('');
     expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false);
@@ -306,7 +314,7 @@ describe('sign-out', () => {
     filesFake.putFile(`${IMAGE_CACHE_DIR}img-1.png`, 'png');
     await signedInThroughForm();
     makeUnreachable('/api/auth/logout');
-    press('MainApp-signOut');
+    await signOut();
     await eventually(() => screen.getByTestId('LoginScreen'));
     expect(storedSession()).toBe('');
     await eventually(() => expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false));
@@ -315,7 +323,7 @@ describe('sign-out', () => {
   it('a restored session signs out to the guest home, and the sign-in screen then offers its address', async () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     renderApp();
-    press(await eventually(() => screen.getByTestId('MainApp-signOut')).then(() => 'MainApp-signOut'));
+    await signOut();
     press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
     expect(screen.getByTestId('login-email').props.value).toBe(BUYER.email);
   });
@@ -323,11 +331,33 @@ describe('sign-out', () => {
   it('a session the service has let expire: the next call signs out to the guest home and empties the snapshot', async () => {
     await signedInThroughForm();
     fake.service.advanceClock(8 * 24 * 60 * 60 * 1000);
-    press('MainApp-signOut');
+    await signOut();
     await eventually(() => screen.getByTestId('GuestHomeScreen'));
     expect(storedSession()).toBe('');
     press('GuestHomeScreen-signIn');
     expect(screen.queryByText('Tovanix Market')).toBeNull();
     expect(screen.getByText('Tovanix')).toBeTruthy();
+  });
+});
+
+describe('version poll', () => {
+  const checks = () => fake.sentTo('/api/test-version').length;
+
+  it('runs from the end of start-up while signed in, rests in the background and stops at sign-out', async () => {
+    secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
+    renderApp();
+    await eventually(() => screen.getByTestId('MainApp'));
+    await eventually(() => expect(checks()).toBe(1));
+    await wait(60_000);
+    expect(checks()).toBe(2);
+    appStateFake.set('background');
+    await wait(120_000);
+    expect(checks()).toBe(2);
+    appStateFake.set('active');
+    await eventually(() => expect(checks()).toBe(3));
+    await signOut();
+    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await wait(120_000);
+    expect(checks()).toBe(3);
   });
 });

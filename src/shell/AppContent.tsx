@@ -27,7 +27,7 @@ export function AppContent() {
 }
 
 function TopScreen() {
-  const { core, t } = useCore();
+  const { core, t, language } = useCore();
   const { state, session, error } = useSnapshot();
   const [top, dispatch] = useReducer(topReducer, INITIAL_TOP_STATE);
   useEffect(() => core.subscribeEvents((event) => dispatch({ type: event })), [core]);
@@ -36,9 +36,15 @@ function TopScreen() {
   const onAdvertEnded = useCallback(() => dispatch({ type: 'advertEnded' }), []);
   const launch = useLaunch({ booting: top.booting, advert: top.advert, onStartUpFinished, onAdvertEnded });
 
+  // Started anew for each session record and language, as the reloads it drives are; never while booting.
+  useEffect(() => {
+    if (top.booting || !session?.email || !session.token) return undefined;
+    return core.startVersionPoll();
+  }, [core, top.booting, session, language]);
+
   const { launchVoiceOn, onToggleLaunchVoice } = launch;
   const shell = useMemo(
-    () => ({ tab: top.tab, selectTab: (tab: TabId) => dispatch({ type: 'selectTab', tab }), launchVoiceOn, onToggleLaunchVoice }),
+    () => ({ tab: top.tab, setScreen: (tab: TabId) => dispatch({ type: 'setScreen', tab }), launchVoiceOn, onToggleLaunchVoice }),
     [top.tab, launchVoiceOn, onToggleLaunchVoice],
   );
 

@@ -5,7 +5,8 @@ import type { TabId } from '@/shell/topScreen';
 /** What the shell itself holds for the tab shell: the selected tab and the launch-voice switch of the mine tab. */
 export type ShellValue = {
   tab: TabId;
-  selectTab: (tab: TabId) => void;
+  /** Makes a tab current and closes nothing. */
+  setScreen: (tab: TabId) => void;
   launchVoiceOn: boolean;
   onToggleLaunchVoice: (on: unknown) => void;
 };

@@ -27,7 +27,7 @@ describe('topReducer', () => {
     ['a sign-up leaves browsing', top(), [{ type: 'signedUp' }], { guestBrowsing: false }],
     ['a sign-in leaves browsing as it was', top({ guestBrowsing: false }), [{ type: 'signedIn' }], { guestBrowsing: false }],
     ['a sign-out selects the home tab', top({ tab: 'saved' }), [{ type: 'signedOut' }], { tab: 'home' }],
-    ['a tab is selected', top(), [{ type: 'selectTab', tab: 'messages' }], { tab: 'messages' }],
+    ['a tab is selected', top(), [{ type: 'setScreen', tab: 'messages' }], { tab: 'messages' }],
   ])('%s', (_, state, actions, expected) => {
     expect(after(state, ...actions)).toEqual({ ...state, ...expected });
   });

@@ -22,7 +22,7 @@ export type TopAction =
   | { type: 'requestLogin' }
   /** The sign-in screen's "browse" goes back to the guest home. */
   | { type: 'browse' }
-  | { type: 'selectTab'; tab: TabId }
+  | { type: 'setScreen'; tab: TabId }
   | { type: CoreEvent };
 
 /** The next top state; every action is one named, pure transition. */
@@ -36,7 +36,7 @@ export function topReducer(state: TopState, action: TopAction): TopState {
       return { ...state, guestBrowsing: false };
     case 'browse':
       return { ...state, guestBrowsing: true };
-    case 'selectTab':
+    case 'setScreen':
       return { ...state, tab: action.tab };
     case 'sessionRefused':
       return { ...state, guestBrowsing: true, tab: 'home' };

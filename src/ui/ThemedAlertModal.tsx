@@ -1,94 +1,15 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal } from 'react-native';
 
-import type { Translate } from '@/i18n/translate';
-import type { AlertButton, AlertNotice } from '@/ui/alerts';
-import { alertCardButtons, alertKindLook, visibleAlertDetails } from '@/ui/alertCardRules';
-import { Icon } from '@/ui/Icon';
-import { withAlpha } from '@/ui/palette';
-import { styles } from '@/ui/styles';
-import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
+import { ThemedAlertCard, type ThemedAlertCardProps } from '@/ui/ThemedAlertCard';
 
-export type ThemedAlertModalProps = {
-  notice: AlertNotice | null | undefined;
-  t: Translate;
-  onClose: () => void;
-};
+export type ThemedAlertModalProps = ThemedAlertCardProps;
 
-/** The card in the app's own look that shows one notice. */
+/** The themed alert card in a modal window of its own, for a screen that shows a notice itself. */
 export function ThemedAlertModal({ notice, t, onClose }: ThemedAlertModalProps) {
   if (!notice) return null;
-  const look = alertKindLook(notice.kind);
-  const details = visibleAlertDetails(notice.details);
-  const buttons = alertCardButtons(notice.buttons, t('ok'));
-  const press = (button: AlertButton): void => {
-    onClose();
-    button.onPress?.();
-  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <SwipeBackScreen style={styles.themedAlertShade}>
-        <Pressable
-          style={styles.themedAlertBackdrop}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          testID="themedAlertShade"
-        />
-        <View style={styles.themedAlertCard} testID="themedAlertCard">
-          {look ? (
-            <View style={styles.themedAlertHead}>
-              <View style={[styles.themedAlertBadge, { backgroundColor: withAlpha(look.color, 0.18) }]} testID={`themedAlertBadge-${notice.kind}`}>
-                <Icon name={look.glyph} size={22} color={look.color} />
-              </View>
-              <Text style={styles.themedAlertTitle}>{notice.title}</Text>
-              <View style={styles.themedAlertBadgeBalance} />
-            </View>
-          ) : (
-            <View testID="themedAlertPlainHead">
-              <View style={styles.themedAlertBar} />
-              <Text style={styles.themedAlertTitlePlain}>{notice.title}</Text>
-            </View>
-          )}
-          <ScrollView style={styles.themedAlertBody} contentContainerStyle={styles.themedAlertBodyContent}>
-            <Text style={[styles.themedAlertMessage, look ? styles.themedAlertMessageCentred : null]}>{notice.message}</Text>
-            {details.length > 0 ? (
-              <View style={styles.themedAlertDetails} testID="themedAlertDetails">
-                {details.map((row, index) => (
-                  <View key={`${index}-${row.label}`} style={styles.themedAlertDetailRow}>
-                    <Text style={styles.themedAlertDetailLabel}>{row.label}</Text>
-                    <Text style={styles.themedAlertDetailValue} numberOfLines={2}>
-                      {row.value}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
-          <View
-            style={[styles.themedAlertButtons, look ? styles.themedAlertButtonsCentred : styles.themedAlertButtonsEnd]}
-            testID="themedAlertButtons"
-          >
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={buttons.length > 1 ? styles.themedAlertBoxButton : styles.themedAlertTextButton}
-              >
-                <Text
-                  style={[
-                    styles.themedAlertButtonText,
-                    buttons.length > 1 && index === 0 ? styles.themedAlertButtonTextDecline : null,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </SwipeBackScreen>
+      <ThemedAlertCard notice={notice} t={t} onClose={onClose} />
     </Modal>
   );
 }

@@ -15,6 +15,7 @@ export const palette = {
   buttonDark: '#111111',
   sheetEdge: '#4c3b20',
   declineLabel: '#bcb5a8',
+  tabIdle: '#8a909b',
 } as const;
 
 export type PaletteRole = keyof typeof palette;

@@ -53,6 +53,8 @@ export type RefreshMessagesOptions = { skipUnchanged?: boolean; rethrow?: boolea
 export type Reloads = {
   refresh: () => Promise<StateSnapshot | null>;
   refreshIfStale: () => Promise<void>;
+  /** The version check itself: it throws what the request throws, and applies nothing once `isCurrent` says no. */
+  checkVersions: (isCurrent?: () => boolean) => Promise<void>;
   refreshMessages: (options?: RefreshMessagesOptions) => Promise<MessagesEnvelope | null>;
   applyInventoryCounts: (listingId: unknown, counts: unknown) => void;
 };
@@ -92,22 +94,28 @@ export function makeReloads(deps: ReloadDeps): Reloads {
     return envelope;
   };
 
-  const refreshIfStale = async (): Promise<void> => {
+  // A newer state version reloads everything, else a newer message version the conversations, else both are taken.
+  const checkVersions = async (isCurrent: () => boolean = () => true): Promise<void> => {
     const knownVersion = deps.serverVersionRef.current;
+    const stamp = await deps.request('/api/test-version');
+    if (!isCurrent()) return;
+    const version = finiteOf(stamp.version);
+    const messageVersion = finiteOf(stamp.messageVersion);
+    if (version !== null && version > knownVersion) {
+      await refresh();
+      return;
+    }
+    if (messageVersion !== null && messageVersion > deps.knownMessageVersionRef.current) {
+      await refreshMessages();
+      return;
+    }
+    if (version !== null) deps.serverVersionRef.current = version;
+    if (messageVersion !== null) deps.knownMessageVersionRef.current = messageVersion;
+  };
+
+  const refreshIfStale = async (): Promise<void> => {
     try {
-      const stamp = await deps.request('/api/test-version');
-      const version = finiteOf(stamp.version);
-      const messageVersion = finiteOf(stamp.messageVersion);
-      if (version !== null && version > knownVersion) {
-        await refresh();
-        return;
-      }
-      if (messageVersion !== null && messageVersion > deps.knownMessageVersionRef.current) {
-        await refreshMessages();
-        return;
-      }
-      if (version !== null) deps.serverVersionRef.current = version;
-      if (messageVersion !== null) deps.knownMessageVersionRef.current = messageVersion;
+      await checkVersions();
     } catch {
       // A failed check changes nothing; the next one tries again.
     }
@@ -125,5 +133,5 @@ export function makeReloads(deps: ReloadDeps): Reloads {
     deps.updateSnapshot((held) => ({ ...held, inventoryCounts: { ...held.inventoryCounts, [key]: sums } }));
   };
 
-  return { refresh, refreshIfStale, refreshMessages, applyInventoryCounts };
+  return { refresh, refreshIfStale, checkVersions, refreshMessages, applyInventoryCounts };
 }

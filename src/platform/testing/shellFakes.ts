@@ -5,3 +5,5 @@ jest.mock('@/platform/cameraPermission', () => require('./fakeCameraPermission')
 jest.mock('@/platform/upload', () => require('./fakeUpload'));
 jest.mock('@/platform/locale', () => require('./fakeLocale'));
 jest.mock('@/platform/intents', () => require('./fakeIntents'));
+jest.mock('@/platform/appState', () => require('./fakeAppState'));
+jest.mock('@/platform/systemBack', () => require('./fakeSystemBack'));

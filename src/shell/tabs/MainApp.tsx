@@ -1,53 +1,53 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
-import { Home, ProductModal } from '@/catalogue';
-import { type Listing, memberProfileFor, productWithShop, useCore, useSnapshot } from '@/core';
-import { fonts, palette } from '@/ui/palette';
-import { styles } from '@/ui/styles';
-import { MobileHeader } from '@/shell/MobileHeader';
+import { useCore, useSnapshot } from '@/core';
+import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
+import { useShell } from '@/shell/ShellContext';
+import { OverlayHost } from '@/shell/overlays/OverlayHost';
+import { useOverlayHub } from '@/shell/overlays/useOverlayHub';
+import { useShellSlots } from '@/shell/overlays/useShellSlots';
+import { ErrorBar } from '@/shell/tabs/ErrorBar';
+import { TabBar } from '@/shell/tabs/TabBar';
+import { TabScreen } from '@/shell/tabs/TabScreen';
+import { PageHeader } from '@/shell/tabs/tabSlots';
+import { tabStyles } from '@/shell/tabs/tabStyles';
+import { badgeLabel, unreadBadgeCount } from '@/shell/tabs/unreadBadge';
 
-/**
- * Holds the place of the tab shell: the home tab with its product page (likes included) and the sign-out;
- * the page's other actions close it until the sheets they open exist.
- */
+/** The signed-in shell: header (home only), error bar, the current tab's screen and the tab bar, under every overlay. */
 export function MainApp() {
-  const { core, t, language } = useCore();
-  const { state, stateLoaded, session } = useSnapshot();
-  const [open, setOpen] = useState<Listing | null>(null);
-  const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
-  const close = () => setOpen(null);
+  const { core } = useCore();
+  const { state, session, error } = useSnapshot();
+  const { tab } = useShell();
+  const hub = useOverlayHub();
+  useShellSlots(hub.present, hub.closeAllOverlays);
+
+  const badge = useMemo(() => badgeLabel(unreadBadgeCount(state, hub.profile)), [state, hub.profile]);
+
+  // The message poll runs while the chat shows, for a session that can make calls.
+  const chatShows = hub.chat.shows;
+  useEffect(() => {
+    if (!chatShows || !session?.email || !session.token) return undefined;
+    return core.startMessagePoll();
+  }, [core, chatShows, session]);
+
   return (
-    <SafeAreaView testID="MainApp" style={styles.safe} edges={['top']}>
-      <View style={standInStyles.top}>
-        <View style={standInStyles.header}>
-          <MobileHeader state={state} />
+    <View style={tabStyles.frame} testID="MainApp">
+      {/* Light content on the dark ground the frame draws behind the status bar. */}
+      <StatusBar style="light" />
+      {/* The tab pages never start a swipe-back; only the overlays do. */}
+      <SwipeBackScreen allowSwipe={false} edges={['top']} style={tabStyles.root}>
+        <View style={tabStyles.page}>
+          {tab === 'home' ? <PageHeader tab={tab} /> : null}
+          {error ? <ErrorBar text={error} onPress={() => void core.refresh()} /> : null}
+          <View style={tabStyles.screen} key={tab}>
+            <TabScreen hub={hub} />
+          </View>
+          <TabBar current={tab} badge={badge} onSelect={hub.selectTab} />
         </View>
-        <Pressable testID="MainApp-signOut" accessibilityRole="button" style={standInStyles.signOut} onPress={() => void core.signOut()}>
-          <Text style={standInStyles.signOutText}>{t('logout')}</Text>
-        </Pressable>
-      </View>
-      <Home t={t} state={state} stateLoaded={stateLoaded} language={language} onProduct={setOpen} />
-      <ProductModal
-        product={product}
-        state={state}
-        t={t}
-        onClose={close}
-        onChat={close}
-        onBuy={close}
-        onGroupBuy={close}
-        profile={memberProfileFor(state, session)}
-        session={session}
-        request={core.request}
-      />
-    </SafeAreaView>
+      </SwipeBackScreen>
+      <OverlayHost hub={hub} />
+    </View>
   );
 }
-
-const standInStyles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.statusBar },
-  header: { flex: 1 },
-  signOut: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
-  signOutText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.lightOnDark },
-});

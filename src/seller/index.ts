@@ -1,0 +1,2 @@
+// What the shell and other features may use of the seller feature.
+export { sellerAccountFor, sellerShopFor } from '@/seller/sellerIdentity';

@@ -1,0 +1,175 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textOf } from '@/base/json';
+import { productWithShop, useCore, useSnapshot, type Listing } from '@/core';
+import { subscribeSystemBack } from '@/platform/systemBack';
+import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
+import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
+import { ownChatParty } from '@/shell/overlays/chatRule';
+import { openLayers, systemBackOutcome, type OverlayLayer } from '@/shell/overlays/overlayLayers';
+import {
+  AccountServicesSheet,
+  Chat,
+  InventorySheet,
+  OrdersList,
+  PaymentSheet,
+  ProductPage,
+  PurchaseSheet,
+  RefundSheet,
+  ReviewSheet,
+  ShopPage,
+} from '@/shell/overlays/overlaySlots';
+import { isFollowedShop, isSavedListing } from '@/shell/overlays/pageMarks';
+import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+
+/**
+ * Every overlay of the shell as one stack of layers over the whole screen, in the fixed drawing order, and the
+ * system back button, which closes the topmost layer.
+ */
+export function OverlayHost({ hub }: { hub: OverlayHub }) {
+  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows });
+  useSystemBack(hub, layers[layers.length - 1] ?? null);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {layers.map((layer) => (
+        <View key={layer} testID={`overlayLayer-${layer}`} style={StyleSheet.absoluteFill}>
+          <LayerScreen layer={layer} hub={hub} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// A back press while the member types first hides the keyboard; with no layer open the system has its way.
+function useSystemBack(hub: OverlayHub, top: OverlayLayer | null): void {
+  const { dispatch } = hub;
+  const outcome = systemBackOutcome(top);
+  const close = outcome.handled ? outcome.close : null;
+  const closeTop = useCallback(() => {
+    if (close) dispatch({ type: close });
+  }, [dispatch, close]);
+  const requestClose = useKeyboardAwareRequestClose(closeTop);
+  const handled = outcome.handled;
+  useEffect(
+    () =>
+      subscribeSystemBack(() => {
+        if (handled) requestClose();
+        return handled;
+      }),
+    [handled, requestClose],
+  );
+}
+
+/** The screen of one layer, with its props and callbacks. */
+function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
+  const { core, t } = useCore();
+  const { state, session } = useSnapshot();
+  const insets = useSafeAreaInsets();
+  const { overlays, dispatch, pageListing, profile, chat } = hub;
+
+  switch (layer) {
+    case 'productPage':
+      return pageListing ? (
+        <ProductPage
+          product={pageListing}
+          isSaved={isSavedListing(profile, pageListing)}
+          onClose={() => dispatch({ type: 'closeProductPage' })}
+          onChat={() => hub.openProductChat(pageListing)}
+          onGroupBuyMessage={() => {
+            if (hub.openProductChat(pageListing)) dispatch({ type: 'seedChatDraft', payload: t('groupBuyChatPrefill') });
+          }}
+          onBuy={() => dispatch({ type: 'startPurchase', payload: pageListing })}
+          onGroupBuy={() => dispatch({ type: 'startGroupPurchase', payload: pageListing })}
+        />
+      ) : null;
+    case 'purchase':
+      return overlays.purchaseListing ? (
+        <PurchaseSheet
+          product={overlays.purchaseListing}
+          groupBuy={overlays.purchaseGroupBuy}
+          group={overlays.purchaseGroup}
+          commissionRate={state.adminConfig.commissionRate}
+          bottomInset={insets.bottom || 0}
+          onClose={() => dispatch({ type: 'closePurchase' })}
+          onSinglePurchase={() => dispatch({ type: 'singlePurchase' })}
+        />
+      ) : null;
+    case 'payment':
+      return overlays.paymentOrder ? (
+        <PaymentSheet
+          order={overlays.paymentOrder}
+          onOpenService={(mode) => dispatch({ type: 'setService', payload: mode })}
+          onClose={() => dispatch({ type: 'closePayment' })}
+        />
+      ) : null;
+    case 'paymentService':
+      return overlays.service ? (
+        <AccountServicesSheet
+          service={overlays.service}
+          profile={profile}
+          onSessionUpdate={(user) => void core.onSessionUpdate(user)}
+          onClose={() => dispatch({ type: 'closeService' })}
+        />
+      ) : null;
+    case 'refund':
+      return overlays.refundOrder ? <RefundSheet order={overlays.refundOrder} onClose={() => dispatch({ type: 'closeRefund' })} /> : null;
+    case 'intervention':
+      return overlays.interventionOrder ? (
+        <RefundSheet order={overlays.interventionOrder} mode="intervene" onClose={() => dispatch({ type: 'closeIntervention' })} />
+      ) : null;
+    case 'review':
+      return overlays.reviewOrder ? <ReviewSheet order={overlays.reviewOrder} onClose={() => dispatch({ type: 'closeReview' })} /> : null;
+    case 'shopPage':
+      return overlays.shopPageView ? (
+        <ShopPage
+          shop={overlays.shopPageView}
+          isFollowed={isFollowedShop(profile, overlays.shopPageView)}
+          onClose={() => dispatch({ type: 'closeShopPage' })}
+          onContact={hub.contactShop}
+          onProduct={(listing) => dispatch({ type: 'openProductFromShop', payload: productWithShop(state, listing) ?? listing })}
+        />
+      ) : null;
+    case 'ordersList':
+      return (
+        <OrdersList
+          orders={state.orders.filter((order) => textOf(order.viewerRole) !== 'seller' && !order.__publicReview)}
+          listings={[...state.publicListings, ...state.customListings]}
+          conversations={state.conversations}
+          visible={overlays.ordersListVisible}
+          initialFilter={overlays.initialFilter}
+          onClose={() => dispatch({ type: 'closeOrdersList' })}
+          onPay={(order) => dispatch({ type: 'payFromOrders', payload: order })}
+          onRefund={(order) => dispatch({ type: 'refundFromOrders', payload: order })}
+          onIntervene={(order) => dispatch({ type: 'interveneFromOrders', payload: order })}
+          onReview={(order) => dispatch({ type: 'reviewFromOrders', payload: order })}
+          onChat={(order) => hub.openOrderChat(order, 'buyer')}
+          onBuyAgain={hub.buyAgain}
+        />
+      );
+    case 'chat':
+      return chat.conversation ? (
+        <Chat
+          conversation={chat.conversation}
+          product={chat.product}
+          chatDraftSeed={overlays.chatDraftSeed}
+          ownParty={ownChatParty(profile, session)}
+          shops={state.shopDirectory}
+          ownShopName={hub.ownShopName}
+          onProduct={(listing?: Listing) => dispatch({ type: 'chatProductPressed', payload: productWithShop(state, listing ?? chat.product) })}
+          onClose={() => dispatch({ type: 'closeChat' })}
+        />
+      ) : null;
+    case 'inventory':
+      return overlays.inventoryListing ? (
+        <InventorySheet product={overlays.inventoryListing} onClose={() => dispatch({ type: 'closeInventory' })} onInventoryCounts={core.applyInventoryCounts} />
+      ) : null;
+    case 'alert':
+      return <ThemedAlertCard notice={overlays.notice} t={t} onClose={() => dispatch({ type: 'closeNotice' })} />;
+    // Reserved for the group invite of a link and for the update download card.
+    case 'groupInvite':
+    case 'updateCard':
+      return null;
+  }
+}

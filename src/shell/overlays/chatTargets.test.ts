@@ -1,0 +1,102 @@
+import { snapshotFrom } from '@/core';
+import { mobileMessageRows } from '@/messages';
+import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
+
+const session = { email: 'ann@example.com', token: 't', user: {} };
+const rows = mobileMessageRows(
+  snapshotFrom({
+    orders: [{ id: 'o1' }],
+    conversations: [{ id: 'c1', orderId: 'o1', shopName: 'Star Shop', buyerEmail: 'ann@example.com' }],
+    presaleConversations: [
+      { id: 'p1', listingId: 'l1', shopName: 'Star Shop', buyerEmail: 'ann@example.com', viewerRole: 'buyer' },
+      { id: 'p9', listingId: 'l9', shopName: 'My Shop', buyerEmail: 'bob@example.com', viewerRole: 'Seller' },
+    ],
+  }),
+);
+const context = { rows, session, ownShopName: ' My Shop ' };
+
+describe('productChat', () => {
+  it.each([
+    ['no listing', null, { kind: 'none' }],
+    ['a listing whose seller address is the member’s', { id: 'x', sellerEmail: ' ANN@example.com ' }, { kind: 'own' }],
+    ['a listing whose owner address is the member’s', { id: 'x', sellerEmail: '', ownerEmail: 'ann@example.com' }, { kind: 'own' }],
+    ['a listing of the member’s own shop', { id: 'x', shopName: 'My Shop' }, { kind: 'own' }],
+  ])('gives %s', (_case, listing, outcome) => {
+    expect(productChat(listing, context)).toEqual(outcome);
+  });
+
+  it('opens the member’s thread with the shop when a pre-sale chat about the listing exists', () => {
+    const outcome = productChat({ id: 'l1', shopName: 'Star Shop' }, context);
+    expect(outcome).toMatchObject({ kind: 'chat', target: { kind: 'thread', threadKey: 'star shop::ann@example.com', activeSourceKey: 'presale:p1' } });
+  });
+
+  it('starts a new pre-sale chat when the only chat about the listing is one the member sells in', () => {
+    const listing = { id: 'l9', shopName: 'Other Shop', sellerNickname: 'Kai', sellerAvatar: '/k.png' };
+    expect(productChat(listing, { ...context, ownShopName: '' })).toEqual({
+      kind: 'chat',
+      target: {
+        kind: 'presale',
+        listingId: 'l9',
+        shopName: 'Other Shop',
+        sellerNickname: 'Kai',
+        sellerAvatar: '/k.png',
+        sellerPresenceStatus: 'online',
+        buyerEmail: 'ann@example.com',
+        viewerRole: 'buyer',
+        messages: [],
+      },
+    });
+  });
+});
+
+describe('orderChat', () => {
+  it('is nothing for an order without an id', () => {
+    expect(orderChat({ id: ' ' }, 'buyer', rows, session)).toBeNull();
+    expect(orderChat(null, 'buyer', rows, session)).toBeNull();
+  });
+
+  it('is the stored chat of the order', () => {
+    expect(orderChat({ id: 'o1' }, 'buyer', rows, session)).toMatchObject({ id: 'c1' });
+  });
+
+  it('is a new order chat, in the given role, for an order without one', () => {
+    const order = { id: 'o2', listingId: 'l2', listingTitle: 'Gems', shopName: 'Shop', listingShopName: 'Listing Shop', sellerNickname: 'Kai', sellerAvatar: '/k.png' };
+    expect(orderChat(order, 'seller', rows, session)).toEqual({
+      kind: 'order',
+      orderId: 'o2',
+      listingId: 'l2',
+      listingTitle: 'Gems',
+      shopName: 'Listing Shop',
+      sellerNickname: 'Kai',
+      sellerAvatar: '/k.png',
+      buyerEmail: 'ann@example.com',
+      viewerRole: 'seller',
+      messages: [],
+    });
+  });
+});
+
+describe('contacting a shop', () => {
+  it('offers the first listing of a shop page that lists any', () => {
+    expect(firstShopListing({ products: [{ id: 'l1' }, { id: 'l2' }] })).toEqual({ id: 'l1' });
+    expect(firstShopListing({ products: [] })).toBeNull();
+  });
+
+  it('addresses a new pre-sale chat to the shop by name, online unless the page says otherwise', () => {
+    expect(shopContactChat({ name: ' Star Shop ', avatar: '/s.png' }, session)).toEqual({
+      kind: 'presale',
+      shopName: 'Star Shop',
+      sellerNickname: 'Star Shop',
+      sellerAvatar: '/s.png',
+      sellerPresenceStatus: 'online',
+      buyerEmail: 'ann@example.com',
+      viewerRole: 'buyer',
+      messages: [],
+    });
+    expect(shopContactChat({ name: 'Star Shop', presence: 'away' }, session)?.sellerPresenceStatus).toBe('away');
+  });
+
+  it('does nothing for a shop without a name', () => {
+    expect(shopContactChat({ name: '  ' }, session)).toBeNull();
+  });
+});

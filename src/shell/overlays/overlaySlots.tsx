@@ -1,0 +1,172 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import { ProductModal } from '@/catalogue';
+import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
+import { styles } from '@/ui/styles';
+import { OverlayStandIn } from '@/shell/overlays/OverlayStandIn';
+import type { AccountServiceMode, GroupInvite, ShopPageView } from '@/shell/overlays/overlayState';
+
+// The overlays' screens, one slot a layer of the host. Each reads the core through its hooks and gets from the
+// shell its records and the callbacks the shell answers. Screens that come with later work are stand-ins here,
+// each to be replaced by its component with the same props.
+
+export type ProductPageProps = {
+  /** The page listing, joined with its shop. */
+  product: JsonRecord;
+  isSaved: boolean;
+  onClose: () => void;
+  onChat: () => void;
+  onGroupBuyMessage: () => void;
+  onBuy: () => void;
+  onGroupBuy: () => void;
+};
+export type PurchaseSheetProps = {
+  product: Listing;
+  groupBuy: boolean;
+  group: GroupInvite | null;
+  commissionRate: unknown;
+  bottomInset: number;
+  onClose: () => void;
+  onSinglePurchase: () => void;
+};
+export type PaymentSheetProps = { order: Order; onOpenService: (mode: AccountServiceMode) => void; onClose: () => void };
+export type AccountServicesSheetProps = {
+  service: AccountServiceMode;
+  profile: MemberProfile;
+  onSessionUpdate: (user: unknown) => void;
+  onClose: () => void;
+};
+export type RefundSheetProps = { order: Order; mode?: 'intervene'; onClose: () => void };
+export type ReviewSheetProps = { order: Order; onClose: () => void };
+export type ShopPageProps = {
+  shop: ShopPageView;
+  isFollowed: boolean;
+  onClose: () => void;
+  onContact: (view: ShopPageView) => void;
+  onProduct: (listing: Listing) => void;
+};
+export type OrdersListProps = {
+  orders: readonly Order[];
+  listings: readonly Listing[];
+  conversations: readonly Conversation[];
+  visible: boolean;
+  initialFilter: string;
+  onClose: () => void;
+  onPay: (order: Order) => void;
+  onRefund: (order: Order) => void;
+  onIntervene: (order: Order) => void;
+  onReview: (order: Order) => void;
+  onChat: (order: Order) => void;
+  onBuyAgain: (order: Order) => void;
+};
+export type ChatProps = {
+  conversation: JsonRecord;
+  product: JsonRecord | null;
+  chatDraftSeed: { text: string } | null;
+  ownParty: { name: string; avatar: unknown };
+  shops: readonly ShopDirectoryEntry[];
+  ownShopName: string;
+  /** A card's listing, or none for the chat's own product. */
+  onProduct: (listing?: Listing) => void;
+  onClose: () => void;
+};
+export type InventorySheetProps = { product: Listing; onClose: () => void; onInventoryCounts: (listingId: unknown, counts: unknown) => void };
+
+// The catalogue's product page, with what only the core holds: the snapshot, the member and the request function.
+function ProductPageView({ product, isSaved, onClose, onChat, onGroupBuyMessage, onBuy, onGroupBuy }: ProductPageProps) {
+  const { core, t } = useCore();
+  const { state, session } = useSnapshot();
+  return (
+    <ProductModal
+      product={product}
+      state={state}
+      t={t}
+      isSaved={isSaved}
+      onClose={onClose}
+      onChat={onChat}
+      onGroupBuyMessage={onGroupBuyMessage}
+      onBuy={onBuy}
+      onGroupBuy={onGroupBuy}
+      profile={memberProfileFor(state, session)}
+      session={session}
+      request={core.request}
+    />
+  );
+}
+
+function PurchaseSheetStandIn({ onClose }: PurchaseSheetProps) {
+  const { t } = useCore();
+  return <OverlayStandIn testID="purchaseSheet" title={t('confirmPurchase')} onClose={onClose} />;
+}
+
+function PaymentSheetStandIn({ onClose }: PaymentSheetProps) {
+  const { t } = useCore();
+  return <OverlayStandIn testID="paymentSheet" title={t('paymentTitle')} onClose={onClose} />;
+}
+
+function AccountServicesSheetStandIn({ onClose }: AccountServicesSheetProps) {
+  const { t } = useCore();
+  return <OverlayStandIn testID="accountServicesSheet" title={t('services')} onClose={onClose} />;
+}
+
+function RefundSheetStandIn({ mode, onClose }: RefundSheetProps) {
+  const { t } = useCore();
+  return (
+    <OverlayStandIn
+      testID={mode === 'intervene' ? 'interventionSheet' : 'refundSheet'}
+      title={t(mode === 'intervene' ? 'orderIntervene' : 'orderSubmitRefund')}
+      onClose={onClose}
+    />
+  );
+}
+
+function ReviewSheetStandIn({ onClose }: ReviewSheetProps) {
+  const { t } = useCore();
+  return <OverlayStandIn testID="reviewSheet" title={t('reviewTitle')} onClose={onClose} />;
+}
+
+function ShopPageStandIn({ shop, onClose }: ShopPageProps) {
+  return <OverlayStandIn testID="shopPage" title={textOf(shop.name)} onClose={onClose} />;
+}
+
+function OrdersListStandIn({ onClose }: OrdersListProps) {
+  const { t } = useCore();
+  return <OverlayStandIn testID="ordersList" title={t('orders')} onClose={onClose} />;
+}
+
+function ChatStandIn({ conversation, onClose }: ChatProps) {
+  const messages = recordsOf(conversation.messages);
+  return (
+    <OverlayStandIn testID="chat" title={firstText(conversation.shopName, conversation.sellerNickname)} onClose={onClose}>
+      {messages.length > 0 ? (
+        <ScrollView contentContainerStyle={slotStyles.messages}>
+          {messages.map((message, index) => (
+            <Text key={`${textOf(message.id)}-${index}`} style={styles.label}>
+              {firstText(message.text, message.content)}
+            </Text>
+          ))}
+        </ScrollView>
+      ) : undefined}
+    </OverlayStandIn>
+  );
+}
+
+function InventorySheetStandIn({ onClose }: InventorySheetProps) {
+  const { t } = useCore();
+  return <OverlayStandIn testID="inventorySheet" title={t('inventory')} onClose={onClose} />;
+}
+
+export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
+export const PurchaseSheet: ComponentType<PurchaseSheetProps> = PurchaseSheetStandIn;
+export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetStandIn;
+export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetStandIn;
+export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetStandIn;
+export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetStandIn;
+export const ShopPage: ComponentType<ShopPageProps> = ShopPageStandIn;
+export const OrdersList: ComponentType<OrdersListProps> = OrdersListStandIn;
+export const Chat: ComponentType<ChatProps> = ChatStandIn;
+export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetStandIn;
+
+const slotStyles = StyleSheet.create({ messages: { gap: 10 } });

@@ -1,0 +1,126 @@
+import type { Listing, Order } from '@/core';
+import type { AlertNotice } from '@/ui/alerts';
+import {
+  INITIAL_OVERLAYS,
+  type AccountServiceMode,
+  type ChatTarget,
+  type GroupInvite,
+  type OverlayState,
+  type ShopPageView,
+} from '@/shell/overlays/overlayState';
+
+type State = OverlayState;
+
+// The fields that closing every overlay leaves alone: the chat's draft seed and the orders list's filter.
+const closeAllOverlays = (state: State): State => ({
+  ...INITIAL_OVERLAYS,
+  chatDraftSeed: state.chatDraftSeed,
+  initialFilter: state.initialFilter,
+});
+
+const closePayment = (state: State): State => ({ ...state, paymentOrder: null });
+const closeReview = (state: State): State => ({ ...state, reviewOrder: null });
+const setService = (state: State, mode: AccountServiceMode): State => ({ ...state, service: mode });
+const showShopPage = (state: State, view: ShopPageView): State => ({ ...state, shopPageView: view });
+const openChatOnTop = (state: State, target: ChatTarget): State => ({ ...state, chatTarget: target, chatOnTop: true });
+const reviewFromOrders = (state: State, order: Order): State => ({ ...state, ordersListVisible: false, reviewOrder: order });
+
+// Every opener of the purchase sheet sets whether it starts a group.
+const purchase = (state: State, listing: Listing, group: { purchaseGroupBuy: boolean; purchaseGroup: GroupInvite | null }): State => ({
+  ...state,
+  ...group,
+  purchaseListing: listing,
+});
+const SINGLE = { purchaseGroupBuy: false, purchaseGroup: null };
+const NEW_GROUP = { purchaseGroupBuy: true, purchaseGroup: null };
+
+/** Each callback of the shell's overlays, as the change it makes to the overlay state. */
+export const overlayTransitions = {
+  closeAllOverlays,
+
+  // Tab screens.
+  openProductPage: (state: State, listing: Listing): State => ({ ...state, productPageListing: listing }),
+  openThreadChat: (state: State, thread: ChatTarget): State => ({ ...state, chatOnTop: false, chatTarget: thread }),
+  openOrdersList: (state: State, filter: string | undefined): State => ({ ...state, initialFilter: filter || 'all', ordersListVisible: true }),
+  setService,
+  openInventory: (state: State, listing: Listing): State => ({ ...state, inventoryListing: listing }),
+  /** What opening a product's or an order's chat does once it has its target. */
+  openChatOnTop,
+
+  // Product page.
+  closeProductPage: (state: State): State => ({ ...state, productPageListing: null }),
+  seedChatDraft: (state: State, text: string): State => ({ ...state, chatDraftSeed: { text } }),
+  openShopFromProductPage: (state: State, view: ShopPageView): State => ({ ...state, productPageListing: null, shopPageView: view }),
+  startPurchase: (state: State, pageListing: Listing): State => purchase({ ...state, productPageListing: null }, pageListing, SINGLE),
+  startGroupPurchase: (state: State, pageListing: Listing): State => purchase({ ...state, productPageListing: null }, pageListing, NEW_GROUP),
+
+  // Purchase and payment.
+  closePurchase: (state: State): State => ({ ...state, purchaseListing: null, purchaseGroup: null }),
+  singlePurchase: (state: State): State => ({ ...state, purchaseGroupBuy: false }),
+  purchaseReserved: (state: State, order: Order | null): State => ({ ...state, purchaseListing: null, productPageListing: null, paymentOrder: order }),
+  closePayment,
+  paid: closePayment,
+  closeService: (state: State): State => ({ ...state, service: null }),
+
+  // Order sheets.
+  closeRefund: (state: State): State => ({ ...state, refundOrder: null }),
+  closeIntervention: (state: State): State => ({ ...state, interventionOrder: null }),
+  closeReview,
+  reviewStored: closeReview,
+  closeInventory: (state: State): State => ({ ...state, inventoryListing: null }),
+
+  // Shop page.
+  closeShopPage: (state: State): State => ({ ...state, shopPageView: null }),
+  /** The view of a shop builder, or the refreshed copy that following a shop leaves. */
+  showShopPage,
+  openProductFromShop: (state: State, listing: Listing): State => ({ ...state, shopPageView: null, productPageListing: listing }),
+
+  // Orders list.
+  closeOrdersList: (state: State): State => ({ ...state, ordersListVisible: false }),
+  payFromOrders: (state: State, order: Order | null): State => ({ ...state, ordersListVisible: false, paymentOrder: order }),
+  refundFromOrders: (state: State, order: Order): State => ({ ...state, ordersListVisible: false, refundOrder: order }),
+  interveneFromOrders: (state: State, order: Order): State => ({ ...state, ordersListVisible: false, interventionOrder: order }),
+  reviewFromOrders,
+  /** The receipt card's review button. */
+  reviewFromReceipt: reviewFromOrders,
+  buyAgain: (state: State, listing: Listing): State => purchase({ ...state, ordersListVisible: false }, listing, SINGLE),
+
+  // Chat.
+  closeChat: (state: State): State => ({ ...state, chatTarget: null, chatOnTop: false }),
+  /** The chat's counterpart: the chat leaves the top, then the counterpart's shop page opens (when there is one). */
+  chatPartyPressed: (state: State, view: ShopPageView | null): State => {
+    const left = state.chatOnTop ? { ...state, chatOnTop: false, ordersListVisible: false } : state;
+    return view ? showShopPage(left, view) : left;
+  },
+  /** The chat's product card: the chat leaves the top, then the product page opens on the listing (when there is one). */
+  chatProductPressed: (state: State, listing: Listing | null): State => {
+    const left = state.chatOnTop ? { ...state, chatOnTop: false, ordersListVisible: false, shopPageView: null } : state;
+    return listing ? { ...left, productPageListing: listing } : left;
+  },
+
+  // Group invite.
+  joinFromInvite: (state: State, { group, listing }: { group: GroupInvite; listing: Listing }): State =>
+    purchase({ ...state, productPageListing: null }, listing, { purchaseGroupBuy: false, purchaseGroup: group }),
+  startMineFromInvite: (state: State, listing: Listing): State => purchase({ ...state, productPageListing: null }, listing, NEW_GROUP),
+
+  // Themed alert.
+  closeNotice: (state: State): State => ({ ...state, notice: null }),
+  /** A notice raised while another shows replaces it. */
+  showNotice: (state: State, notice: AlertNotice): State => ({ ...state, notice }),
+};
+
+type Transitions = typeof overlayTransitions;
+export type OverlayTransitionName = keyof Transitions;
+
+/** One transition and, for those that take one, its payload. */
+export type OverlayAction = {
+  [K in OverlayTransitionName]: Parameters<Transitions[K]> extends [State, infer P] ? { type: K; payload: P } : { type: K };
+}[OverlayTransitionName];
+
+/** The transitions that take no payload, such as every close. */
+export type PlainOverlayAction = Exclude<OverlayAction, { payload: unknown }>;
+
+export function overlayReducer(state: State, action: OverlayAction): State {
+  const transition = overlayTransitions[action.type] as (state: State, payload?: unknown) => State;
+  return transition(state, 'payload' in action ? action.payload : undefined);
+}

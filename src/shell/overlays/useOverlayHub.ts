@@ -1,0 +1,139 @@
+import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
+
+import { textOf, type JsonRecord } from '@/base/json';
+import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
+import { mobileMessageRows, type MessageRow } from '@/messages';
+import { sellerShopFor } from '@/seller';
+import { appAlert, type AlertPresenter } from '@/ui/alerts';
+import { runOverlayResets } from '@/ui/overlayResets';
+import { useShell } from '@/shell/ShellContext';
+import { couponListing } from '@/shell/tabs/couponListing';
+import { chatView, type ChatView } from '@/shell/overlays/chatRule';
+import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
+import { INITIAL_OVERLAYS, type OverlayState, type ShopPageView } from '@/shell/overlays/overlayState';
+import { overlayReducer, type OverlayAction } from '@/shell/overlays/overlayTransitions';
+import type { TabId } from '@/shell/topScreen';
+
+/** The overlay state with what is worked out from it, and the shell's operations that need more than one transition. */
+export type OverlayHub = {
+  overlays: OverlayState;
+  dispatch: Dispatch<OverlayAction>;
+  profile: MemberProfile;
+  rows: readonly MessageRow[];
+  chat: ChatView;
+  /** The product page's listing joined with its shop. */
+  pageListing: JsonRecord | null;
+  ownShopName: string;
+  /** Closes every overlay and runs every overlay reset; the tab stays. */
+  closeAllOverlays: () => void;
+  /** Closes every overlay, then makes the tab current. */
+  selectTab: (tab: TabId) => void;
+  /** What the alert presenter slot holds while the shell exists. */
+  present: AlertPresenter;
+  /** Opens the pre-sale chat of a listing over the other overlays; false when none opened. */
+  openProductChat: (listing: Listing | null) => boolean;
+  openOrderChat: (order: Order, viewerRole: string) => void;
+  contactShop: (view: ShopPageView) => void;
+  buyAgain: (order: Order) => void;
+  goShoppingWithCoupon: (coupon: unknown) => void;
+};
+
+function listingWithId(listings: readonly Listing[], id: unknown): Listing | null {
+  const wanted = textOf(id);
+  return wanted === '' ? null : (listings.find((listing) => textOf(listing.id) === wanted) ?? null);
+}
+
+export function useOverlayHub(): OverlayHub {
+  const { t } = useCore();
+  const { state, session } = useSnapshot();
+  const { setScreen } = useShell();
+  const [overlays, dispatch] = useReducer(overlayReducer, INITIAL_OVERLAYS);
+
+  const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
+  const rows = useMemo(() => mobileMessageRows(state), [state]);
+  const listings = useMemo(() => allListings(state), [state]);
+  const ownShopName = useMemo(() => textOf(sellerShopFor(state, session).name), [state, session]);
+  const chat = useMemo(() => chatView(overlays, state, rows), [overlays, state, rows]);
+  const pageListing = useMemo(() => productWithShop(state, overlays.productPageListing), [state, overlays.productPageListing]);
+
+  const closeAllOverlays = useCallback(() => {
+    dispatch({ type: 'closeAllOverlays' });
+    runOverlayResets();
+  }, []);
+  const selectTab = useCallback(
+    (tab: TabId) => {
+      closeAllOverlays();
+      setScreen(tab);
+    },
+    [closeAllOverlays, setScreen],
+  );
+  const present = useCallback<AlertPresenter>((notice) => dispatch({ type: 'showNotice', payload: notice }), []);
+
+  const openProductChat = useCallback(
+    (listing: Listing | null) => {
+      const outcome = productChat(listing, { rows, session, ownShopName });
+      if (outcome.kind === 'own') appAlert(t('sellerOwnProduct'), t('sellerOwnProductHint'));
+      if (outcome.kind !== 'chat') return false;
+      dispatch({ type: 'openChatOnTop', payload: outcome.target });
+      return true;
+    },
+    [rows, session, ownShopName, t],
+  );
+
+  const openOrderChat = useCallback(
+    (order: Order, viewerRole: string) => {
+      const target = orderChat(order, viewerRole, rows, session);
+      if (target) dispatch({ type: 'openChatOnTop', payload: target });
+    },
+    [rows, session],
+  );
+
+  const contactShop = useCallback(
+    (view: ShopPageView) => {
+      const first = firstShopListing(view);
+      if (first) {
+        openProductChat(first);
+        return;
+      }
+      const target = shopContactChat(view, session);
+      if (target) dispatch({ type: 'openChatOnTop', payload: target });
+    },
+    [openProductChat, session],
+  );
+
+  const buyAgain = useCallback(
+    (order: Order) => {
+      const listing = listingWithId(listings, order.listingId);
+      if (listing) dispatch({ type: 'buyAgain', payload: listing });
+      else appAlert(t('orderBuyAgain'), t('orderItemUnavailable'));
+    },
+    [listings, t],
+  );
+
+  const goShoppingWithCoupon = useCallback(
+    (coupon: unknown) => {
+      setScreen('home');
+      const listing = couponListing(listings, coupon);
+      if (listing) dispatch({ type: 'openProductPage', payload: productWithShop(state, listing) ?? listing });
+    },
+    [listings, setScreen, state],
+  );
+
+  return {
+    overlays,
+    dispatch,
+    profile,
+    rows,
+    chat,
+    pageListing,
+    ownShopName,
+    closeAllOverlays,
+    selectTab,
+    present,
+    openProductChat,
+    openOrderChat,
+    contactShop,
+    buyAgain,
+    goShoppingWithCoupon,
+  };
+}

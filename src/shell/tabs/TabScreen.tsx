@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import { useCore, useSnapshot, type Listing } from '@/core';
+import { sellerAccountFor } from '@/seller';
+import { useShell } from '@/shell/ShellContext';
+import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs/tabSlots';
+
+/** The screen of the current tab, given the openers of the overlay hub; the one tab screen that exists. */
+export function TabScreen({ hub }: { hub: OverlayHub }) {
+  const { core } = useCore();
+  const { state, session } = useSnapshot();
+  const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
+  const { dispatch, profile, overlays } = hub;
+  const isSeller = useMemo(() => sellerAccountFor(state, session), [state, session]);
+  const openProductPage = (listing: Listing) => dispatch({ type: 'openProductPage', payload: listing });
+
+  switch (tab) {
+    case 'home':
+      return <HomeTab onProduct={openProductPage} />;
+    case 'messages':
+      return <MessagesTab profile={profile} onConversation={(thread) => dispatch({ type: 'openThreadChat', payload: thread })} />;
+    case 'seller':
+      return (
+        <SellerTab
+          profile={profile}
+          isSeller={isSeller}
+          onOrderChat={(order) => hub.openOrderChat(order, 'seller')}
+          onInventory={(listing) => dispatch({ type: 'openInventory', payload: listing })}
+          onBrowse={() => setScreen('home')}
+          onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}
+          onOpenFrozenFunds={() => dispatch({ type: 'setService', payload: 'frozen' })}
+        />
+      );
+    case 'saved':
+      return <SavedTab profile={profile} onProduct={openProductPage} />;
+    case 'mine':
+      return (
+        <MineTab
+          profile={profile}
+          service={overlays.paymentOrder ? null : overlays.service}
+          setService={(mode) => dispatch({ type: 'setService', payload: mode })}
+          launchVoiceOn={launchVoiceOn}
+          onToggleLaunchVoice={onToggleLaunchVoice}
+          onSignOut={() => void core.signOut()}
+          onSessionUpdate={(user) => void core.onSessionUpdate(user)}
+          onOrder={(filter) => dispatch({ type: 'openOrdersList', payload: filter })}
+          onUseCoupon={hub.goShoppingWithCoupon}
+          onMessages={() => setScreen('messages')}
+        />
+      );
+  }
+}

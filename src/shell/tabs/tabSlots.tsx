@@ -1,0 +1,105 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Home } from '@/catalogue';
+
+import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
+import type { MessageThread } from '@/messages';
+import { Empty } from '@/ui/Empty';
+import type { AccountServiceMode } from '@/shell/overlays/overlayState';
+import { MobileHeader } from '@/shell/MobileHeader';
+import { tabStyles } from '@/shell/tabs/tabStyles';
+import type { TabId } from '@/shell/topScreen';
+
+// The screens of the five tabs and the page header. Each reads the core through its hooks and gets from the
+// shell what only the shell has: the overlay openers and the shell's own values. Screens that come with later
+// work are stand-ins here, each to be replaced by its component with the same props.
+
+export type PageHeaderProps = { tab: TabId };
+export type HomeTabProps = { onProduct: (listing: Listing) => void };
+export type MessagesTabProps = { profile: MemberProfile; onConversation: (thread: MessageThread) => void };
+export type SellerTabProps = {
+  profile: MemberProfile;
+  isSeller: boolean;
+  onOrderChat: (order: Order) => void;
+  onInventory: (listing: Listing) => void;
+  onBrowse: () => void;
+  onOpenWallet: () => void;
+  onOpenFrozenFunds: () => void;
+};
+export type SavedTabProps = { profile: MemberProfile; onProduct: (listing: Listing) => void };
+export type MineTabProps = {
+  profile: MemberProfile;
+  /** The shell's account service while no payment sheet is open. */
+  service: AccountServiceMode | null;
+  setService: (mode: AccountServiceMode) => void;
+  launchVoiceOn: boolean;
+  onToggleLaunchVoice: (on: unknown) => void;
+  onSignOut: () => void;
+  onSessionUpdate: (user: unknown) => void;
+  onOrder: (filter?: string) => void;
+  onUseCoupon: (coupon: unknown) => void;
+  onMessages: () => void;
+};
+
+function PageHeaderView() {
+  const { state } = useSnapshot();
+  return (
+    <View testID="pageHeader">
+      <MobileHeader state={state} />
+    </View>
+  );
+}
+
+function HomeTabView({ onProduct }: HomeTabProps) {
+  const { t, language } = useCore();
+  const { state, stateLoaded } = useSnapshot();
+  return (
+    <View testID="homeTab" style={tabStyles.screen}>
+      <Home t={t} state={state} stateLoaded={stateLoaded} language={language} onProduct={onProduct} />
+    </View>
+  );
+}
+
+/** A tab whose screen is not here yet: its name and an empty page. */
+function TabPlaceholder({ tab, children }: { tab: TabId; children?: ReactNode }) {
+  const { t } = useCore();
+  return (
+    <View style={tabStyles.placeholder} testID={`${tab}Tab`}>
+      <Text style={tabStyles.placeholderTitle}>{t(tab)}</Text>
+      <Empty label={t('noData')} />
+      {children}
+    </View>
+  );
+}
+
+function MessagesStandIn() {
+  return <TabPlaceholder tab="messages" />;
+}
+
+function SellerStandIn() {
+  return <TabPlaceholder tab="seller" />;
+}
+
+function SavedStandIn() {
+  return <TabPlaceholder tab="saved" />;
+}
+
+// The mine tab's sign-out stays reachable until the tab itself comes.
+function MineStandIn({ onSignOut }: MineTabProps) {
+  const { t } = useCore();
+  return (
+    <TabPlaceholder tab="mine">
+      <Pressable testID="mine-signOut" accessibilityRole="button" style={tabStyles.listingRow} onPress={onSignOut}>
+        <Text style={tabStyles.listingTitle}>{t('logout')}</Text>
+      </Pressable>
+    </TabPlaceholder>
+  );
+}
+
+export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
+export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
+export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
+export const SellerTab: ComponentType<SellerTabProps> = SellerStandIn;
+export const SavedTab: ComponentType<SavedTabProps> = SavedStandIn;
+export const MineTab: ComponentType<MineTabProps> = MineStandIn;
