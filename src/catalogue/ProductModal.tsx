@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '@/base/json';
@@ -51,6 +51,8 @@ export type ProductModalProps = {
   onGroupBuy: () => void;
   isSaved?: boolean;
   onToggleSaved?: () => void;
+  /** "layer" inside a host that places its overlays and routes the system back itself; else a modal of its own. */
+  presentation?: 'modal' | 'layer';
   profile?: MemberProfile;
   session?: Session | null;
   request?: Request;
@@ -67,6 +69,7 @@ const variantKey = (listing: ListingRecord | null) =>
 /** The full page of one listing; it stays mounted with its host and shows whichever listing the host selected. */
 export function ProductModal(props: ProductModalProps) {
   const { product, state, t, onClose, onChat, onGroupBuyMessage, onShop, onBuy, onGroupBuy, isSaved = false, onToggleSaved } = props;
+  const presentation = props.presentation ?? 'modal';
   const { profile = NO_PROFILE, session, request } = props;
   const listing = useMemo(() => (product ? listingFrom(product) : null), [product]);
   const { width, height } = useWindowDimensions();
@@ -99,7 +102,7 @@ export function ProductModal(props: ProductModalProps) {
     [state.orders, idText, t, profile, session, likeOverrides],
   );
   const summary = useMemo(() => productReviewSummary(rows), [rows]);
-  const covered = useHiddenUnderModal(listing !== null);
+  const covered = useHiddenUnderModal(listing !== null && presentation === 'modal');
   if (!listing) return null;
 
   const images = galleryImages(listing);
@@ -152,7 +155,7 @@ export function ProductModal(props: ProductModalProps) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={listing.title || t('productDetails')} aria-hidden={covered}>
+    <ProductPresentation presentation={presentation} label={listing.title || t('productDetails')} hidden={covered} onClose={onClose}>
       <SwipeBackScreen entering={false} style={s.page} testID="ProductModal">
         <View style={[s.header, { paddingTop: insets.top }]}>
           <Pressable testID="product-close" accessibilityRole="button" accessibilityLabel={t('close')} style={s.back} onPress={onClose}>
@@ -217,6 +220,17 @@ export function ProductModal(props: ProductModalProps) {
           onLike={onLike}
         />
       </SwipeBackScreen>
+    </ProductPresentation>
+  );
+}
+
+type PresentationProps = { presentation: 'modal' | 'layer'; label: string; hidden: boolean; onClose: () => void; children: ReactNode };
+
+function ProductPresentation({ presentation, label, hidden, onClose, children }: PresentationProps) {
+  if (presentation === 'layer') return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={label} aria-hidden={hidden}>
+      {children}
     </Modal>
   );
 }

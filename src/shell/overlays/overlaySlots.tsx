@@ -80,6 +80,7 @@ function ProductPageView({ product, isSaved, onClose, onChat, onGroupBuyMessage,
   const { state, session } = useSnapshot();
   return (
     <ProductModal
+      presentation="layer"
       product={product}
       state={state}
       t={t}
