@@ -98,7 +98,8 @@ describe('the error bar', () => {
     press('errorBar');
     await eventually(() => within(screen.getByTestId('errorBar')).getByText(RELOAD_FAILED_TEXT));
     press('errorBar');
-    await eventually(() => expect(screen.queryByTestId('errorBar')).toBeNull());
+    // A boolean, so each miss does not print the whole element.
+    await eventually(() => expect(screen.queryByTestId('errorBar') === null).toBe(true));
   });
 });
 
