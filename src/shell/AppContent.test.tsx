@@ -8,7 +8,7 @@ import {
   SESSION_STORAGE_KEY,
 } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
-import { eventually } from '@/core/testing/eventually';
+import { eventually, shown, shownText } from '@/core/testing/eventually';
 import { makeUnreachable } from '@/core/testing/offline';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { renderApp } from '@/shell/testing/renderApp';
@@ -48,14 +48,14 @@ const snapshotCalls = () => fake.sentTo('/api/test-state?slim=1').length;
 
 /** Signs out from the mine tab, once the tab shell shows. */
 async function signOut() {
-  press(await eventually(() => screen.getByTestId('tab-mine')).then(() => 'tab-mine'));
+  press(await shown('tab-mine').then(() => 'tab-mine'));
   press('mine-signOut');
 }
 
 async function openSignIn() {
   renderApp();
-  press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
-  await eventually(() => screen.getByTestId('LoginScreen'));
+  press(await shown('GuestHomeScreen-signIn').then(() => 'GuestHomeScreen-signIn'));
+  await shown('LoginScreen');
 }
 
 async function signIn(email: string, password: string) {
@@ -87,7 +87,7 @@ describe('start-up', () => {
     // As on a real network, the answer takes a moment, long enough for the session's reload to start.
     fake.service.injectFault({ path: '/api/test-state', delayMs: 100 });
     renderApp();
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     await wait(300);
     expect(snapshotCalls()).toBe(1);
     expect(secureStoreFake.entries.get(REMEMBER_EMAIL_STORAGE_KEY)).toBe(BUYER.email);
@@ -98,7 +98,7 @@ describe('start-up', () => {
     fake.service.injectFault({ path: '/api/test-state', status: 500, delayMs: 100 });
     renderApp();
     await signOut();
-    press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
+    press(await shown('GuestHomeScreen-signIn').then(() => 'GuestHomeScreen-signIn'));
     expect(screen.getByTestId('login-message').props.children).toBe('⚠ 请检查网络后重试');
     expect(snapshotCalls()).toBe(1);
   });
@@ -109,8 +109,8 @@ describe('start-up', () => {
     secureStoreFake.reset({ [LANGUAGE_STORAGE_KEY]: 'ja', [SESSION_STORAGE_KEY]: JSON.stringify(session) });
     fake.service.injectFault({ path: '/api/test-state', delayMs: 200 });
     renderApp();
-    expect(await eventually(() => screen.getByText('読み込み中…'))).toBeTruthy();
-    await eventually(() => screen.getByTestId('MainApp'));
+    expect(await shownText('読み込み中…')).toBeTruthy();
+    await shown('MainApp');
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
@@ -128,14 +128,14 @@ describe('start-up', () => {
 
   it('plays one launch clip, and none when the stored switch is off', async () => {
     renderApp();
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     await eventually(() => expect(soundFake.played()).toHaveLength(1));
     screen.unmount();
 
     soundFake.reset();
     secureStoreFake.reset({ [LAUNCH_VOICE_STORAGE_KEY]: 'off' });
     renderApp();
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     await wait(800);
     expect(soundFake.clips).toHaveLength(0);
   });
@@ -147,7 +147,7 @@ describe('start-up', () => {
     secureStoreFake.entries.set(LAUNCH_VOICE_CONFIG_STORAGE_KEY, 'kept');
     makeUnreachable('/api/test-state');
     await signIn(BUYER.email, BUYER.password);
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     await wait(100);
     expect(secureStoreFake.entries.get(LAUNCH_VOICE_CONFIG_STORAGE_KEY)).toBe('kept');
   });
@@ -157,7 +157,7 @@ describe('start-up', () => {
 describe('camera prompt', () => {
   it('asks once the splash is over, with the rationale and its two buttons', async () => {
     renderApp();
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     await eventually(() => expect(systemAlertFake.shown).toHaveLength(1));
     expect(systemAlertFake.last()).toMatchObject({
       title: 'Turn on the camera',
@@ -172,7 +172,7 @@ describe('camera prompt', () => {
     await openSignIn();
     await eventually(() => expect(systemAlertFake.shown).toHaveLength(1));
     await signIn(BUYER.email, BUYER.password);
-    expect(await eventually(() => screen.getByText('ホーム'))).toBeTruthy();
+    expect(await shownText('ホーム')).toBeTruthy();
     await wait(100);
     expect(systemAlertFake.shown).toHaveLength(1);
   });
@@ -183,7 +183,7 @@ describe('splash advert', () => {
 
   it('shows after the splash for its duration, then the first screen follows; the camera waits for it', async () => {
     renderApp();
-    await eventually(() => screen.getByTestId('SplashAd'));
+    await shown('SplashAd');
     expect(systemAlertFake.shown).toHaveLength(0);
     await wait(1900);
     expect(screen.getByTestId('SplashAd')).toBeTruthy();
@@ -193,10 +193,10 @@ describe('splash advert', () => {
 
   it('Skip removes it at once, and it does not come back with later reloads', async () => {
     renderApp();
-    press(await eventually(() => screen.getByTestId('SplashAd-skip')).then(() => 'SplashAd-skip'));
+    press(await shown('SplashAd-skip').then(() => 'SplashAd-skip'));
     press('GuestHomeScreen-signIn');
     await signIn(BUYER.email, BUYER.password);
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     await eventually(() => expect(snapshotCalls()).toBe(2));
     expect(screen.queryByTestId('SplashAd')).toBeNull();
   });
@@ -206,7 +206,7 @@ describe('sign-in', () => {
   it('sends the address as typed; keeps it trimmed and in lower case; prints no secret', async () => {
     await openSignIn();
     await signIn('  Buyer@Tovanix.TEST ', BUYER.password);
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     expect(JSON.parse(fake.sentTo('/api/auth/login')[0].body ?? '')).toEqual({ email: '  Buyer@Tovanix.TEST ', password: BUYER.password });
     const session = JSON.parse(storedSession());
     expect(session).toMatchObject({ email: BUYER.email, user: { memberId: 'TX100001' } });
@@ -218,7 +218,7 @@ describe('sign-in', () => {
   it('a wrong password shows the fixed text and logs the failure without the password', async () => {
     await openSignIn();
     await signIn(BUYER.email, 'Wrong-pass-1');
-    expect(await eventually(() => screen.getByText('⚠ 邮箱或密码错误'))).toBeTruthy();
+    expect(await shownText('⚠ 邮箱或密码错误')).toBeTruthy();
     expect(printed).toContain('[login] failed invalid_credentials');
     expect(storedSession()).toBe('');
     expectNothingSecretPrinted(['Wrong-pass-1']);
@@ -249,19 +249,19 @@ describe('sign-up', () => {
     const captcha = await drawnCaptcha();
     type('login-email', 'New.Member@Tovanix.test');
     press('login-send-code');
-    expect(await eventually(() => screen.getByText('60s'))).toBeTruthy();
+    expect(await shownText('60s')).toBeTruthy();
     const emailCode = fake.service.lastEmailCode('new.member@tovanix.test')?.code ?? '';
     type('login-captcha-answer', captcha.toLowerCase());
     type('login-email-code', emailCode);
     type('login-password', 'Fresh-pass-2026');
     press('login-submit');
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     const session = JSON.parse(storedSession());
     expect(session.email).toBe('new.member@tovanix.test');
 
     // Signed up through the form: signing out returns to the sign-in screen.
     await signOut();
-    await eventually(() => screen.getByTestId('LoginScreen'));
+    await shown('LoginScreen');
     expectNothingSecretPrinted(['Fresh-pass-2026', emailCode, captcha, session.token]);
   });
 
@@ -274,7 +274,7 @@ describe('sign-up', () => {
     type('login-email-code', '123456');
     type('login-password', 'Fresh-pass-2026');
     press('login-submit');
-    expect(await eventually(() => screen.getByText('⚠ 该邮箱已经注册，请直接登录'))).toBeTruthy();
+    expect(await shownText('⚠ 该邮箱已经注册，请直接登录')).toBeTruthy();
     const next = await drawnCaptcha();
     expect(next).not.toBe(captcha);
     expect(screen.getByTestId('login-captcha-answer').props.value).toBe('');
@@ -287,7 +287,7 @@ describe('sign-out', () => {
     // The reload after signing in carries a platform name of its own, to tell a kept snapshot from an emptied one.
     fake.service.injectFault({ path: '/api/test-state', status: 200, error: '', fields: { state: { adminConfig: { platformName: 'Tovanix Market' } } } });
     await signIn(BUYER.email, BUYER.password);
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     await eventually(() => expect(snapshotCalls()).toBe(2));
   }
 
@@ -296,7 +296,7 @@ describe('sign-out', () => {
     await signedInThroughForm();
     const { token } = JSON.parse(storedSession());
     await signOut();
-    await eventually(() => screen.getByTestId('LoginScreen'));
+    await shown('LoginScreen');
     expect(storedSession()).toBe('');
     expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false);
     expect(screen.getByText('Tovanix Market')).toBeTruthy();
@@ -315,7 +315,7 @@ describe('sign-out', () => {
     await signedInThroughForm();
     makeUnreachable('/api/auth/logout');
     await signOut();
-    await eventually(() => screen.getByTestId('LoginScreen'));
+    await shown('LoginScreen');
     expect(storedSession()).toBe('');
     await eventually(() => expect(filesFake.hasFile(`${IMAGE_CACHE_DIR}img-1.png`)).toBe(false));
   });
@@ -324,7 +324,7 @@ describe('sign-out', () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     renderApp();
     await signOut();
-    press(await eventually(() => screen.getByTestId('GuestHomeScreen-signIn')).then(() => 'GuestHomeScreen-signIn'));
+    press(await shown('GuestHomeScreen-signIn').then(() => 'GuestHomeScreen-signIn'));
     expect(screen.getByTestId('login-email').props.value).toBe(BUYER.email);
   });
 
@@ -332,7 +332,7 @@ describe('sign-out', () => {
     await signedInThroughForm();
     fake.service.advanceClock(8 * 24 * 60 * 60 * 1000);
     await signOut();
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     expect(storedSession()).toBe('');
     press('GuestHomeScreen-signIn');
     expect(screen.queryByText('Tovanix Market')).toBeNull();
@@ -346,7 +346,7 @@ describe('version poll', () => {
   it('runs from the end of start-up while signed in, rests in the background and stops at sign-out', async () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     renderApp();
-    await eventually(() => screen.getByTestId('MainApp'));
+    await shown('MainApp');
     await eventually(() => expect(checks()).toBe(1));
     await wait(60_000);
     expect(checks()).toBe(2);
@@ -356,7 +356,7 @@ describe('version poll', () => {
     appStateFake.set('active');
     await eventually(() => expect(checks()).toBe(3));
     await signOut();
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     await wait(120_000);
     expect(checks()).toBe(3);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeServiceForEachTest } from '@/core/testing/fakeService';
-import { eventually } from '@/core/testing/eventually';
+import { shown } from '@/core/testing/eventually';
 import { makeUnreachable } from '@/core/testing/offline';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
@@ -25,20 +25,20 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function openGuestHome() {
   renderApp();
-  await eventually(() => screen.getByTestId('product-card-l1'));
+  await shown('product-card-l1');
 }
 
 async function openListing(id: string) {
   await openGuestHome();
   press(`product-card-${id}`);
-  await eventually(() => screen.getByTestId('ProductModal'));
+  await shown('ProductModal');
 }
 
 describe('the guest home', () => {
   it('shows the empty view, not the loading one, and the default platform name when the first load fails', async () => {
     makeUnreachable('/api/test-state');
     renderApp();
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.queryByText('Loading…')).toBeNull();
     expect(within(screen.getByTestId('MobileHeader')).getByText('Tovanix')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('the guest home', () => {
     press(testID);
     expect(screen.getByTestId('LoginScreen')).toBeTruthy();
     press('login-close');
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     expect(screen.queryByTestId('ProductModal')).toBeNull();
   });
 

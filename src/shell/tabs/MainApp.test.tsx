@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { RELOAD_FAILED_TEXT } from '@/core/state/reloads';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
-import { eventually } from '@/core/testing/eventually';
+import { eventually, shown } from '@/core/testing/eventually';
 import { appStateFake } from '@/platform/testing/fakeAppState';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
@@ -43,13 +43,13 @@ function back(): boolean {
 
 async function showShell() {
   renderApp();
-  await eventually(() => screen.getByTestId('product-card-l1'));
+  await shown('product-card-l1');
 }
 
 async function openProductPage() {
   await showShell();
   press('product-card-l1');
-  await eventually(() => screen.getByTestId('ProductModal'));
+  await shown('ProductModal');
 }
 
 describe('the tabs', () => {
@@ -163,7 +163,7 @@ describe('the alerts', () => {
     expect(screen.getByText('In the shell')).toBeTruthy();
     press('tab-mine');
     press('mine-signOut');
-    await eventually(() => screen.getByTestId('GuestHomeScreen'));
+    await shown('GuestHomeScreen');
     appAlert('On the guest home');
     expect(systemAlertFake.shown.map((shown) => shown.title)).toEqual(['On the guest home']);
   });
