@@ -12,10 +12,25 @@ Module._resolveFilename = function resolve(request, ...rest) {
   return resolveFilename.call(this, mapped, ...rest);
 };
 
-require.extensions['.ts'] = (module, filename) => {
+const transpiled = (module, filename) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true, jsx: ts.JsxEmit.ReactJSX },
     fileName: filename,
   });
   module._compile(outputText, filename);
+};
+require.extensions['.ts'] = transpiled;
+require.extensions['.tsx'] = transpiled;
+
+// Device and UI-framework modules do not load in plain Node; the figures never call them, so an import of one
+// gets an inert stand-in.
+const FRAMEWORK = /^(expo|expo-.*|@expo\/.*|react-native|react-native-.*|@react-native\/.*)$/;
+const inert = new Proxy(function inertValue() {}, {
+  get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : inert),
+  apply: () => inert,
+  construct: () => inert,
+});
+const load = Module._load;
+Module._load = function loadModule(request, ...rest) {
+  return FRAMEWORK.test(request) ? inert : load.call(this, request, ...rest);
 };
