@@ -1,5 +1,7 @@
+import { errorCode, isSuccess } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import type { DownloadProgress, DownloadTask, FileDetails } from '@/platform/files';
+import { fileSizeOf } from '@/platform/fileSize';
 import { isHttpsUrl } from '@/shell/update/appUpdateInfo';
 import type { Timers } from '@/shell/update/timers';
 import {
@@ -46,11 +48,9 @@ export type AppUpdateRunner = {
 type DownloadOutcome = 'ended' | 'refused' | 'reachedSize' | 'stalled';
 
 const ignoreFailure = (): undefined => undefined;
-const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
-const sizeOf = (details: FileDetails): number => (details.exists && Number.isFinite(Number(details.size)) ? Number(details.size) : 0);
 
 function failureText(error: unknown, t: Translate): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const message = errorCode(error);
   return message.trim() === '' ? t('retry') : message;
 }
 
@@ -92,7 +92,7 @@ export function createAppUpdateRunner(adapters: AppUpdateAdapters, onChange: (st
     restartStallTimer();
     // A failed download simply ends: the file check after it tells.
     task.finished.then(
-      (result) => finish(result !== null && !isSuccessStatus(result.status) ? 'refused' : 'ended'),
+      (result) => finish(result !== null && !isSuccess(result.status) ? 'refused' : 'ended'),
       () => finish('ended'),
     );
     return { task, outcome };
@@ -113,7 +113,7 @@ export function createAppUpdateRunner(adapters: AppUpdateAdapters, onChange: (st
     if (how === 'stalled' || how === 'refused') throw new Error(t('downloadFailed'));
     apply({ type: 'downloadEnded' });
 
-    const size = sizeOf(await adapters.fileDetails(fileUri));
+    const size = fileSizeOf(await adapters.fileDetails(fileUri));
     if (size <= 0 || (state.expectedBytes > 0 && size < state.expectedBytes)) throw new Error(t('downloadFailed'));
 
     apply({ type: 'verifying' });

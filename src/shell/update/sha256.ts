@@ -1,4 +1,5 @@
 import type { FileDetails } from '@/platform/files';
+import { fileSizeOf } from '@/platform/fileSize';
 
 /** File bytes read, decoded and hashed per step: one chunk (and its Base64 text) in memory at a time. */
 export const SHA256_CHUNK_BYTES = 524288;
@@ -222,7 +223,7 @@ export async function sha256HexOfFile(
 ): Promise<string> {
   try {
     const details = await reader.fileDetails(uri);
-    const size = details.exists && Number.isFinite(Number(details.size)) ? Number(details.size) : 0;
+    const size = fileSizeOf(details);
     if (size <= 0) return '';
     const state = sha256CreateState();
     for (let offset = 0; offset < size; offset += SHA256_CHUNK_BYTES) {
