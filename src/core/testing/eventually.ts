@@ -4,22 +4,31 @@ import { act, screen } from '@testing-library/react-native';
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 
 const STEP_MS = 50;
+// However loaded the machine, the fake service's real work gets at least this long before a wait gives up.
+const REAL_FLOOR_MS = 5000;
+
+const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
 /**
- * Waits on fake timers until the check passes: the app's clock moves on in steps, and between them the fake
- * service's own work (it hashes passwords on Node's thread pool) gets a real turn to finish.
+ * Waits on fake timers until the check passes: the app's clock moves on in steps up to `withinMs`, and between
+ * them the fake service's own work (it hashes passwords on Node's thread pool) gets a real turn to finish. Once
+ * the app's time is spent, only real time passes, until the floor above.
  */
 export async function eventually<T>(check: () => T, withinMs = 5000): Promise<T> {
-  for (let waited = 0; ; waited += STEP_MS) {
+  const started = realMs();
+  for (let waited = 0; ; ) {
     try {
       return check();
     } catch (error) {
-      if (waited >= withinMs) throw error;
+      if (waited >= withinMs && realMs() - started >= REAL_FLOOR_MS) throw error;
     }
+    const appTimeLeft = waited < withinMs;
     await act(async () => {
-      await new Promise((resolve) => realTimers.setTimeout(resolve, 1));
-      await jest.advanceTimersByTimeAsync(STEP_MS);
+      await realPause(appTimeLeft ? 1 : 10);
+      if (appTimeLeft) await jest.advanceTimersByTimeAsync(STEP_MS);
     });
+    if (appTimeLeft) waited += STEP_MS;
   }
 }
 
