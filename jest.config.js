@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Flow tests wait for the fake service's real password hashing, which a cold, loaded CI run slows down.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

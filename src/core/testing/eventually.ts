@@ -5,7 +5,7 @@ const realTimers: typeof import('timers') = jest.requireActual('timers');
 
 const STEP_MS = 50;
 // However loaded the machine, the fake service's real work gets at least this long before a wait gives up.
-const REAL_FLOOR_MS = 5000;
+const REAL_FLOOR_MS = 15000;
 
 const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
