@@ -1,5 +1,5 @@
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
-import { rankIconUrl, rankMarkCount } from '@/account/rankIcons';
+import { rankIconUrl, rankMarkCount, shopLevelIconFamily } from '@/account/rankIcons';
 
 describe('rank icons', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('rank icons', () => {
     [-3, 1],
   ])('marks %j draw %i icons', (marks, count) => {
     expect(rankMarkCount(marks)).toBe(count);
+  });
+
+  it.each([
+    [{ levelCode: 'gold_crown' }, 'crown'],
+    [{ levelCode: ' Silver_Crown ' }, 'silver-star'],
+    [{ levelCode: '', shopLevelCode: 'DIAMOND' }, 'shield'],
+    [{ levelCode: 'heart', shopLevelCode: 'diamond' }, 'heart'],
+    [{ levelCode: 'platinum' }, 'heart'],
+    [{ levelCode: 'constructor' }, 'heart'],
+    [{}, 'heart'],
+  ])('the shop level of %j is drawn as %s', (shop, family) => {
+    expect(shopLevelIconFamily(shop)).toBe(family);
   });
 });

@@ -1,4 +1,4 @@
-import { numberOf } from '@/base/json';
+import { firstText, numberOf } from '@/base/json';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 
 export const RANK_ICON_FILES: Readonly<Record<string, string>> = {
@@ -19,4 +19,18 @@ export function rankIconUrl(family: string): string {
 export function rankMarkCount(marks: unknown): number {
   const n = Math.trunc(numberOf(marks));
   return Number.isFinite(n) && n !== 0 ? Math.min(5, Math.max(1, n)) : 1;
+}
+
+// Shop level codes as the service names them, mapped to the rank family drawn for them.
+const SHOP_LEVEL_FAMILIES: Readonly<Record<string, string>> = {
+  heart: 'heart',
+  diamond: 'shield',
+  'silver-crown': 'silver-star',
+  'gold-crown': 'crown',
+};
+
+/** The rank family of a shop record: its `levelCode` (else `shopLevelCode`), "heart" for any code not known. */
+export function shopLevelIconFamily(shop: { readonly levelCode?: unknown; readonly shopLevelCode?: unknown }): string {
+  const code = firstText(shop.levelCode, shop.shopLevelCode).toLowerCase().replaceAll('_', '-');
+  return Object.hasOwn(SHOP_LEVEL_FAMILIES, code) ? SHOP_LEVEL_FAMILIES[code] : 'heart';
 }
