@@ -1,4 +1,4 @@
-import { firstPresent, firstText, firstTime } from '@/base/json';
+import { firstNonEmpty, firstPresent, firstText, firstTime } from '@/base/json';
 
 describe('the first-of readers', () => {
   it.each([
@@ -15,6 +15,14 @@ describe('the first-of readers', () => {
     [[], undefined],
   ])('firstPresent of %j is %j', (values, present) => {
     expect(firstPresent(...values)).toBe(present);
+  });
+
+  it.each([
+    [[undefined, null, false, 0, Number.NaN, '', ' ', 'x'], ' '],
+    [['0', 1], '0'],
+    [[null, 0], undefined],
+  ])('firstNonEmpty of %j is %j', (values, value) => {
+    expect(firstNonEmpty(...values)).toBe(value);
   });
 
   it.each([

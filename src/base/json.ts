@@ -50,6 +50,11 @@ export function firstPresent(...values: readonly unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null && value !== '');
 }
 
+/** The first value that is not absent, null, false, 0, no number or the empty text, as it is; undefined when none is. */
+export function firstNonEmpty(...values: readonly unknown[]): unknown {
+  return values.find(Boolean);
+}
+
 /** The first value that is a finite number other than 0; 0 when none is. */
 export function firstTime(...values: readonly unknown[]): number {
   for (const value of values) {

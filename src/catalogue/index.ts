@@ -1,3 +1,11 @@
 // What the shell and other features may use of the catalogue.
 export { Home, type HomeProps } from '@/catalogue/Home';
 export { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';
+export { followedAfterToggle, followedShopNamesOf, savedAfterToggle, savedListingIdsOf } from '@/catalogue/memberLists';
+export {
+  shopEntryNamed,
+  shopViewForConversation,
+  shopViewForListing,
+  shopViewNamed,
+  type ShopPageView,
+} from '@/catalogue/shopPageView';

@@ -19,7 +19,7 @@ export {
   SESSION_STORAGE_KEY,
 } from '@/core/session/storageKeys';
 
-export { RELOAD_FAILED_TEXT, SNAPSHOT_PATH, type RefreshMessagesOptions } from '@/core/state/reloads';
+export { RELOAD_FAILED_TEXT, SNAPSHOT_PATH, type RefreshMessagesOptions, type SnapshotReads } from '@/core/state/reloads';
 export { listingStock, productWithShop, variantStock } from '@/core/state/listingJoins';
 export { memberProfileFor, platformName } from '@/core/state/selectors';
 export {

@@ -11,3 +11,4 @@ export {
 } from '@/messages/messageRows';
 export { mobileMessageUnread } from '@/messages/messageMarks';
 export { isReviewNotification, unreadReviewNotificationCount } from '@/messages/reviewNotifications';
+export { conversationParty, type ConversationParty } from '@/messages/conversationParty';

@@ -101,6 +101,33 @@ describe('refresh', () => {
   });
 });
 
+describe('snapshotReads', () => {
+  beforeEach(async () => {
+    buyer = await service.signIn(DEMO_ACCOUNTS.buyer.email);
+  });
+
+  it('numbers each read, gives a joined reload the read it joined, and holds the latest applied', async () => {
+    const { reloads, flight } = shell();
+    expect(reloads.snapshotReads()).toEqual({ started: 0, held: 0 });
+    await Promise.all([reloads.refresh(), reloads.refresh()]);
+    expect(reloads.snapshotReads()).toEqual({ started: 1, held: 1 });
+    await reloads.refresh();
+    expect(reloads.snapshotReads()).toEqual({ started: 2, held: 2 });
+    // A load the reloads did not start counts as no newer than the last read they numbered.
+    flight.current = Promise.resolve({ state: {}, version: 1 });
+    await reloads.refresh();
+    expect(reloads.snapshotReads()).toEqual({ started: 2, held: 2 });
+  });
+
+  it('holds nothing newer when the read fails', async () => {
+    const { reloads } = shell();
+    await reloads.refresh();
+    service.fault({ path: '/api/test-state', status: 503, error: 'unavailable' });
+    await reloads.refresh();
+    expect(reloads.snapshotReads()).toEqual({ started: 2, held: 1 });
+  });
+});
+
 describe('refreshIfStale', () => {
   const printed = capturePrintedLines();
   beforeEach(async () => {

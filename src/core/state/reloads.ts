@@ -48,11 +48,18 @@ export type ReloadDeps = {
   setError: (text: string) => void;
 };
 
+/**
+ * Numbers of the snapshot reads: the latest one started, and the one whose snapshot is held. A change written
+ * once `started` was n shows in the held snapshot when `held` is above n.
+ */
+export type SnapshotReads = { readonly started: number; readonly held: number };
+
 export type RefreshMessagesOptions = { skipUnchanged?: boolean; rethrow?: boolean };
 
 export type Reloads = {
   refresh: () => Promise<StateSnapshot | null>;
   refreshIfStale: () => Promise<void>;
+  snapshotReads: () => SnapshotReads;
   /** The version check itself: it throws what the request throws, and applies nothing once `isCurrent` says no. */
   checkVersions: (isCurrent?: () => boolean) => Promise<void>;
   refreshMessages: (options?: RefreshMessagesOptions) => Promise<MessagesEnvelope | null>;
@@ -60,12 +67,23 @@ export type Reloads = {
 };
 
 export function makeReloads(deps: ReloadDeps): Reloads {
+  const reads = { started: 0, inFlight: 0, held: 0 };
+
   const refresh = async (): Promise<StateSnapshot | null> => {
+    // A reload that joins a read in flight gets that read's number, else the one it starts.
+    let read = reads.inFlight;
+    const startRead = () => {
+      reads.started += 1;
+      reads.inFlight = reads.started;
+      read = reads.started;
+      return deps.request(SNAPSHOT_PATH);
+    };
     try {
-      const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, () => deps.request(SNAPSHOT_PATH)));
+      const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, startRead));
       takeKnownVersions(envelope, deps);
       deps.applyProfileLanguage(envelope.state);
       deps.updateSnapshot(() => envelope.state);
+      reads.held = Math.max(reads.held, read);
       deps.onSnapshotApplied();
       return envelope.state;
     } catch {
@@ -133,5 +151,7 @@ export function makeReloads(deps: ReloadDeps): Reloads {
     deps.updateSnapshot((held) => ({ ...held, inventoryCounts: { ...held.inventoryCounts, [key]: sums } }));
   };
 
-  return { refresh, refreshIfStale, checkVersions, refreshMessages, applyInventoryCounts };
+  const snapshotReads = (): SnapshotReads => ({ started: reads.started, held: reads.held });
+
+  return { refresh, refreshIfStale, snapshotReads, checkVersions, refreshMessages, applyInventoryCounts };
 }

@@ -41,6 +41,7 @@ export function fakeServiceForEachTest() {
   const logLines: string[] = [];
   const sent: SentRequest[] = [];
   const scripted: ScriptedAnswer[] = [];
+  const held: { path: string; until: Promise<void> }[] = [];
   const originalFetch = global.fetch;
 
   const recordingFetch: typeof fetch = async (input, init) => {
@@ -52,13 +53,17 @@ export function fakeServiceForEachTest() {
       const [answer] = scripted.splice(index, 1);
       return new Response(JSON.stringify(answer.body), { status: answer.status, headers: answer.headers });
     }
-    return service.fetch(input, init);
+    const holding = held.findIndex((hold) => path.startsWith(hold.path));
+    const answer = service.fetch(input, init);
+    if (holding >= 0) await held.splice(holding, 1)[0].until;
+    return answer;
   };
 
   beforeEach(() => {
     service.reset();
     sent.length = 0;
     scripted.length = 0;
+    held.length = 0;
     logLines.length = 0;
     global.fetch = recordingFetch;
   });
@@ -75,6 +80,12 @@ export function fakeServiceForEachTest() {
     },
     answerOnce(answer: ScriptedAnswer): void {
       scripted.push(answer);
+    },
+    /** The service answers the next call to the path at once, but the answer lands only when the function it gives is called. */
+    holdNext(path: string): () => void {
+      let release = () => undefined as void;
+      held.push({ path, until: new Promise<void>((resolve) => (release = resolve)) });
+      return () => release();
     },
     lastSent(): SentRequest {
       const last = sent[sent.length - 1];

@@ -75,6 +75,8 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
         <ProductPage
           product={pageListing}
           isSaved={isSavedListing(profile, pageListing)}
+          onToggleSaved={() => void hub.toggleSaved(pageListing)}
+          onShop={() => hub.openProductShop(pageListing)}
           onClose={() => dispatch({ type: 'closeProductPage' })}
           onChat={() => hub.openProductChat(pageListing)}
           onGroupBuyMessage={() => {
@@ -126,6 +128,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
         <ShopPage
           shop={overlays.shopPageView}
           isFollowed={isFollowedShop(profile, overlays.shopPageView)}
+          onToggleFollow={() => void hub.toggleFollowShop(overlays.shopPageView)}
           onClose={() => dispatch({ type: 'closeShopPage' })}
           onContact={hub.contactShop}
           onProduct={(listing) => dispatch({ type: 'openProductFromShop', payload: productWithShop(state, listing) ?? listing })}
@@ -157,6 +160,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
           ownParty={ownChatParty(profile, session)}
           shops={state.shopDirectory}
           ownShopName={hub.ownShopName}
+          onPartyPress={hub.openConversationShop}
           onProduct={(listing?: Listing) => dispatch({ type: 'chatProductPressed', payload: productWithShop(state, listing ?? chat.product) })}
           onClose={() => dispatch({ type: 'closeChat' })}
         />

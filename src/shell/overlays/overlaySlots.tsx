@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { ProductModal } from '@/catalogue';
+import { conversationParty } from '@/messages';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
 import { styles } from '@/ui/styles';
 import { OverlayStandIn } from '@/shell/overlays/OverlayStandIn';
@@ -16,6 +17,8 @@ export type ProductPageProps = {
   /** The page listing, joined with its shop. */
   product: JsonRecord;
   isSaved: boolean;
+  onToggleSaved: () => void;
+  onShop: () => void;
   onClose: () => void;
   onChat: () => void;
   onGroupBuyMessage: () => void;
@@ -43,6 +46,7 @@ export type ReviewSheetProps = { order: Order; onClose: () => void };
 export type ShopPageProps = {
   shop: ShopPageView;
   isFollowed: boolean;
+  onToggleFollow: () => void;
   onClose: () => void;
   onContact: (view: ShopPageView) => void;
   onProduct: (listing: Listing) => void;
@@ -68,6 +72,8 @@ export type ChatProps = {
   ownParty: { name: string; avatar: unknown };
   shops: readonly ShopDirectoryEntry[];
   ownShopName: string;
+  /** The counterpart's name in the header. */
+  onPartyPress: () => void;
   /** A card's listing, or none for the chat's own product. */
   onProduct: (listing?: Listing) => void;
   onClose: () => void;
@@ -75,7 +81,7 @@ export type ChatProps = {
 export type InventorySheetProps = { product: Listing; onClose: () => void; onInventoryCounts: (listingId: unknown, counts: unknown) => void };
 
 // The catalogue's product page, with what only the core holds: the snapshot, the member and the request function.
-function ProductPageView({ product, isSaved, onClose, onChat, onGroupBuyMessage, onBuy, onGroupBuy }: ProductPageProps) {
+function ProductPageView({ product, isSaved, onToggleSaved, onShop, onClose, onChat, onGroupBuyMessage, onBuy, onGroupBuy }: ProductPageProps) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
   return (
@@ -85,6 +91,8 @@ function ProductPageView({ product, isSaved, onClose, onChat, onGroupBuyMessage,
       state={state}
       t={t}
       isSaved={isSaved}
+      onToggleSaved={onToggleSaved}
+      onShop={onShop}
       onClose={onClose}
       onChat={onChat}
       onGroupBuyMessage={onGroupBuyMessage}
@@ -137,10 +145,15 @@ function OrdersListStandIn({ onClose }: OrdersListProps) {
   return <OverlayStandIn testID="ordersList" title={t('orders')} onClose={onClose} />;
 }
 
-function ChatStandIn({ conversation, onClose }: ChatProps) {
+function ChatStandIn({ conversation, shops, ownShopName, onPartyPress, onClose }: ChatProps) {
+  const { session } = useSnapshot();
+  const party = conversationParty(conversation, shops, ownShopName, session?.email);
   const messages = recordsOf(conversation.messages);
   return (
     <OverlayStandIn testID="chat" title={firstText(conversation.shopName, conversation.sellerNickname)} onClose={onClose}>
+      <Pressable testID="chat-party" accessibilityRole="button" onPress={onPartyPress}>
+        <Text style={styles.label}>{party.name}</Text>
+      </Pressable>
       {messages.length > 0 ? (
         <ScrollView contentContainerStyle={slotStyles.messages}>
           {messages.map((message, index) => (

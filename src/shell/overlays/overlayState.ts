@@ -1,12 +1,12 @@
 import type { JsonRecord } from '@/base/json';
+import type { ShopPageView } from '@/catalogue';
 import type { Listing, Order } from '@/core';
 import type { AlertNotice } from '@/ui/alerts';
 
 /** The modes of the account services sheet. */
 export type AccountServiceMode = 'wallet' | 'coupons' | 'gift' | 'security' | 'help' | 'appSettings' | 'frozen' | 'transactions';
 
-/** The shop that the shop page shows, as its builders make it. */
-export type ShopPageView = JsonRecord;
+export type { ShopPageView };
 
 /** The group of an invite link that the purchase sheet joins. */
 export type GroupInvite = JsonRecord;

@@ -1,4 +1,5 @@
-import type { Listing, Order } from '@/core';
+import { textOf } from '@/base/json';
+import type { Listing, Order, ShopDirectoryEntry } from '@/core';
 import type { AlertNotice } from '@/ui/alerts';
 import {
   INITIAL_OVERLAYS,
@@ -73,6 +74,9 @@ export const overlayTransitions = {
   closeShopPage: (state: State): State => ({ ...state, shopPageView: null }),
   /** The view of a shop builder, or the refreshed copy that following a shop leaves. */
   showShopPage,
+  /** A followed shop's refreshed entry, over the open view when it still shows that shop. */
+  mergeShopEntry: (state: State, { name, entry }: { name: string; entry: ShopDirectoryEntry }): State =>
+    state.shopPageView && textOf(state.shopPageView.name) === name ? showShopPage(state, { ...state.shopPageView, ...entry }) : state,
   openProductFromShop: (state: State, listing: Listing): State => ({ ...state, shopPageView: null, productPageListing: listing }),
 
   // Orders list.

@@ -21,8 +21,9 @@ describe('the page marks', () => {
     expect(isFollowedShop(profile, view)).toBe(followed);
   });
 
-  it('reads lists that are not lists as empty', () => {
+  it('reads the saved tab’s source, and lists that are not lists as empty', () => {
     expect(isSavedListing({ preferences: { savedListingIds: '7' } }, { id: '7' })).toBe(false);
+    expect(isSavedListing({ preferences: {}, savedListingIds: ['7'] }, { id: '7' })).toBe(true);
     expect(isFollowedShop({}, { name: 'Star Shop' })).toBe(false);
   });
 });

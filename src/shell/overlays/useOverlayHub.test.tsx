@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { recordOf } from '@/base/json';
 import { CoreProvider, snapshotFrom } from '@/core';
 import { testCore } from '@/core/testing/testCore';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
@@ -104,3 +105,33 @@ describe('the shell’s operations', () => {
     expect([hub().overlays.productPageListing, ran, screens]).toEqual([null, ['reset'], ['home']]);
   });
 });
+
+describe('opening a shop page', () => {
+  const names = (view: unknown) => (recordOf(view).products as { id: string }[]).map((listing) => listing.id);
+
+  it('from the product page: the listing’s shop, closing the product page', () => {
+    const { hub } = renderHub();
+    act(() => hub().dispatch({ type: 'openProductPage', payload: STATE.publicListings[0] }));
+    act(() => hub().openProductShop(hub().pageListing));
+    expect(hub().overlays.productPageListing).toBeNull();
+    expect(hub().overlays.shopPageView).toMatchObject({ name: 'Star Shop', logo: '/star.png', avatar: '/star.png', presence: 'online' });
+    expect(names(hub().overlays.shopPageView)).toEqual(['l1', 'l2']);
+  });
+
+  it('from the chat header: the counterpart’s shop, beneath the chat, which leaves the top', () => {
+    const { hub } = renderHub();
+    act(() => hub().openProductChat(STATE.publicListings[1]));
+    act(() => hub().openConversationShop());
+    expect(hub().overlays).toMatchObject({ chatOnTop: false, chatTarget: { listingId: 'l2' }, shopPageView: { name: 'Star Shop' } });
+  });
+
+  it('from the saved tab by name, and nothing for a blank name or without a chat', () => {
+    const { hub } = renderHub();
+    act(() => hub().openConversationShop());
+    act(() => hub().openShopByName('  '));
+    expect(hub().overlays.shopPageView).toBeNull();
+    act(() => hub().openShopByName(' Star Shop '));
+    expect(hub().overlays.shopPageView).toMatchObject({ name: 'Star Shop', avatar: '/star.png' });
+  });
+});
+

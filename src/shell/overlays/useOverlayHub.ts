@@ -1,15 +1,17 @@
-import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
+import { useCallback, useMemo, useReducer, useState, type Dispatch } from 'react';
 
 import { textOf, type JsonRecord } from '@/base/json';
+import { shopEntryNamed, shopViewForConversation, shopViewForListing, shopViewNamed } from '@/catalogue';
 import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
-import { mobileMessageRows, type MessageRow } from '@/messages';
+import { conversationParty, mobileMessageRows, type MessageRow } from '@/messages';
 import { sellerShopFor } from '@/seller';
-import { appAlert, type AlertPresenter } from '@/ui/alerts';
+import { alertNoticeFrom, appAlert, type AlertPresenter } from '@/ui/alerts';
 import { runOverlayResets } from '@/ui/overlayResets';
 import { useShell } from '@/shell/ShellContext';
 import { couponListing } from '@/shell/tabs/couponListing';
 import { chatView, type ChatView } from '@/shell/overlays/chatRule';
 import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
+import { makeMemberListWrites } from '@/shell/overlays/memberListWrites';
 import { INITIAL_OVERLAYS, type OverlayState, type ShopPageView } from '@/shell/overlays/overlayState';
 import { overlayReducer, type OverlayAction } from '@/shell/overlays/overlayTransitions';
 import type { TabId } from '@/shell/topScreen';
@@ -34,6 +36,14 @@ export type OverlayHub = {
   openProductChat: (listing: Listing | null) => boolean;
   openOrderChat: (order: Order, viewerRole: string) => void;
   contactShop: (view: ShopPageView) => void;
+  /** The product page's shop entries: the listing's shop, over a closed product page. */
+  openProductShop: (listing: JsonRecord | null) => void;
+  /** The chat header's counterpart: its shop page, beneath the chat. */
+  openConversationShop: () => void;
+  /** A followed shop of the saved tab. */
+  openShopByName: (name: unknown) => void;
+  toggleFollowShop: (view: ShopPageView | null) => Promise<void>;
+  toggleSaved: (listing: Listing | null) => Promise<void>;
   buyAgain: (order: Order) => void;
   goShoppingWithCoupon: (coupon: unknown) => void;
 };
@@ -44,10 +54,12 @@ function listingWithId(listings: readonly Listing[], id: unknown): Listing | nul
 }
 
 export function useOverlayHub(): OverlayHub {
-  const { t } = useCore();
+  const { core, t } = useCore();
   const { state, session } = useSnapshot();
   const { setScreen } = useShell();
   const [overlays, dispatch] = useReducer(overlayReducer, INITIAL_OVERLAYS);
+  // The member's list writes live as long as the signed-in shell.
+  const [listWrites] = useState(() => makeMemberListWrites(core));
 
   const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
   const rows = useMemo(() => mobileMessageRows(state), [state]);
@@ -101,6 +113,47 @@ export function useOverlayHub(): OverlayHub {
     [openProductChat, session],
   );
 
+  const openProductShop = useCallback(
+    (listing: JsonRecord | null) => {
+      const view = shopViewForListing(state, listing);
+      if (view) dispatch({ type: 'openShopFromProductPage', payload: view });
+    },
+    [state],
+  );
+
+  const openConversationShop = useCallback(() => {
+    if (!chat.conversation) return;
+    const party = conversationParty(chat.conversation, state.shopDirectory, ownShopName, session?.email);
+    dispatch({ type: 'chatPartyPressed', payload: shopViewForConversation(state, chat.conversation, chat.product, party) });
+  }, [chat, state, ownShopName, session]);
+
+  const openShopByName = useCallback(
+    (name: unknown) => {
+      const view = shopViewNamed(state, name);
+      if (view) dispatch({ type: 'showShopPage', payload: view });
+    },
+    [state],
+  );
+
+  const toggleFollowShop = useCallback(
+    async (view: ShopPageView | null) => {
+      const name = textOf(view?.name).trim();
+      const outcome = await listWrites.toggleFollow(name);
+      if (outcome.kind === 'failed') present(alertNoticeFrom(t('failed'), t('retry'), [{ text: t('ok') }]));
+      const entry = outcome.kind === 'sent' && outcome.snapshot ? shopEntryNamed(outcome.snapshot, name) : undefined;
+      if (entry) dispatch({ type: 'mergeShopEntry', payload: { name, entry } });
+    },
+    [listWrites, present, t],
+  );
+
+  const toggleSaved = useCallback(
+    async (listing: Listing | null) => {
+      const outcome = await listWrites.toggleSaved(listing);
+      if (outcome.kind === 'failed') appAlert(t('failed'), t('retry'));
+    },
+    [listWrites, t],
+  );
+
   const buyAgain = useCallback(
     (order: Order) => {
       const listing = listingWithId(listings, order.listingId);
@@ -133,6 +186,11 @@ export function useOverlayHub(): OverlayHub {
     openProductChat,
     openOrderChat,
     contactShop,
+    openProductShop,
+    openConversationShop,
+    openShopByName,
+    toggleFollowShop,
+    toggleSaved,
     buyAgain,
     goShoppingWithCoupon,
   };

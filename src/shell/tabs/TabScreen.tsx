@@ -33,7 +33,7 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
         />
       );
     case 'saved':
-      return <SavedTab profile={profile} onProduct={openProductPage} />;
+      return <SavedTab profile={profile} onProduct={openProductPage} onShop={hub.openShopByName} onRemove={(listing) => void hub.toggleSaved(listing)} />;
     case 'mine':
       return (
         <MineTab

@@ -27,7 +27,12 @@ export type SellerTabProps = {
   onOpenWallet: () => void;
   onOpenFrozenFunds: () => void;
 };
-export type SavedTabProps = { profile: MemberProfile; onProduct: (listing: Listing) => void };
+export type SavedTabProps = {
+  profile: MemberProfile;
+  onProduct: (listing: Listing) => void;
+  onShop: (name: string) => void;
+  onRemove: (listing: Listing) => void;
+};
 export type MineTabProps = {
   profile: MemberProfile;
   /** The shell's account service while no payment sheet is open. */

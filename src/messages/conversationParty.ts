@@ -1,0 +1,53 @@
+import { firstPresent, firstText, normalizedEmail, recordOf, textOf, type JsonRecord } from '@/base/json';
+import type { ShopDirectoryEntry } from '@/core';
+import { isMessageRow, messageRowRecord } from '@/messages/messageRows';
+
+/** The other side of a chat as its header shows it; `name` is never empty. */
+export type ConversationParty = { readonly name: string; readonly avatar: unknown; readonly presence: unknown };
+
+// A merged thread speaks through its latest row, keeping the thread's own view of who the member is.
+function partyRecord(conversation: JsonRecord): JsonRecord {
+  if (conversation.kind !== 'thread' || !Array.isArray(conversation.relatedRows)) return conversation;
+  const latest: unknown = conversation.relatedRows[conversation.relatedRows.length - 1];
+  if (!isMessageRow(latest)) return conversation;
+  const record = messageRowRecord(latest);
+  const viewerRole = firstPresent(conversation.viewerRole);
+  return viewerRole === undefined ? record : { ...record, viewerRole };
+}
+
+function viewerIsSeller(record: JsonRecord, shopName: string, ownShopName: string, email: string): boolean {
+  if (textOf(record.viewerRole).toLowerCase() === 'seller') return true;
+  const viewer = normalizedEmail(email);
+  const buyer = normalizedEmail(firstText(record.buyerEmail, recordOf(record.order).buyerEmail));
+  if (viewer !== '' && buyer !== '' && viewer !== buyer) return true;
+  const own = ownShopName.trim();
+  return own !== '' && own === shopName;
+}
+
+function shopPicture(record: JsonRecord, shopName: string, shops: readonly ShopDirectoryEntry[]): string {
+  const entry = shopName === '' ? undefined : shops.find((shop) => textOf(shop.name).trim() === shopName);
+  return firstText(entry?.logo, entry?.avatar, record.shopLogo, record.shopAvatar);
+}
+
+/** Who the member talks to in a chat: the buyer when the member sells, else the shop. */
+export function conversationParty(
+  conversation: JsonRecord | null | undefined,
+  shops: readonly ShopDirectoryEntry[],
+  ownShopName: string,
+  email: unknown,
+): ConversationParty {
+  const record = partyRecord(recordOf(conversation));
+  const shopName = firstText(record.shopName, record.listingShopName);
+  if (viewerIsSeller(record, shopName, ownShopName, textOf(email))) {
+    return {
+      name: firstText(record.buyerNickname, record.buyerMemberId) || 'Buyer',
+      avatar: record.buyerAvatar,
+      presence: record.buyerPresenceStatus,
+    };
+  }
+  return {
+    name: firstText(record.shopName, record.sellerNickname, record.sellerMemberId) || 'Seller',
+    avatar: shopPicture(record, shopName, shops) || record.sellerAvatar,
+    presence: record.sellerPresenceStatus,
+  };
+}
