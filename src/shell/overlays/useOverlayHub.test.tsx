@@ -120,7 +120,9 @@ describe('opening a shop page', () => {
 
   it('from the chat header: the counterpart’s shop, beneath the chat, which leaves the top', () => {
     const { hub } = renderHub();
-    act(() => hub().openProductChat(STATE.publicListings[1]));
+    act(() => {
+      hub().openProductChat(STATE.publicListings[1]);
+    });
     act(() => hub().openConversationShop());
     expect(hub().overlays).toMatchObject({ chatOnTop: false, chatTarget: { listingId: 'l2' }, shopPageView: { name: 'Star Shop' } });
   });
