@@ -1,10 +1,12 @@
 // @ts-check
-// Everything a handler works on: the world, the clock, the secret stores, and the version counters every write bumps.
+// Everything a handler works on: the world, the clock, the secret stores, the test-mode logs, and the version counters
+// every write bumps.
 const { createCaptchas } = require('./auth/captchas');
 const { createEmailCodes } = require('./auth/emailCodes');
 const { createLoginGuard } = require('./auth/loginGuard');
 const { createSessions } = require('./auth/sessions');
 const { createClock } = require('./clock');
+const { createProfileWriteLog } = require('./profile/writeLog');
 const { createKeyedHash, hashPassword, randomToken } = require('./secrets');
 const { createSeed } = require('./seed');
 const { createWorld } = require('./world');
@@ -31,6 +33,7 @@ function createCore(options) {
     emailCodes: createEmailCodes(clock, keyedHash, options.testMode),
     captchas: createCaptchas(clock, keyedHash),
     loginGuard: createLoginGuard(clock),
+    profileWrites: createProfileWriteLog(options.testMode),
     world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
     versions,
     /** Compared against when an address has no account, so a sign-in takes as long either way. */
@@ -50,6 +53,7 @@ function createCore(options) {
       core.emailCodes.clear();
       core.captchas.clear();
       core.loginGuard.clear();
+      core.profileWrites.clear();
       versions.version += 1;
       versions.messageVersion += 1;
     },

@@ -66,6 +66,7 @@ function createFakeService(options = {}) {
     endOutage: testOnly(() => control.endOutage()),
     chatMessageArrives: testOnly((/** @type {string} */ conversationId, /** @type {string} */ text) => control.chatMessageArrives(conversationId, text)),
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
+    profileWrites: testOnly(() => control.profileWrites()),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
   };
 }

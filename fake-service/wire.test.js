@@ -224,6 +224,36 @@ describe('the snapshot', () => {
     expect(Object.keys(state.gameSales)).toEqual(['mobile', 'pc']);
   });
 
+  it('seeds what a shop page and the saved tab need: empty and short shops, odd follows, sellers’ own category codes', async () => {
+    const { client } = setUp();
+    const session = await client.signIn(BUYER.email, BUYER.password);
+    const { state } = (await client.get('/api/test-state?slim=1', { session })).json;
+    /** @type {any[]} */
+    const listings = [...state.publicListings, ...state.customListings];
+    const shopListings = (/** @type {string} */ name) => listings.filter((l) => l.shopName === name);
+    const entryOf = (/** @type {string} */ name) => state.shopDirectory.find((/** @type {any} */ s) => s.name === name);
+    const { followedShopNames, savedListingIds } = state.memberProfiles[BUYER.email].preferences;
+    expect(followedShopNames.map((/** @type {string} */ name) => [name, Boolean(entryOf(name)), shopListings(name).length > 0])).toEqual([
+      ['星辰游戏铺', true, true],
+      ['Lantern Card Hall', true, false],
+      ['Retro Pixel Corner', false, false],
+    ]);
+    expect(entryOf('Lantern Card Hall')).toEqual(
+      expect.objectContaining({ intro: expect.any(String), rating: 4.2, levelCode: 'diamond', levelMarks: 2, categories: ['STR', 'OTHER'], followerCount: 76, region: 'Europe' }),
+    );
+    // Each sort order of the two-listing shop puts the second first.
+    const pair = shopListings('Maple Leaf Games');
+    expect(pair.map((l) => l.id)).toEqual(['l57', 'l58']);
+    expect([pair[1].realSales > pair[0].realSales, pair[1].createdAt > pair[0].createdAt, pair[1].price < pair[0].price]).toEqual([true, true, true]);
+    expect(listings.map((l) => l.categoryCode).filter((code) => !['ACT', 'RPG', 'STR', 'AVG', 'SIM', 'OTHER'].includes(code))).toEqual(
+      expect.arrayContaining(['rpg', 'sim', '']),
+    );
+    // Every saved id names a listing, saved in another order than listed.
+    const listed = listings.map((l) => l.id).filter((id) => savedListingIds.includes(id));
+    expect(listed).toHaveLength(savedListingIds.length);
+    expect(listed).not.toEqual(savedListingIds);
+  });
+
   it('gives shops and listings the regions, platforms and delivery kinds that sellers pick from', async () => {
     const { client } = setUp();
     const session = await client.signIn(SELLER.email, SELLER.password);

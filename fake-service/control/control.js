@@ -1,6 +1,6 @@
 // @ts-check
-// The test control surface's operations: reset, clock, faults and outages, the e-mail outbox, the splash advert and
-// chat messages that arrive from the other side.
+// The test control surface's operations: reset, clock, faults and outages, the e-mail outbox, the profile writes
+// received, the splash advert and chat messages that arrive from the other side.
 const { normalizedEmail } = require('../fields');
 const { createFaults } = require('./faults');
 
@@ -55,6 +55,10 @@ function createControl(core) {
     /** @param {string} email */
     lastEmailCode(email) {
       return core.emailCodes.lastSent(normalizedEmail(email));
+    },
+    /** The profile writes received since the last reset, in order, each body as sent. */
+    profileWrites() {
+      return core.profileWrites.list();
     },
     /**
      * @param {JsonRecord} settings any of `splashAdEnabled`, `splashAdUrl`, `splashAdDuration`, `splashAdImage`

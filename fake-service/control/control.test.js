@@ -162,10 +162,16 @@ describe('the control surface', () => {
     const service = createFakeService();
     const client = clientOf(service);
     await client.post('/api/auth/email-code/request', { email: 'fresh@tovanix.test', purpose: 'register' });
-    for (const [method, path] of [['GET', '/__test/email-code?email=fresh%40tovanix.test'], ['POST', '/__test/reset'], ['POST', '/__test/fault']]) {
+    for (const [method, path] of [
+      ['GET', '/__test/email-code?email=fresh%40tovanix.test'],
+      ['GET', '/__test/profile-writes'],
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/fault'],
+    ]) {
       expect((await client.call(method, path, { body: method === 'POST' ? {} : undefined })).status).toBe(404);
     }
     expect(() => service.lastEmailCode('fresh@tovanix.test')).toThrow('test mode');
     expect(() => service.injectFault({ path: '/' })).toThrow('test mode');
+    expect(() => service.profileWrites()).toThrow('test mode');
   });
 });

@@ -61,6 +61,7 @@ function register(router, { control }) {
     if (!mail || (purpose !== null && purpose !== mail.purpose)) return fail(404, 'email_code_not_found');
     return ok({ ...mail });
   });
+  router.open('GET', '/__test/profile-writes', () => ok({ writes: control.profileWrites() }));
   router.open('POST', '/__test/splash-ad', ({ body }) => ok({ adminConfig: control.setSplashAd(body) }));
 }
 

@@ -18,7 +18,7 @@ const PREFERENCE_RULES = {
   messageView: isRecord,
 };
 
-/** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one. */
+/** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one, and no write is refused for it. */
 const PROFILE_FIELDS = new Set(['preferences', 'baseVersion']);
 
 /**
@@ -28,6 +28,8 @@ const PROFILE_FIELDS = new Set(['preferences', 'baseVersion']);
  */
 function updateProfile(core, account, request) {
   const { body } = request;
+  // Logged before any check: a test reads back what the app sent, refused bodies too.
+  core.profileWrites.record(account.email, body);
   const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
   if (unknown !== undefined) return fail(400, 'unsupported_field', { field: unknown });
   const changes = body.preferences;

@@ -3,14 +3,14 @@ const { DEMO_ACCOUNTS } = require('../demoAccounts');
 const { createFakeService } = require('../index');
 const { clientOf } = require('../testClient');
 
-const { buyer: BUYER } = DEMO_ACCOUNTS;
+const { buyer: BUYER, seller: SELLER } = DEMO_ACCOUNTS;
 
 async function signedIn() {
   const service = createFakeService({ testMode: true });
   const client = clientOf(service);
   const session = await client.signIn(BUYER.email, BUYER.password);
   const preferences = async () => (await client.get('/api/test-state?slim=1', { session })).json.state.memberProfiles[BUYER.email].preferences;
-  return { client, session, preferences };
+  return { service, client, session, preferences };
 }
 
 describe('profile preferences', () => {
@@ -55,5 +55,41 @@ describe('profile preferences', () => {
     const answer = await client.post('/api/profile', body, { session });
     expect([answer.status, answer.json.error]).toEqual([400, code]);
     expect(await preferences()).toEqual(before);
+  });
+});
+
+describe('profile writes as the control surface reads them back', () => {
+  it('lists every write since the last reset, in order, with its email and its body as sent', async () => {
+    const { service, client, session } = await signedIn();
+    const seller = await client.signIn(SELLER.email, SELLER.password);
+    const bodies = [
+      { preferences: { followedShopNames: ['星辰游戏铺'] }, baseVersion: 12 },
+      { preferences: { theme: 'dark' }, baseVersion: 13 },
+    ];
+    await client.post('/api/profile', bodies[0], { session });
+    await client.post('/api/profile', bodies[1], { session });
+    await client.post('/api/profile', { preferences: { language: 'ja' } }, { session: seller });
+    await client.post('/api/profile', { preferences: { language: 'ja' } });
+    const expected = [
+      { email: BUYER.email, body: bodies[0] },
+      { email: BUYER.email, body: bodies[1] },
+      { email: SELLER.email, body: { preferences: { language: 'ja' } } },
+    ];
+    expect((await client.get('/__test/profile-writes')).json.writes).toEqual(expected);
+    expect(service.profileWrites()).toEqual(expected);
+    await client.post('/__test/reset', {});
+    expect((await client.get('/__test/profile-writes')).json.writes).toEqual([]);
+  });
+
+  it.each([
+    ['the current version', 0],
+    ['an older version', -5],
+    ['a version not reached yet', 100],
+  ])('moves the state version on for a write based on %s', async (_case, offset) => {
+    const { client, session } = await signedIn();
+    const version = async () => (await client.get('/api/test-state?slim=1', { session })).json.version;
+    const before = await version();
+    const written = await client.post('/api/profile', { preferences: { savedListingIds: ['l3'] }, baseVersion: before + offset }, { session });
+    expect([written.status, await version()]).toEqual([200, before + 1]);
   });
 });

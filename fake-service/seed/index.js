@@ -3,7 +3,7 @@
 const { DEMO_ACCOUNTS } = require('../demoAccounts');
 const { ADMIN_CONFIG } = require('./adminConfig');
 const { BUYER_THREAD_MARKS, ORDER_CHATS, PRESALE_CHATS } = require('./chats');
-const { DEMO_SHOP_ROWS, PUBLIC_ROWS } = require('./listings');
+const { DEMO_SHOP_ROWS, LATER_PUBLIC_ROWS, PUBLIC_ROWS } = require('./listings');
 const { BUYERS, DEMO_MEMBERS } = require('./members');
 const { ORDERS } = require('./orders');
 const { chatFrom, demoProfileOf, hotGames, listingFrom, messageViewOf, orderFrom, shopDirectoryEntryOf, shopRecordOf } = require('./records');
@@ -26,7 +26,11 @@ function byId(list, id) {
  * @returns {import('../types').Seed}
  */
 function createSeed(now) {
-  const publicListings = PUBLIC_ROWS.map((row, index) => listingFrom(row, index, now));
+  // The later rows are numbered on their own, so the listings before them keep their figures.
+  const publicListings = [
+    ...PUBLIC_ROWS.map((row, index) => listingFrom(row, index, now)),
+    ...LATER_PUBLIC_ROWS.map((row, index) => listingFrom(row, index, now)),
+  ];
   const customListings = DEMO_SHOP_ROWS.map((row, index) => listingFrom(row, PUBLIC_ROWS.length + index, now));
   /** @param {string} id */
   const listing = (id) => byId([...publicListings, ...customListings], id);

@@ -1,5 +1,6 @@
 // @ts-check
-// The demo listings: the public ones of five shops, the demo shop's own, and the group-buy offers of a few.
+// The demo listings: the public ones of six shops, the demo shop's own, the group-buy offers of a few, and the
+// category codes that sellers typed themselves.
 
 // Platforms and delivery kinds as the listings editor writes them.
 const MOBILE = 'Android + iOS';
@@ -71,6 +72,30 @@ const PUBLIC_ROWS = [
   ['l56', 's6', 'animalCrossing', 'Account', 'あつまれ どうぶつの森 5-star island account', 420, 1, MANUAL],
 ];
 
+/**
+ * Public listings added later, numbered on their own (seed/index.js): the listings before them keep their sales and
+ * dates, and these are listed in the past like the first ones.
+ * @type {ListingRow[]}
+ */
+const LATER_PUBLIC_ROWS = [
+  ['l57', 's8', 'pokemonSv', 'Account', 'Pokemon Scarlet / Violet account · 6 battle-ready shiny teams', 260, 1, MANUAL],
+  ['l58', 's8', 'pokemonGo', 'Service', 'Pokemon GO Battle League coaching', 35, 12, MANUAL],
+  ['l59', 's6', 'animalCrossing', 'Item', 'あつ森 amiibo card set ×30', 58, 15, MANUAL],
+  ['l60', 's6', 'livly', 'Service', 'Livly Island story quests · adventure walkthrough', 20, 10, MANUAL],
+  ['l61', 's6', 'fgo', 'Service', 'Fate/Grand Order 3-turn farming strategy coaching', 45, 6, MANUAL],
+  ['l62', 's6', 'animalCrossing', 'Service', 'Island sports day and rhythm festival hosting', 128, 3, MANUAL],
+  ['l63', 's6', 'pokemonSv', 'Item', 'Pokemon Scarlet / Violet picnic and camp set', 26, 20, MANUAL],
+  ['l64', 's6', 'livly', 'Item', 'Livly Island gift code ×5', 30, 40, AUTO],
+  ['l65', 's6', 'pokemonSv', 'Service', 'Pokemon Scarlet / Violet Battle Stadium ranked team', 88, 5, MANUAL],
+];
+
+/**
+ * Category codes as sellers typed them, in place of their game's: lower case, empty, or none of the six, so that a shop
+ * page sorts these by their titles' keywords (an explicit code of the six, in any case, still wins).
+ * @type {Record<string, string>}
+ */
+const CATEGORY_CODES = { l57: '', l58: 'rpg', l59: '', l60: '', l61: '', l62: 'Life sim', l63: 'sim', l64: 'misc', l65: '' };
+
 /** The demo shop's own listings, with the product types the listings editor offers. @type {ListingRow[]} */
 const DEMO_SHOP_ROWS = [
   ['c1', 's5', 'genshin', 'Starter', '原神 starter account · Hu Tao C1', 298, 2, MANUAL],
@@ -89,4 +114,4 @@ const GROUP_BUYS = {
   l25: { size: 5, groupPrice: 76, unitPrice: 88, discountPercent: 14, remaining: -1 },
 };
 
-module.exports = { MOBILE, PC, AUTO, PUBLIC_ROWS, DEMO_SHOP_ROWS, GROUP_BUYS };
+module.exports = { MOBILE, PC, AUTO, PUBLIC_ROWS, LATER_PUBLIC_ROWS, DEMO_SHOP_ROWS, GROUP_BUYS, CATEGORY_CODES };

@@ -31,7 +31,8 @@ const DEMO_MEMBERS = [
   {
     account: buyer,
     balance: 1288.5,
-    preferences: { language: 'en', followedShopNames: ['星辰游戏铺'], savedListingIds: ['l3', 'l15'], messageView: {} },
+    // Followed: a shop with listings, one with none, and a name the directory lacks. Saved ids out of listing order.
+    preferences: { language: 'en', followedShopNames: ['星辰游戏铺', 'Lantern Card Hall', 'Retro Pixel Corner'], savedListingIds: ['l3', 'l15', 'l9'], messageView: {} },
     // Two review notifications unread, one read, and one of another kind.
     notifications: [
       { id: 'n1', type: 'review_like', actorNickname: 'Mika', productTitle: 'Blessing of the Welkin Moon · 30 days', ago: 2 * HOUR },

@@ -1,7 +1,7 @@
 // @ts-check
 // Records as the service holds them, built from the demo data: listings, orders, chats, shops and member profiles.
 const { GAMES, HOT_GAME_LOGOS, HOT_GAME_SALES } = require('./games');
-const { AUTO, GROUP_BUYS, MOBILE, PC } = require('./listings');
+const { AUTO, CATEGORY_CODES, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
 const { DAY, HOUR, MINUTE } = require('./time');
 const { uploadPath } = require('./uploads');
@@ -43,14 +43,15 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
   if (!shop) throw new Error(`unknown shop ${shopKey}`);
   const game = GAMES[gameKey];
   const sales = 3 + ((index * 37) % 180);
+  const categoryCode = Object.hasOwn(CATEGORY_CODES, id) ? CATEGORY_CODES[id] : game.code;
   /** @type {Listing} */
   const listing = {
     id,
     title,
     game: game.name,
     type,
-    category: game.code,
-    categoryCode: game.code,
+    category: categoryCode,
+    categoryCode,
     platform: game.column === 'pc' ? PC : MOBILE,
     region: shop.salesRegion,
     server: shop.server,

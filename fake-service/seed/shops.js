@@ -1,5 +1,5 @@
 // @ts-check
-// The demo shops: five of other sellers and the demo seller's own.
+// The demo shops: seven of other sellers (one with no listing yet, one with two) and the demo seller's own.
 const { DEMO_ACCOUNTS } = require('../demoAccounts');
 
 const { seller } = DEMO_ACCOUNTS;
@@ -50,6 +50,22 @@ const SHOPS = [
     intro: 'The demo seller’s own shop.', presence: 'online',
     rating: 4.6, reputation: 80, followerBase: 12, recentSales: 9, recentReviews: 4,
     levelCode: 'heart', levelMarks: 1, levelName: 'Heart', categories: ['RPG', 'OTHER'],
+  },
+  // A shop page with nothing to list: every tab empty, the contact addressed by name alone.
+  {
+    key: 's7', name: 'Lantern Card Hall', ownerEmail: 'lantern@shops.tovanix.test', ownerMemberId: 'TX200107', sellerNickname: 'Lantern',
+    region: 'Europe', salesRegion: 'EU', server: 'Global', language: 'English', slug: 'lantern-card-hall',
+    intro: 'Trading card game accounts and collections; the first listings go up soon.', presence: 'offline',
+    rating: 4.2, reputation: 72, followerBase: 75, recentSales: 0, recentReviews: 0,
+    levelCode: 'diamond', levelMarks: 2, levelName: 'Diamond', categories: ['STR', 'OTHER'],
+  },
+  // Two listings only: the home tab's sections run short, and the sales, new and price orders each turn the pair round.
+  {
+    key: 's8', name: 'Maple Leaf Games', ownerEmail: 'maple@shops.tovanix.test', ownerMemberId: 'TX200108', sellerNickname: 'Maple',
+    region: 'North America', salesRegion: 'NA', server: 'Global', language: 'English', slug: 'maple-leaf',
+    intro: 'A small Pokemon shop: ranked-ready accounts and Battle League coaching.', presence: 'busy',
+    rating: 4, reputation: 77, followerBase: 38, recentSales: 43, recentReviews: 6,
+    levelCode: 'heart', levelMarks: 1, levelName: 'Heart', categories: ['RPG', 'ACT'],
   },
 ];
 
