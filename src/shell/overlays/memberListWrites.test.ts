@@ -26,14 +26,14 @@ describe('the member list writes', () => {
   it('two removals pressed before the first reload lands both stick, and the buttons show both', async () => {
     const core = await signedInCore();
     const writes = makeMemberListWrites(core);
-    const [first, second] = heldSavedIds(core);
+    const [first, second, ...rest] = heldSavedIds(core);
     const release = service.holdNext(SNAPSHOT);
     const removals = [writes.toggleSaved({ id: first }), writes.toggleSaved({ id: second })];
     await new Promise((resolve) => setTimeout(resolve, 50));
     release();
     await Promise.all(removals);
-    expect(sentLists('savedListingIds')).toEqual([[second], []]);
-    expect(heldSavedIds(core)).toEqual([]);
+    expect(sentLists('savedListingIds')).toEqual([[second, ...rest], rest]);
+    expect(heldSavedIds(core)).toEqual(rest);
   });
 
   it('saving A then B without waiting saves both, in press order', async () => {
