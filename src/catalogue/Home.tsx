@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { Listing, StateSnapshot } from '@/core';
 import type { Language } from '@/i18n/language';
@@ -7,8 +7,8 @@ import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import { Empty } from '@/ui/Empty';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Loading } from '@/ui/Loading';
 import { palette } from '@/ui/palette';
-import { styles } from '@/ui/styles';
 import { HotGameRanking } from '@/catalogue/HotGameRanking';
 import { homeListingsFor, hotTags, promotionTarget, searchListings } from '@/catalogue/homeListings';
 import { homeStyles as s } from '@/catalogue/homeStyles';
@@ -127,10 +127,7 @@ export function Home({ t, state, stateLoaded, language, onProduct }: HomeProps) 
       ListEmptyComponent={
         <View style={s.listState}>
           {stateLoaded === false ? (
-            <View style={s.loading}>
-              <ActivityIndicator color={palette.accent} />
-              <Text style={styles.muted}>{t('loading')}</Text>
-            </View>
+            <Loading label={t('loading')} />
           ) : (
             <Empty label={t('noData')} />
           )}

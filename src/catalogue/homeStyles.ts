@@ -41,7 +41,6 @@ export const homeStyles = StyleSheet.create({
   hotTag: { ...panel, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
   hotTagText: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.ink },
   listState: { ...panel, marginTop: 4 },
-  loading: { minHeight: 130, alignItems: 'center', justifyContent: 'center', gap: 8 },
 
   card: { ...panel, flex: 1, overflow: 'hidden' },
   cardPressed: { opacity: 0.85 },

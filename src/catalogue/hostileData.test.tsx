@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isRecord, type JsonRecord } from '@/base/json';
+import { isRecord, textOf, type JsonRecord } from '@/base/json';
 import { productWithShop, snapshotFrom, type StateSnapshot } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { Home } from '@/catalogue/Home';
 import { ProductModal } from '@/catalogue/ProductModal';
+import { Saved } from '@/catalogue/Saved';
 
 const HUGE = 'x'.repeat(20_000);
 const MARKUP = '<script>alert(1)</script><b onclick="x()">bold</b> & <i>co</i>';
@@ -71,6 +72,22 @@ describe.each(HOSTILE)('a listing with %s', (_case, listing) => {
     }
     fireEvent.press(screen.getByTestId('product-group'));
     expectOnlySoundTexts('Disclaimer');
+  });
+  it('draws as a saved listing without a failure', () => {
+    const profile = { preferences: { savedListingIds: [textOf(listing.id)] } };
+    renderScreen(<Saved t={t} state={stateWith(listing)} stateLoaded profile={profile} onProduct={jest.fn()} onShop={jest.fn()} onRemove={jest.fn()} />);
+    expect(screen.getByTestId('savedCount')).toHaveTextContent('1');
+    expectOnlySoundTexts('Followed shops');
+  });
+});
+
+describe('a followed shop with mistyped fields', () => {
+  it('draws on the saved tab without a failure', () => {
+    const shop = { name: 'Odd', followerCount: { n: 1 }, region: [], categories: [{}, 3], intro: {}, levelMarks: 'many', logo: {} };
+    const state = snapshotFrom({ shopDirectory: [shop] });
+    const profile = { preferences: { followedShopNames: ['Odd'] } };
+    renderScreen(<Saved t={t} state={state} stateLoaded profile={profile} onProduct={jest.fn()} onShop={jest.fn()} onRemove={jest.fn()} />);
+    expectOnlySoundTexts('followers 0');
   });
 });
 

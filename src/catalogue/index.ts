@@ -9,3 +9,4 @@ export {
   shopViewNamed,
   type ShopPageView,
 } from '@/catalogue/shopPageView';
+export { Saved, type SavedProps } from '@/catalogue/Saved';

@@ -1,5 +1,5 @@
 import { firstNonEmpty, recordOf, textOf, type JsonRecord } from '@/base/json';
-import { allListings, productWithShop, type Listing, type ShopDirectoryEntry, type StateSnapshot } from '@/core';
+import { allListings, productWithShop, shopIndexFor, type Listing, type ShopDirectoryEntry, type StateSnapshot } from '@/core';
 import type { ConversationParty } from '@/messages';
 
 /** The shop the shop page shows: its directory entry's fields, then its name, picture, presence, intro and listings. */
@@ -10,7 +10,7 @@ export const UNNAMED_SHOP = 'Tovanix seller';
 
 /** The directory entry of a shop, matched by its exact name. */
 export function shopEntryNamed(state: StateSnapshot, name: string): ShopDirectoryEntry | undefined {
-  return state.shopDirectory.find((entry) => textOf(entry.name) === name);
+  return shopIndexFor(state).get(name);
 }
 
 /** The shop's listings in snapshot order, each joined with its shop. */

@@ -20,7 +20,7 @@ export {
 } from '@/core/session/storageKeys';
 
 export { RELOAD_FAILED_TEXT, SNAPSHOT_PATH, type RefreshMessagesOptions, type SnapshotReads } from '@/core/state/reloads';
-export { listingStock, productWithShop, variantStock } from '@/core/state/listingJoins';
+export { listingStock, productWithShop, shopIndexFor, variantStock } from '@/core/state/listingJoins';
 export { memberProfileFor, platformName } from '@/core/state/selectors';
 export {
   allListings,

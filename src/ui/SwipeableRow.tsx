@@ -73,6 +73,7 @@ export function SwipeableRow({ children, actions, style }: SwipeableRowProps) {
         {list.map((action, index) => (
           <Pressable
             key={`${index}-${action.label}`}
+            testID={action.testID}
             accessibilityRole="button"
             accessibilityLabel={action.label}
             onPress={() => runAction(action)}

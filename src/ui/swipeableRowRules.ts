@@ -3,7 +3,7 @@ export const SWIPE_ACTION_WIDTH = 76;
 const TAKE_MIN_DX = 10;
 const TAKE_DIRECTION_RATIO = 1.4;
 
-export type SwipeRowAction = { label: string; color?: string; onPress?: () => void };
+export type SwipeRowAction = { label: string; color?: string; onPress?: () => void; testID?: string };
 
 /** The actions of a row; anything but a list counts as none. */
 export function swipeRowActions(actions: unknown): readonly SwipeRowAction[] {

@@ -1,8 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Home } from '@/catalogue';
-
+import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import type { MessageThread } from '@/messages';
 import { Empty } from '@/ui/Empty';
@@ -86,8 +85,14 @@ function SellerStandIn() {
   return <TabPlaceholder tab="seller" />;
 }
 
-function SavedStandIn() {
-  return <TabPlaceholder tab="saved" />;
+function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
+  const { t } = useCore();
+  const { state, stateLoaded } = useSnapshot();
+  return (
+    <View style={tabStyles.screen}>
+      <Saved t={t} state={state} stateLoaded={stateLoaded} profile={profile} onProduct={onProduct} onShop={onShop} onRemove={onRemove} />
+    </View>
+  );
 }
 
 // The mine tab's sign-out stays reachable until the tab itself comes.
@@ -106,5 +111,5 @@ export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
 export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
 export const SellerTab: ComponentType<SellerTabProps> = SellerStandIn;
-export const SavedTab: ComponentType<SavedTabProps> = SavedStandIn;
+export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
 export const MineTab: ComponentType<MineTabProps> = MineStandIn;
