@@ -1,3 +1,6 @@
 // What the shell and other features may use of the catalogue.
 export { Home, type HomeProps } from '@/catalogue/Home';
 export { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';
+export { ShopModal, type ShopModalProps } from '@/catalogue/ShopModal';
+export { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue/shopPageState';
+export { storeCategoryCode } from '@/catalogue/shopCategories';
