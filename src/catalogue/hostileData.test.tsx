@@ -7,6 +7,8 @@ import { renderScreen } from '@/ui/testing/renderScreen';
 import { Home } from '@/catalogue/Home';
 import { ProductModal } from '@/catalogue/ProductModal';
 import { Saved } from '@/catalogue/Saved';
+import { INITIAL_SHOP_VIEW_STATE, type ShopTab } from '@/catalogue/shopPageState';
+import { ShopModal } from '@/catalogue/ShopModal';
 
 const HUGE = 'x'.repeat(20_000);
 const MARKUP = '<script>alert(1)</script><b onclick="x()">bold</b> & <i>co</i>';
@@ -73,6 +75,26 @@ describe.each(HOSTILE)('a listing with %s', (_case, listing) => {
     fireEvent.press(screen.getByTestId('product-group'));
     expectOnlySoundTexts('Disclaimer');
   });
+
+  it.each<ShopTab>(['home', 'products', 'categories'])('draws on the %s tab of a mistyped shop page without a failure', (tab) => {
+    const state = stateWith(listing);
+    const products = [productWithShop(state, state.publicListings[0])];
+    const shop = { name: {}, rating: {}, followerCount: [], recentSales: {}, levelMarks: 'x', categories: [{}, null], intro: [], products };
+    renderScreen(
+      <ShopModal
+        shop={shop}
+        t={t}
+        onToggleFollow={jest.fn()}
+        onContact={jest.fn()}
+        onProduct={jest.fn()}
+        onClose={jest.fn()}
+        viewState={{ ...INITIAL_SHOP_VIEW_STATE, tab, category: 'OTHER' }}
+        onViewState={jest.fn()}
+      />,
+    );
+    expectOnlySoundTexts('Sold');
+  });
+
   it('draws as a saved listing without a failure', () => {
     const profile = { preferences: { savedListingIds: [textOf(listing.id)] } };
     renderScreen(<Saved t={t} state={stateWith(listing)} stateLoaded profile={profile} onProduct={jest.fn()} onShop={jest.fn()} onRemove={jest.fn()} />);

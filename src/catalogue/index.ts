@@ -10,3 +10,6 @@ export {
   type ShopPageView,
 } from '@/catalogue/shopPageView';
 export { Saved, type SavedProps } from '@/catalogue/Saved';
+export { ShopModal, type ShopModalProps } from '@/catalogue/ShopModal';
+export { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue/shopPageState';
+export { storeCategoryCode } from '@/catalogue/shopCategories';

@@ -1,4 +1,4 @@
-import { arrayOf, recordOf, textOf, type JsonRecord } from '@/base/json';
+import { arrayOf, firstTime, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { type Listing, listingStock, variantStock } from '@/core';
 import { productGroupBuy, type ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
 
@@ -53,6 +53,8 @@ export type ListingRecord = {
   readonly sold: CountValue;
   readonly reviewCount: CountValue;
   readonly reviewsCount: CountValue;
+  /** When the listing was put up, in milliseconds; 0 when it does not say. */
+  readonly createdAt: number;
   readonly groupBuy: ListingGroupBuyOffer | null;
 };
 
@@ -148,6 +150,7 @@ export function listingFrom(value: unknown): ListingRecord {
     sold: countValueOf(source.sold),
     reviewCount: countValueOf(source.reviewCount),
     reviewsCount: countValueOf(source.reviewsCount),
+    createdAt: firstTime(source.createdAt),
     groupBuy: productGroupBuy(source),
   };
 }

@@ -6,7 +6,8 @@ import type { CountValue, ListingRecord } from '@/catalogue/listingRecord';
 
 const firstPresent = (...values: CountValue[]): CountValue => values.find((value) => value !== null) ?? null;
 
-function countOrZero(value: CountValue): number {
+/** A count as a number, at least 0; 0 for no number. */
+export function countOrZero(value: unknown): number {
   const n = numberOf(value);
   return Number.isFinite(n) ? Math.max(0, n) : 0;
 }

@@ -129,6 +129,8 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
           shop={overlays.shopPageView}
           isFollowed={isFollowedShop(profile, overlays.shopPageView)}
           onToggleFollow={() => void hub.toggleFollowShop(overlays.shopPageView)}
+          viewState={hub.shopViewState}
+          onViewState={hub.dispatchShopView}
           onClose={() => dispatch({ type: 'closeShopPage' })}
           onContact={hub.contactShop}
           onProduct={(listing) => dispatch({ type: 'openProductFromShop', payload: productWithShop(state, listing) ?? listing })}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
-import { ProductModal } from '@/catalogue';
+import { ProductModal, ShopModal, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { conversationParty } from '@/messages';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
 import { styles } from '@/ui/styles';
@@ -47,6 +47,8 @@ export type ShopPageProps = {
   shop: ShopPageView;
   isFollowed: boolean;
   onToggleFollow: () => void;
+  viewState: ShopViewState;
+  onViewState: (action: ShopViewAction) => void;
   onClose: () => void;
   onContact: (view: ShopPageView) => void;
   onProduct: (listing: Listing) => void;
@@ -136,8 +138,9 @@ function ReviewSheetStandIn({ onClose }: ReviewSheetProps) {
   return <OverlayStandIn testID="reviewSheet" title={t('reviewTitle')} onClose={onClose} />;
 }
 
-function ShopPageStandIn({ shop, onClose }: ShopPageProps) {
-  return <OverlayStandIn testID="shopPage" title={textOf(shop.name)} onClose={onClose} />;
+function ShopPageScreen(props: ShopPageProps) {
+  const { t } = useCore();
+  return <ShopModal t={t} {...props} />;
 }
 
 function OrdersListStandIn({ onClose }: OrdersListProps) {
@@ -178,7 +181,7 @@ export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetStandI
 export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetStandIn;
 export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetStandIn;
 export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetStandIn;
-export const ShopPage: ComponentType<ShopPageProps> = ShopPageStandIn;
+export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;
 export const OrdersList: ComponentType<OrdersListProps> = OrdersListStandIn;
 export const Chat: ComponentType<ChatProps> = ChatStandIn;
 export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetStandIn;

@@ -1,7 +1,16 @@
 import { useCallback, useMemo, useReducer, useState, type Dispatch } from 'react';
 
 import { textOf, type JsonRecord } from '@/base/json';
-import { shopEntryNamed, shopViewForConversation, shopViewForListing, shopViewNamed } from '@/catalogue';
+import {
+  INITIAL_SHOP_VIEW_STATE,
+  shopEntryNamed,
+  shopViewForConversation,
+  shopViewForListing,
+  shopViewNamed,
+  shopViewStateReducer,
+  type ShopViewAction,
+  type ShopViewState,
+} from '@/catalogue';
 import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import { conversationParty, mobileMessageRows, type MessageRow } from '@/messages';
 import { sellerShopFor } from '@/seller';
@@ -20,6 +29,9 @@ import type { TabId } from '@/shell/topScreen';
 export type OverlayHub = {
   overlays: OverlayState;
   dispatch: Dispatch<OverlayAction>;
+  /** The shop page's tab, sort, search and category: one for every shop, as long as the signed-in shell. */
+  shopViewState: ShopViewState;
+  dispatchShopView: Dispatch<ShopViewAction>;
   profile: MemberProfile;
   rows: readonly MessageRow[];
   chat: ChatView;
@@ -58,6 +70,7 @@ export function useOverlayHub(): OverlayHub {
   const { state, session } = useSnapshot();
   const { setScreen } = useShell();
   const [overlays, dispatch] = useReducer(overlayReducer, INITIAL_OVERLAYS);
+  const [shopViewState, dispatchShopView] = useReducer(shopViewStateReducer, INITIAL_SHOP_VIEW_STATE);
   // The member's list writes live as long as the signed-in shell.
   const [listWrites] = useState(() => makeMemberListWrites(core));
 
@@ -175,6 +188,8 @@ export function useOverlayHub(): OverlayHub {
   return {
     overlays,
     dispatch,
+    shopViewState,
+    dispatchShopView,
     profile,
     rows,
     chat,

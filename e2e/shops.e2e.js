@@ -1,0 +1,120 @@
+// @ts-check
+const { test, expect } = require('@playwright/test');
+
+const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
+
+const { openSignedIn, resetService, screenshot } = require('./helpers');
+
+const BUYER = DEMO_ACCOUNTS.buyer;
+const HARBOR = 'Blue Harbor Games';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** Finds a listing by the home search and opens its page. @param {import('@playwright/test').Page} page @param {string} search @param {string} id */
+async function openListing(page, search, id) {
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('home-search').fill(search);
+  await page.getByTestId(`product-card-${id}`).click();
+  await expect(page.getByTestId('ProductModal')).toBeVisible();
+}
+
+/** A screenshot once the overlay page has finished sliding in and its pictures have loaded. @param {import('@playwright/test').Page} page @param {string} name */
+async function settledScreenshot(page, name) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** The shop page of a listing, each tab photographed. @param {import('@playwright/test').Page} page @param {string} language */
+async function shopTabsPhotographed(page, language) {
+  for (const tab of ['home', 'products', 'categories']) {
+    await page.getByTestId(`shopTab-${tab}`).click();
+    await settledScreenshot(page, `shop-${tab}-${language}`);
+  }
+  await page.getByTestId('shopTab-home').click();
+}
+
+/** Drags a row to the left, as a finger does, to show its actions. @param {import('@playwright/test').Page} page @param {string} testId */
+async function swipeLeft(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 24, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 240, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The member's preferences as the service now keeps them. @param {import('@playwright/test').APIRequestContext} request */
+async function storedPreferences(request) {
+  const login = await request.post('/api/auth/login', { data: { email: BUYER.email, password: BUYER.password } });
+  const { sessionToken } = await login.json();
+  const answer = await request.get('/api/test-state?slim=1', { headers: { 'X-Tovanix-Email': BUYER.email, 'X-Tovanix-Token': sessionToken } });
+  const { state } = await answer.json();
+  return state.memberProfiles[BUYER.email].preferences;
+}
+
+test('a buyer follows a shop from a listing, saves two listings quickly and deletes a saved one; the service keeps the rest', async ({ page, request }) => {
+  await openSignedIn(page, request, BUYER, 'en');
+  await openListing(page, 'Apex Coins', 'l10');
+  await page.getByTestId('product-shop').click();
+  await expect(page.getByTestId('shopPage')).toBeVisible();
+  await expect(page.getByTestId('ProductModal')).toHaveCount(0);
+  await expect(page.getByTestId('shopPage')).toContainText(HARBOR);
+  await shopTabsPhotographed(page, 'en');
+
+  await expect(page.getByTestId('shopFollow')).toHaveText('Follow');
+  await page.getByTestId('shopFollow').click();
+  await expect(page.getByTestId('shopFollow')).toHaveText('Following');
+  await page.getByTestId('shopBack').click();
+  await expect(page.getByTestId('shopPage')).toHaveCount(0);
+
+  await page.getByTestId('tab-saved').click();
+  const followed = page.getByTestId(`savedShop-${HARBOR}`);
+  await expect(followed).toContainText('followers');
+  await expect(followed.getByTestId('rank-marks')).toBeVisible();
+
+  // Two saves, the second pressed while the first one's reload may still run.
+  await openListing(page, 'PokéCoins 1200', 'l20');
+  await page.getByTestId('product-save').click();
+  await page.keyboard.press('Escape');
+  await openListing(page, 'FGO NA starter', 'l21');
+  await page.getByTestId('product-save').click();
+  await expect(page.getByTestId('product-save')).toContainText('Saved');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('tab-saved').click();
+  for (const id of ['l20', 'l21', 'l3']) await expect(page.getByTestId(`savedListing-${id}`)).toBeVisible();
+  await settledScreenshot(page, 'saved-en');
+
+  await swipeLeft(page, 'savedListing-l3');
+  await page.getByTestId('savedDelete-l3').click();
+  await expect(page.getByTestId('savedListing-l3')).toHaveCount(0);
+  await expect(page.getByTestId('savedListing-l20')).toBeVisible();
+
+  const { writes } = await (await request.get('/__test/profile-writes')).json();
+  // The first write is the test's own, setting the language.
+  const appWrites = writes.slice(1);
+  expect(appWrites.map(({ body }) => Object.keys(body.preferences)[0])).toEqual(['followedShopNames', 'savedListingIds', 'savedListingIds', 'savedListingIds']);
+  for (const { body } of appWrites) {
+    expect(Object.keys(body).sort()).toEqual(['baseVersion', 'preferences']);
+    expect(typeof body.baseVersion).toBe('number');
+    expect(Object.keys(body.preferences).length).toBe(1);
+  }
+  const preferences = await storedPreferences(request);
+  expect(preferences.language).toBe('en');
+  expect(preferences.followedShopNames[0]).toBe(HARBOR);
+  expect(preferences.savedListingIds).toEqual(expect.arrayContaining(['l20', 'l21']));
+  expect(preferences.savedListingIds).not.toContain('l3');
+});
+
+test('the shop page and the saved tab in Simplified Chinese', async ({ page, request }) => {
+  await openSignedIn(page, request, BUYER, 'zh-CN');
+  await page.getByTestId('tab-saved').click();
+  await expect(page.getByTestId('savedTab')).toContainText('关注的店铺');
+  await settledScreenshot(page, 'saved-zh');
+  await page.getByTestId('savedShop-星辰游戏铺').click();
+  await expect(page.getByTestId('shopPage')).toBeVisible();
+  await shopTabsPhotographed(page, 'zh');
+});
