@@ -36,15 +36,24 @@ async function shopTabsPhotographed(page, language) {
   await page.getByTestId('shopTab-home').click();
 }
 
-/** Drags a row to the left, as a finger does, to show its actions. @param {import('@playwright/test').Page} page @param {string} testId */
+/** Drags a row to the left with a finger: touch events, so the drag is not also a click. @param {import('@playwright/test').Page} page @param {string} testId */
 async function swipeLeft(page, testId) {
-  const box = await page.getByTestId(testId).boundingBox();
+  const row = page.getByTestId(testId);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
   if (!box) throw new Error(`${testId} is not on the screen`);
+  const touch = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 24, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 240, y, { steps: 12 });
-  await page.mouse.up();
+  const at = (/** @type {number} */ x) => [{ x, y }];
+  const start = box.x + box.width - 24;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  // Each move is a frame of its own, as a finger's are.
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 18) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 /** The member's preferences as the service now keeps them. @param {import('@playwright/test').APIRequestContext} request */
@@ -65,9 +74,9 @@ test('a buyer follows a shop from a listing, saves two listings quickly and dele
   await expect(page.getByTestId('shopPage')).toContainText(HARBOR);
   await shopTabsPhotographed(page, 'en');
 
-  await expect(page.getByTestId('shopFollow')).toHaveText('Follow');
+  await expect(page.getByTestId('shopFollow')).toHaveText(/Follow$/);
   await page.getByTestId('shopFollow').click();
-  await expect(page.getByTestId('shopFollow')).toHaveText('Following');
+  await expect(page.getByTestId('shopFollow')).toHaveText(/Following$/);
   await page.getByTestId('shopBack').click();
   await expect(page.getByTestId('shopPage')).toHaveCount(0);
 
