@@ -53,3 +53,20 @@ const join = medianTime(freshState, (state) => {
   }
 });
 process.stdout.write(figureLine('joining 10,000 listings with 500 shops and their stock ÷ JSON.parse', join / parse, '≤ 0.05'));
+
+const { savedTabLists } = require('@/catalogue/savedTab');
+const { shopViewNamed } = require('@/catalogue/shopPageView');
+const { shopCategoryGroups, shopHomeSections, shopProductList, shopProductRecords } = require('@/catalogue/shopListings');
+
+// The saved tab draws again on every snapshot: 200 saved ids, spread over the listings.
+const savedProfile = { preferences: { savedListingIds: Array.from({ length: 200 }, (_, n) => `l${n * 50}`), followedShopNames: ['Shop 1', 'Shop 2'] } };
+const saved = medianTime(freshState, (state) => savedTabLists(state, savedProfile));
+process.stdout.write(figureLine("the saved tab's lists over 10,000 listings with 200 saved ÷ JSON.parse", saved / parse, '≤ 0.1'));
+
+const shopPage = medianTime(freshState, (state) => {
+  const products = shopProductRecords(shopViewNamed(state, 'Shop 7'));
+  shopHomeSections(products);
+  shopCategoryGroups(products);
+  shopProductList(products, 'account', 'price');
+});
+process.stdout.write(figureLine("a shop page's view, sections, categories and sorted search in a 10,000-listing snapshot ÷ JSON.parse", shopPage / parse, '≤ 0.1'));
