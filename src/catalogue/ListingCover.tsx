@@ -1,23 +1,29 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { imageUri } from '@/ui/imageUri';
 import { palette } from '@/ui/palette';
-import { shopStyles as s } from '@/catalogue/shopStyles';
 
-type ListingCoverProps = { img: unknown; style: StyleProp<ViewStyle>; iconSize?: number };
+type ListingCoverProps = { img: unknown; style: StyleProp<ViewStyle>; iconSize?: number; children?: ReactNode };
 
-/** A listing's picture in the frame the caller sized; a controller icon when it has no usable one. */
-export function ListingCover({ img, style, iconSize = 22 }: ListingCoverProps) {
+/** A listing's picture in the frame the caller sized, with what the caller lays over it; a controller icon when it has no usable one. */
+export function ListingCover({ img, style, iconSize = 22, children }: ListingCoverProps) {
   const cover = imageUri(img);
   return (
-    <View style={[s.cover, style]}>
+    <View style={[coverStyles.frame, style]}>
       {cover ? (
-        <CachedImage uri={cover} style={s.coverImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <CachedImage uri={cover} style={coverStyles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
         <Icon name="game-controller-outline" size={iconSize} color={palette.muted} />
       )}
+      {children}
     </View>
   );
 }
+
+const coverStyles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

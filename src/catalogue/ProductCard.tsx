@@ -2,12 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
-import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
-import { imageUri } from '@/ui/imageUri';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { homeStyles as s } from '@/catalogue/homeStyles';
+import { ListingCover } from '@/catalogue/ListingCover';
 import { listingShopLine, listingTag, listingTitle } from '@/catalogue/listingTexts';
 import type { ListingRecord } from '@/catalogue/listingRecord';
 import { cardSalesCount } from '@/catalogue/salesCounts';
@@ -16,7 +15,6 @@ export type ProductCardProps = { product: ListingRecord; t: Translate; onPress: 
 
 /** One listing in a list: cover, group badge, title, shop, kind, sales and price; the whole card is one press. */
 export function ProductCard({ product, t, onPress }: ProductCardProps) {
-  const cover = imageUri(product.img);
   return (
     <Pressable
       testID={`product-card-${product.idText}`}
@@ -24,18 +22,13 @@ export function ProductCard({ product, t, onPress }: ProductCardProps) {
       onPress={onPress}
       style={({ pressed }) => [s.card, pressed && s.cardPressed]}
     >
-      <View style={s.cardImage}>
-        {cover ? (
-          <CachedImage uri={cover} style={s.cardCover} resizeMode="cover" accessibilityIgnoresInvertColors />
-        ) : (
-          <Icon name="game-controller-outline" size={34} color={palette.muted} />
-        )}
+      <ListingCover img={product.img} style={s.cardImage} iconSize={34}>
         {product.groupBuy ? (
           <View style={s.cardBadge}>
             <Text style={s.cardBadgeText}>{fillPlaceholders(t('groupBuyBadge'), { count: product.groupBuy.size })}</Text>
           </View>
         ) : null}
-      </View>
+      </ListingCover>
       <View style={s.cardBody}>
         <Text style={s.cardTitle} numberOfLines={2}>
           {listingTitle(product)}

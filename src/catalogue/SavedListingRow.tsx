@@ -2,12 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Listing } from '@/core';
 import type { Translate } from '@/i18n/translate';
-import { CachedImage } from '@/ui/CachedImage';
-import { Icon } from '@/ui/Icon';
-import { imageUri } from '@/ui/imageUri';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { SwipeableRow } from '@/ui/SwipeableRow';
+import { ListingCover } from '@/catalogue/ListingCover';
 import { listingRecordFor } from '@/catalogue/listingRecord';
 import { listingTitle } from '@/catalogue/listingTexts';
 import { savedStyles as s } from '@/catalogue/savedStyles';
@@ -22,7 +20,6 @@ export type SavedListingRowProps = {
 /** A saved listing: picture, title, shop and price; swiped left it offers Buy and Delete. */
 export function SavedListingRow({ t, listing, onProduct, onRemove }: SavedListingRowProps) {
   const record = listingRecordFor(listing);
-  const cover = imageUri(record.img);
   const id = record.idText;
   return (
     <SwipeableRow
@@ -39,13 +36,7 @@ export function SavedListingRow({ t, listing, onProduct, onRemove }: SavedListin
         onPress={() => onProduct(listing)}
         style={({ pressed }) => [s.savedContent, pressed && s.pressed]}
       >
-        <View style={s.savedPicture}>
-          {cover ? (
-            <CachedImage uri={cover} style={s.savedCover} resizeMode="cover" accessibilityIgnoresInvertColors />
-          ) : (
-            <Icon name="game-controller-outline" size={28} color={palette.muted} />
-          )}
-        </View>
+        <ListingCover img={record.img} style={s.savedPicture} iconSize={28} />
         <View style={s.savedTexts}>
           <Text style={s.savedTitle} numberOfLines={2}>
             {listingTitle(record)}

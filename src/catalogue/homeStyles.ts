@@ -44,8 +44,7 @@ export const homeStyles = StyleSheet.create({
 
   card: { ...panel, flex: 1, overflow: 'hidden' },
   cardPressed: { opacity: 0.85 },
-  cardImage: { aspectRatio: 1, backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center' },
-  cardCover: { width: '100%', height: '100%' },
+  cardImage: { aspectRatio: 1 },
   cardBadge: {
     position: 'absolute',
     top: 8,

@@ -1,5 +1,5 @@
 import { snapshotFrom } from '@/core';
-import { shopViewForConversation, shopViewForListing, shopViewNamed, UNNAMED_SHOP } from '@/catalogue/shopPageView';
+import { shopViewForConversation, shopViewForListing, shopViewNamed } from '@/catalogue/shopPageView';
 
 const entry = { name: 'Blue Harbor', logo: '/logo.png', intro: 'Shooters.', presence: 'busy', followerCount: 640, rating: 4.7 };
 const l1 = { id: 'l1', shopName: 'Blue Harbor', title: 'Apex account' };
@@ -31,7 +31,7 @@ describe('the shop page views', () => {
     [
       'a listing with neither shop nor seller',
       shopViewForListing(state, loose),
-      { name: UNNAMED_SHOP, avatar: '/me.png', presence: 'online' },
+      { name: 'Tovanix seller', avatar: '/me.png', presence: 'online' },
       ['No shop at all'],
     ],
     [

@@ -1,12 +1,11 @@
 import { firstNonEmpty, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { allListings, productWithShop, shopIndexFor, type Listing, type ShopDirectoryEntry, type StateSnapshot } from '@/core';
 import type { ConversationParty } from '@/messages';
+import { FALLBACK_SELLER } from '@/catalogue/productPage';
 
 /** The shop the shop page shows: its directory entry's fields, then its name, picture, presence, intro and listings. */
 export type ShopPageView = JsonRecord;
 
-/** The shop a listing without a shop or seller name belongs to. */
-export const UNNAMED_SHOP = 'Tovanix seller';
 
 /** The directory entry of a shop, matched by its exact name. */
 export function shopEntryNamed(state: StateSnapshot, name: string): ShopDirectoryEntry | undefined {
@@ -25,7 +24,7 @@ const viewOf = (state: StateSnapshot, name: string, fields: JsonRecord): ShopPag
 /** The shop of the product page's listing (already joined with its shop); its own listings, else the listing alone. */
 export function shopViewForListing(state: StateSnapshot, listing: Listing | null | undefined): ShopPageView | null {
   if (!listing) return null;
-  const name = textOf(firstNonEmpty(listing.shopName, listing.sellerNickname)) || UNNAMED_SHOP;
+  const name = textOf(firstNonEmpty(listing.shopName, listing.sellerNickname)) || FALLBACK_SELLER;
   const products = shopListingsNamed(state, name);
   return viewOf(state, name, {
     avatar: listing.sellerAvatar,

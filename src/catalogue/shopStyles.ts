@@ -104,8 +104,6 @@ export const shopStyles = StyleSheet.create({
   entryPrice: { fontFamily: fonts.bold, fontSize: 14, color: palette.ink },
   pressed: { opacity: 0.85 },
 
-  cover: { overflow: 'hidden', backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center' },
-  coverImage: { width: '100%', height: '100%' },
 
   categories: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   side: { ...panel, width: 112, borderRadius: 12, overflow: 'hidden' },
