@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/base/json';
 import type { ShopDirectoryEntry } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
@@ -25,7 +26,7 @@ export function FollowedShops({ t, shops, onShop }: FollowedShopsProps) {
       {shops.length > 0 ? (
         <View style={s.shopList}>
           {shops.map((shop) => (
-            <ShopRow key={followedShopRow(shop).name} t={t} shop={shop} onShop={onShop} />
+            <ShopRow key={textOf(shop.name)} t={t} shop={shop} onShop={onShop} />
           ))}
         </View>
       ) : null}
