@@ -1,6 +1,7 @@
 import { arrayOf, finiteOf, numberOf, recordOf, textOf } from '@/base/json';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
+import { hasReview } from '@/orders';
 
 export const RANK_FAMILIES = ['silver-star', 'gold-star', 'heart', 'shield', 'crown'] as const;
 export type RankFamily = (typeof RANK_FAMILIES)[number];
@@ -72,7 +73,7 @@ export function buyerScoreFromOrders(orders: unknown): number {
     const quantity = numberOf(order.quantity);
     score += RANK_ACTION_POINTS.payment * (quantity >= 1 ? quantity : 1);
     if ((finiteOf(order.receivedAt) ?? 0) !== 0) score += RANK_ACTION_POINTS.receipt;
-    if (order.review) score += RANK_ACTION_POINTS.review;
+    if (hasReview(order)) score += RANK_ACTION_POINTS.review;
   }
   return score;
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useCore, useSnapshot, type Listing } from '@/core';
 import { sellerAccountFor } from '@/seller';
 import { useShell } from '@/shell/ShellContext';
+import { openLayers } from '@/shell/overlays/overlayLayers';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
 import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs/tabSlots';
 
@@ -39,7 +40,7 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
         <MineTab
           profile={profile}
           service={overlays.paymentOrder ? null : overlays.service}
-          setService={(mode) => dispatch({ type: 'setService', payload: mode })}
+          setService={(mode) => dispatch(mode ? { type: 'setService', payload: mode } : { type: 'closeService' })}
           launchVoiceOn={launchVoiceOn}
           onToggleLaunchVoice={onToggleLaunchVoice}
           onSignOut={() => void core.signOut()}
@@ -47,6 +48,7 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
           onOrder={(filter) => dispatch({ type: 'openOrdersList', payload: filter })}
           onUseCoupon={hub.goShoppingWithCoupon}
           onMessages={() => setScreen('messages')}
+          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows }).length > 0}
         />
       );
   }

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Mine, type MineProps } from '@/account';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import type { MessageThread } from '@/messages';
 import { Empty } from '@/ui/Empty';
-import type { AccountServiceMode } from '@/shell/overlays/overlayState';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
 import type { TabId } from '@/shell/topScreen';
@@ -32,19 +32,7 @@ export type SavedTabProps = {
   onShop: (name: string) => void;
   onRemove: (listing: Listing) => void;
 };
-export type MineTabProps = {
-  profile: MemberProfile;
-  /** The shell's account service while no payment sheet is open. */
-  service: AccountServiceMode | null;
-  setService: (mode: AccountServiceMode) => void;
-  launchVoiceOn: boolean;
-  onToggleLaunchVoice: (on: unknown) => void;
-  onSignOut: () => void;
-  onSessionUpdate: (user: unknown) => void;
-  onOrder: (filter?: string) => void;
-  onUseCoupon: (coupon: unknown) => void;
-  onMessages: () => void;
-};
+export type MineTabProps = MineProps;
 
 function PageHeaderView() {
   const { state } = useSnapshot();
@@ -95,21 +83,9 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
   );
 }
 
-// The mine tab's sign-out stays reachable until the tab itself comes.
-function MineStandIn({ onSignOut }: MineTabProps) {
-  const { t } = useCore();
-  return (
-    <TabPlaceholder tab="mine">
-      <Pressable testID="mine-signOut" accessibilityRole="button" style={tabStyles.listingRow} onPress={onSignOut}>
-        <Text style={tabStyles.listingTitle}>{t('logout')}</Text>
-      </Pressable>
-    </TabPlaceholder>
-  );
-}
-
 export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
 export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
 export const SellerTab: ComponentType<SellerTabProps> = SellerStandIn;
 export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
-export const MineTab: ComponentType<MineTabProps> = MineStandIn;
+export const MineTab: ComponentType<MineTabProps> = Mine;
