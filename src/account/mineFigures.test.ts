@@ -1,6 +1,6 @@
 import { makeTranslate } from '@/i18n/translate';
 import { orderBucket } from '@/orders';
-import { rankForScore } from '@/account/memberLevels';
+import { buyerScoreFromOrders, rankForScore } from '@/account/memberLevels';
 import {
   countBadgeText,
   eligiblePurchaseCount,
@@ -10,7 +10,6 @@ import {
   ownPurchases,
   shortcutCounts,
 } from '@/account/mineFigures';
-import { buyerScoreFromOrders } from '@/account/memberLevels';
 
 const en = makeTranslate('en');
 const session = (email: string, user: Record<string, unknown> = {}) => ({ email, user });
