@@ -41,7 +41,7 @@ export function OrderShortcuts({ t, counts, onOrder }: OrderShortcutsProps) {
                   </View>
                 ) : null}
               </View>
-              <Text style={mineStyles.shortcutLabel} numberOfLines={2}>
+              <Text style={mineStyles.shortcutLabel} numberOfLines={3}>
                 {t(label)}
               </Text>
             </Pressable>

@@ -34,7 +34,7 @@ export function ServiceGrid({ t, launchVoiceOn, updateAvailable, onAction }: Ser
                 <Icon name={muted ? 'volume-mute-outline' : icon} size={21} color={muted ? palette.muted : palette.ink} />
                 {action === 'appSettings' && updateAvailable ? <View style={mineStyles.dot} testID="mine-updateDot" /> : null}
               </View>
-              <Text style={[mineStyles.serviceLabel, muted ? mineStyles.serviceOff : null]} numberOfLines={1}>
+              <Text style={[mineStyles.serviceLabel, muted ? mineStyles.serviceOff : null]} numberOfLines={2}>
                 {t(label)}
               </Text>
               {action === 'launchVoice' ? (
