@@ -5,6 +5,7 @@ import { CoreProvider, memberProfileFor, useSnapshot, type Core } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually } from '@/core/testing/eventually';
 import { testCore } from '@/core/testing/testCore';
+import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { systemBackFake } from '@/platform/testing/fakeSystemBack';
 import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
 import { runOverlayResets } from '@/ui/overlayResets';
@@ -189,6 +190,19 @@ describe('the tab’s own layers', () => {
     expect(back()).toBe(true);
     expect(screen.queryByTestId('mine-accountServices-wallet')).toBeNull();
     expect(back()).toBe(false);
+  });
+
+  it('leave the back to the crop dialog while it is open', async () => {
+    imagePickerFake.willReturn({ canceled: false, assets: [{ uri: 'file:///photo.jpg', width: 400, height: 300 }] });
+    await renderMine();
+    press('mine-avatar');
+    press('profileEditor-pick');
+    await eventually(() => expect(screen.getByTestId('avatarCropApply')).toBeTruthy());
+    expect(back()).toBe(true);
+    expect(text('profileEditor')).toBeTruthy();
+    press('avatarCropCancel');
+    expect(back()).toBe(true);
+    expect(screen.queryByTestId('profileEditor')).toBeNull();
   });
 
   it('are the shell’s to close while one of its layers is open', async () => {

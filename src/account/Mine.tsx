@@ -59,6 +59,8 @@ export type MineProps = {
 };
 
 type Layers = { editor: boolean; guide: boolean; languages: boolean };
+// The crop dialog closes itself on the back action.
+const ignoreBack = () => undefined;
 const CLOSED: Layers = { editor: false, guide: false, languages: false };
 
 /** The account tab: who the member is, the wallet and level, the monthly coupon, orders, services and sign-out. */
@@ -69,6 +71,7 @@ export function Mine(props: MineProps) {
   const [layers, setLayers] = useState<Layers>(CLOSED);
   const [notice, setNotice] = useState<AlertNotice | null>(null);
   const [claiming, setClaiming] = useState(false);
+  const [cropping, setCropping] = useState(false);
 
   useEffect(
     () =>
@@ -101,7 +104,9 @@ export function Mine(props: MineProps) {
       : notice
         ? () => setNotice(null)
         : layers.editor
-          ? requestEditorClose
+          ? cropping
+            ? ignoreBack
+            : requestEditorClose
           : service
             ? closeService
             : null;
@@ -198,6 +203,7 @@ export function Mine(props: MineProps) {
           appModalResult(t, 'profileSaved', 'profileSavedMessage');
         }}
         onError={() => setNotice(alertNoticeFrom(t('failed'), t('retry')))}
+        onCropping={setCropping}
       />
       {notice ? (
         <View style={mineStyles.layer} testID="mine-notice">

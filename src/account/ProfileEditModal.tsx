@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '@/base/json';
@@ -34,6 +34,8 @@ export type ProfileEditModalProps = {
   onClose: () => void;
   onSaved: () => void;
   onError: () => void;
+  /** The crop dialog opened or closed; it answers the back action itself while open. */
+  onCropping?: (cropping: boolean) => void;
 };
 
 /** The display name and avatar sheet; drawn only while visible. */
@@ -49,7 +51,7 @@ function seededFields(nickname: string, avatar: string, sessionNickname: string)
   return { name: seed.name, avatar: seed.avatar, savedAvatar: seed.avatar, previewFailed: false, error: '', busy: false, saving: false };
 }
 
-function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSaved, onError }: ProfileEditModalProps) {
+function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSaved, onError, onCropping }: ProfileEditModalProps) {
   // Seeded from the three values alone: a reload that brings the same profile again keeps what the member typed.
   const nickname = textOf(profile.nickname);
   const avatar = textOf(profile.avatar);
@@ -63,6 +65,11 @@ function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSa
     setFields(seededFields(nickname, avatar, sessionNickname));
   }
   const update = (changes: Partial<Fields>) => setFields((current) => ({ ...current, ...changes }));
+  const cropping = photo !== null;
+  useEffect(() => {
+    onCropping?.(cropping);
+    return () => onCropping?.(false);
+  }, [cropping, onCropping]);
   const requestClose = useKeyboardAwareRequestClose(onClose);
 
   const { name, saving, busy } = fields;
