@@ -1,32 +1,25 @@
 // @ts-check
 // The test control surface's operations: reset, clock, faults and outages, the e-mail outbox, the profile writes
-// received, the splash advert and chat messages that arrive from the other side.
+// received, the splash advert, the published release and chat messages that arrive from the other side.
 const { normalizedEmail } = require('../fields');
 const { createFaults } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
-/** The published update of the app settings: its version, version code and package address. */
+/** The release the app updates to. */
 const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndroidUrl', 'appUpdateUrl'];
 
-/** @typedef {import('../types').JsonRecord} JsonRecord */
-
 /**
- * Changes the given keys of the app settings that the settings name (null removes one): a state write.
- * @param {import('../core').Core} core
- * @param {string[]} keys
- * @param {JsonRecord} settings
+ * Sets the given keys of the app settings, and only those, as one state write; the keys' values afterwards.
+ * @param {import('../core').Core} core @param {readonly string[]} keys @param {JsonRecord} settings
  */
-function setAdminConfig(core, keys, settings) {
-  const config = core.world.adminConfig;
-  for (const key of keys) {
-    if (!(key in settings)) continue;
-    if (settings[key] === null) delete config[key];
-    else config[key] = settings[key];
-  }
+function setAdminConfigKeys(core, keys, settings) {
+  for (const key of keys) if (key in settings) core.world.adminConfig[key] = settings[key];
   core.commit();
-  return Object.fromEntries(keys.map((key) => [key, config[key]]));
+  return Object.fromEntries(keys.map((key) => [key, core.world.adminConfig[key]]));
 }
+
+/** @typedef {import('../types').JsonRecord} JsonRecord */
 
 /**
  * The operations, shared by the control routes and by the service object that jest uses.
@@ -83,13 +76,14 @@ function createControl(core) {
      * @param {JsonRecord} settings any of `splashAdEnabled`, `splashAdUrl`, `splashAdDuration`, `splashAdImage`
      */
     setSplashAd(settings) {
-      return setAdminConfig(core, SPLASH_AD_KEYS, settings);
+      return setAdminConfigKeys(core, SPLASH_AD_KEYS, settings);
     },
     /**
-     * @param {JsonRecord} settings any of `appAndroidVersion`, `appAndroidVersionCode`, `appAndroidUrl`, `appUpdateUrl`
+     * A newer release published: any of `appAndroidVersion`, `appAndroidVersionCode`, `appAndroidUrl`, `appUpdateUrl`
+     * @param {JsonRecord} settings
      */
     setAppUpdate(settings) {
-      return setAdminConfig(core, APP_UPDATE_KEYS, settings);
+      return setAdminConfigKeys(core, APP_UPDATE_KEYS, settings);
     },
     /** How a later monthly coupon claim in the same month is answered. @param {import('../profile/monthlyCoupon').RepeatClaimAnswer} answer */
     setRepeatClaimAnswer(answer) {
