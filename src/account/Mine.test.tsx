@@ -80,15 +80,29 @@ describe('the member card of the demo buyer', () => {
   it('hands the card and the services to the shell', async () => {
     const onOrder = jest.fn();
     const onToggleLaunchVoice = jest.fn();
-    await renderMine({ onOrder, onToggleLaunchVoice, launchVoiceOn: false, appUpdate: { available: true } });
+    const onAppUpdate = jest.fn();
+    const appUpdate = { available: true, currentVersion: '1.11.7', latestVersion: '1.12.0', currentBuild: 261, latestBuild: 262 };
+    await renderMine({ onOrder, onToggleLaunchVoice, launchVoiceOn: false, appUpdate, onAppUpdate });
     press('mine-order-pendingReceipt');
     press('mine-allOrders');
     expect(onOrder.mock.calls).toEqual([['pendingReceipt'], ['all']]);
     press('mine-service-launchVoice');
     expect(onToggleLaunchVoice).toHaveBeenCalledWith(true);
     expect(text('mine-updateDot')).toBeTruthy();
+    press('mine-service-appSettings');
+    expect(within(text('mine-versions')).getByText('Latest version: 1.12.0')).toBeTruthy();
+    press('mine-appUpdate');
+    expect(onAppUpdate).toHaveBeenCalledTimes(1);
+    press('mine-accountServices-appSettings-close');
     press('mine-frozen');
     expect(text('mine-accountServices-frozen')).toBeTruthy();
+  });
+
+  it('shows the app’s own version in the app updates mode when the shell gives no update record', async () => {
+    await renderMine({ initialService: 'appSettings' });
+    const versions = within(text('mine-versions'));
+    for (const line of ['Current version: 1.11.7', 'Latest version: 1.11.7', 'You already have the latest version', 'versionCode 261']) expect(versions.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('mine-appUpdate')).toBeNull();
   });
 
   it('shows the next-level notice in the tab’s own card, closed by its one button', async () => {

@@ -21,6 +21,7 @@ import {
   ownPurchases,
   shortcutCounts,
   type AccountServiceMode,
+  type MineAppUpdate,
   type MineServiceAction,
 } from '@/account/mineFigures';
 import { mineStyles } from '@/account/mineStyles';
@@ -36,9 +37,6 @@ import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { addOverlayReset } from '@/ui/overlayResets';
 import { palette } from '@/ui/palette';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
-
-/** What the mine tab reads of the published update. */
-export type MineAppUpdate = { readonly available: boolean };
 
 export type MineProps = {
   profile: MemberProfile;
@@ -184,6 +182,8 @@ export function Mine(props: MineProps) {
         service={service}
         t={t}
         coupons={coupons}
+        appUpdate={props.appUpdate}
+        onAppUpdate={props.onAppUpdate}
         onClose={closeService}
         onUseCoupon={(coupon) => {
           setService(null);

@@ -76,6 +76,15 @@ export function shortcutCounts(purchases: readonly JsonRecord[], bucketOf: (orde
   return counts;
 }
 
+/** What the mine tab reads of the published update. */
+export type MineAppUpdate = {
+  readonly available: boolean;
+  readonly currentVersion: string;
+  readonly latestVersion: string;
+  readonly currentBuild: number;
+  readonly latestBuild: number;
+};
+
 /** The modes of the account services sheet. */
 export type AccountServiceMode = 'wallet' | 'coupons' | 'gift' | 'security' | 'help' | 'appSettings' | 'frozen' | 'transactions';
 
