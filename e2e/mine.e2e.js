@@ -55,6 +55,7 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await expect(page.getByTestId('levelGuide-level')).toHaveText('Rising player IV');
   await expect(page.getByTestId('levelGuide-current')).toContainText('91–150');
   await settledScreenshot(page, 'mine-levelGuide-en');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('mine-levelGuide-close').click();
   await expect(page.getByTestId('mine-levelGuide')).toHaveCount(0);
 
@@ -71,6 +72,7 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await expect(page.getByTestId('profileEditor-previewImage')).toBeVisible();
   await expect.poll(async () => page.getByTestId('profileEditor-previewImage').locator('img').getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
   await settledScreenshot(page, 'mine-profileEditor-en');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('profileEditor-save').click();
   await expect(page.getByTestId('themedAlertCard')).toContainText('Profile saved');
   await page.getByTestId('themedAlertCard').getByRole('button', { name: 'OK', exact: true }).click();

@@ -39,7 +39,7 @@ export function AccountServicesStandIn({ service, t, coupons, appUpdate, onAppUp
   const rows = service === 'coupons' ? coupons : [];
   return (
     <MineDialog t={t} title={t(MODE_TITLES[service])} onClose={onClose} testID={`mine-accountServices-${service}`}>
-      <ScrollView contentContainerStyle={mineStyles.dialogBody}>
+      <ScrollView focusable contentContainerStyle={mineStyles.dialogBody}>
         {service === 'appSettings' ? <AppVersions t={t} appUpdate={appUpdate} onAppUpdate={onAppUpdate} /> : null}
         {service !== 'appSettings' && rows.length === 0 ? <Empty label={t(service === 'coupons' ? 'noCoupons' : 'noData')} /> : null}
         {rows.map((coupon, index) => (

@@ -133,7 +133,7 @@ function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSa
                 <Icon name="close" size={20} color={palette.ink} />
               </Pressable>
             </View>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheet.body}>
+            <ScrollView focusable keyboardShouldPersistTaps="handled" contentContainerStyle={sheet.body}>
               <View style={sheet.previewBlock}>
                 <View style={sheet.preview} testID="profileEditor-preview">
                   {trimmedAvatar !== '' && !fields.previewFailed ? (
