@@ -35,7 +35,8 @@ import { ProductReviewsModal } from '@/catalogue/ProductReviewsModal';
 import { GroupBuyBar, ProductDetail, ProductInfoRows, ProductIntro, ReviewSummaryRow, SellerBand, VariantChoices } from '@/catalogue/ProductSections';
 import { productStyles as s } from '@/catalogue/productStyles';
 import { ReviewFigures } from '@/catalogue/ReviewFigures';
-import { useReviewLikes } from '@/catalogue/useReviewLikes';
+import type { ProductPageMemoryHandle } from '@/catalogue/productPageMemory';
+import { useProductPageMemory, useReviewLikes } from '@/catalogue/useReviewLikes';
 
 export type ProductModalProps = {
   /** The listing joined with its shop; nothing shows without one. */
@@ -56,6 +57,8 @@ export type ProductModalProps = {
   profile?: MemberProfile;
   session?: Session | null;
   request?: Request;
+  /** The host's memory of the page (tab and likes) when it outlives the page; else the page keeps its own. */
+  memory?: ProductPageMemoryHandle;
 };
 
 const NO_PROFILE: MemberProfile = {};
@@ -75,12 +78,14 @@ export function ProductModal(props: ProductModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [activeTab, setActiveTab] = useState<ProductTab>('product');
+  const memory = useProductPageMemory(props.memory);
+  const activeTab = memory.memory.tab;
+  const setActiveTab = (tab: ProductTab) => memory.dispatch({ type: 'tab', tab });
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [selectedVariantId, setSelectedVariantId] = useState<string | null>(null);
   const [reviewsVisible, setReviewsVisible] = useState(false);
   const [groupDialogVisible, setGroupDialogVisible] = useState(false);
-  const { likeOverrides, busyOrderId, onLike } = useReviewLikes({ t, session, request });
+  const { likeOverrides, busyOrderId, onLike } = useReviewLikes({ t, session, request, handle: memory });
 
   // Each opening and each new listing starts at the first image with no popup or dialog left over.
   const [opened, setOpened] = useState<string | null>(null);
@@ -156,7 +161,8 @@ export function ProductModal(props: ProductModalProps) {
 
   return (
     <ProductPresentation presentation={presentation} label={listing.title || t('productDetails')} hidden={covered} onClose={onClose}>
-      <SwipeBackScreen entering={false} style={s.page} testID="ProductModal">
+      {/* A modal slides in by itself; a layer of the host slides in as the page enters. */}
+      <SwipeBackScreen entering={presentation === 'layer'} style={s.page} testID="ProductModal">
         <View style={[s.header, { paddingTop: insets.top }]}>
           <Pressable testID="product-close" accessibilityRole="button" accessibilityLabel={t('close')} style={s.back} onPress={onClose}>
             <Icon name="chevron-back" size={24} color={palette.ink} />

@@ -23,19 +23,21 @@ import {
 } from '@/shell/overlays/overlaySlots';
 import { isFollowedShop, isSavedListing } from '@/shell/overlays/pageMarks';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+import { UpdateDownloadCard } from '@/shell/update/UpdateDownloadCard';
+import type { UpdateDownloadState } from '@/shell/update/updateDownload';
 
 /**
  * Every overlay of the shell as one stack of layers over the whole screen, in the fixed drawing order, and the
  * system back button, which closes the topmost layer.
  */
-export function OverlayHost({ hub }: { hub: OverlayHub }) {
-  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows });
+export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDownloadState }) {
+  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows, updateRunning: update.downloading });
   useSystemBack(hub, layers[layers.length - 1] ?? null);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((layer) => (
         <View key={layer} testID={`overlayLayer-${layer}`} style={StyleSheet.absoluteFill}>
-          <LayerScreen layer={layer} hub={hub} />
+          <LayerScreen layer={layer} hub={hub} update={update} />
         </View>
       ))}
     </View>
@@ -63,7 +65,7 @@ function useSystemBack(hub: OverlayHub, top: OverlayLayer | null): void {
 }
 
 /** The screen of one layer, with its props and callbacks. */
-function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
+function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: OverlayHub; update: UpdateDownloadState }) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
   const insets = useSafeAreaInsets();
@@ -74,6 +76,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
       return pageListing ? (
         <ProductPage
           product={pageListing}
+          memory={hub.productPage}
           isSaved={isSavedListing(profile, pageListing)}
           onToggleSaved={() => void hub.toggleSaved(pageListing)}
           onShop={() => hub.openProductShop(pageListing)}
@@ -173,9 +176,10 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
       ) : null;
     case 'alert':
       return <ThemedAlertCard notice={overlays.notice} t={t} onClose={() => dispatch({ type: 'closeNotice' })} />;
-    // Reserved for the group invite of a link and for the update download card.
-    case 'groupInvite':
     case 'updateCard':
+      return <UpdateDownloadCard state={update} t={t} />;
+    // Reserved for the group invite of a link.
+    case 'groupInvite':
       return null;
   }
 }
