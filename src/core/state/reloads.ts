@@ -1,4 +1,4 @@
-import { finiteOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import { finiteOf, isRecord, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import type { Request } from '@/core/service/request';
 import {
   messagesEnvelopeFrom,
@@ -79,7 +79,11 @@ export function makeReloads(deps: ReloadDeps): Reloads {
       return deps.request(SNAPSHOT_PATH);
     };
     try {
-      const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, startRead));
+      const answer = await singleFlight(deps.flight, startRead);
+      // An answer without a snapshot (a proxy's HTML page reads as an empty record) is a failed load: taken as
+      // one, it would empty the app and the lists the member's next write starts from.
+      if (!isRecord(answer.state)) throw new Error('invalid_snapshot');
+      const envelope = snapshotEnvelopeFrom(answer);
       takeKnownVersions(envelope, deps);
       deps.applyProfileLanguage(envelope.state);
       deps.updateSnapshot(() => envelope.state);
@@ -93,14 +97,14 @@ export function makeReloads(deps: ReloadDeps): Reloads {
   };
 
   const refreshMessages = async (options: RefreshMessagesOptions = {}): Promise<MessagesEnvelope | null> => {
-    let answer: JsonRecord;
+    let envelope: MessagesEnvelope;
     try {
-      answer = await deps.request('/api/messages');
+      envelope = messagesEnvelopeFrom(await deps.request('/api/messages'));
+      if (!envelope.conversations && !envelope.presaleConversations) throw new Error('invalid_messages');
     } catch (error) {
       if (options.rethrow) throw error;
       return null;
     }
-    const envelope = messagesEnvelopeFrom(answer);
     const changed = envelope.messageVersion === null || envelope.messageVersion > deps.knownMessageVersionRef.current;
     if (options.skipUnchanged && !changed) return envelope;
     if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { Listing, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { fonts, palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
+import { useBackLayers } from '@/ui/useBackLayers';
 import { GuestTabBar } from '@/shell/guest/GuestTabBar';
 import { MobileHeader } from '@/shell/MobileHeader';
 
@@ -19,6 +20,15 @@ export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenPro
   // The page keeps the listing it was opened on, joined afresh with each snapshot's shops.
   const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
   const close = () => setOpen(null);
+  const pageOpen = open !== null;
+  useBackLayers(
+    pageOpen ? 1 : 0,
+    useCallback(() => {
+      if (!pageOpen) return 'none';
+      setOpen(null);
+      return 'closed';
+    }, [pageOpen]),
+  );
   const closeAndSignIn = () => {
     setOpen(null);
     onRequestLogin();

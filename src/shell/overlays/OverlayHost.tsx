@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/base/json';
 import { productWithShop, useCore, useSnapshot, type Listing } from '@/core';
-import { subscribeSystemBack } from '@/platform/systemBack';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
+import { useBackLayers } from '@/ui/useBackLayers';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
 import { ownChatParty } from '@/shell/overlays/chatRule';
 import { openLayers, systemBackOutcome, type OverlayLayer } from '@/shell/overlays/overlayLayers';
@@ -32,7 +32,7 @@ import type { UpdateDownloadState } from '@/shell/update/updateDownload';
  */
 export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDownloadState }) {
   const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows, updateRunning: update.downloading });
-  useSystemBack(hub, layers[layers.length - 1] ?? null);
+  useSystemBack(hub, layers);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((layer) => (
@@ -45,23 +45,21 @@ export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDo
 }
 
 // A back press while the member types first hides the keyboard; with no layer open the system has its way.
-function useSystemBack(hub: OverlayHub, top: OverlayLayer | null): void {
+function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
   const { dispatch } = hub;
-  const outcome = systemBackOutcome(top);
+  const outcome = systemBackOutcome(layers[layers.length - 1] ?? null);
   const close = outcome.handled ? outcome.close : null;
   const closeTop = useCallback(() => {
     if (close) dispatch({ type: close });
   }, [dispatch, close]);
   const requestClose = useKeyboardAwareRequestClose(closeTop);
   const handled = outcome.handled;
-  useEffect(
-    () =>
-      subscribeSystemBack(() => {
-        if (handled) requestClose();
-        return handled;
-      }),
-    [handled, requestClose],
-  );
+  const onBack = useCallback(() => {
+    if (!handled) return 'none';
+    requestClose();
+    return close ? 'closed' : 'kept';
+  }, [handled, close, requestClose]);
+  useBackLayers(layers.length, onBack);
 }
 
 /** The screen of one layer, with its props and callbacks. */

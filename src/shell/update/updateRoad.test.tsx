@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
@@ -25,6 +25,8 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The version check's next turn, which finds the service's newer state. */
+const nextVersionCheck = () => act(() => jest.advanceTimersByTimeAsync(VERSION_POLL_MS));
 const cardText = () =>
   within(screen.getByTestId('updateDownloadCard'))
     .queryAllByText(/./)
@@ -39,7 +41,8 @@ async function mineTabWithRelease(packageName: string) {
   expect(screen.getByText('Current version: 1.11.7')).toBeTruthy();
   expect(screen.queryByTestId('mine-appUpdate')).toBeNull();
   fake.service.setAppUpdate({ appAndroidVersion: '1.12.0', appAndroidVersionCode: 262, appAndroidUrl: PACKAGES + packageName });
-  await eventually(() => screen.getByTestId('mine-appUpdate'), VERSION_POLL_MS + 5000);
+  await nextVersionCheck();
+  await eventually(() => screen.getByTestId('mine-appUpdate'));
   expect(screen.getByText('Latest version: 1.12.0')).toBeTruthy();
 }
 
