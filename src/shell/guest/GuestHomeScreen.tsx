@@ -11,11 +11,19 @@ import { styles } from '@/ui/styles';
 import { useBackLayers } from '@/ui/useBackLayers';
 import { GuestTabBar } from '@/shell/guest/GuestTabBar';
 import { MobileHeader } from '@/shell/MobileHeader';
+import { ErrorBar } from '@/shell/tabs/ErrorBar';
 
-export type GuestHomeScreenProps = { t: Translate; state: StateSnapshot; onRequestLogin: () => void };
+export type GuestHomeScreenProps = {
+  t: Translate;
+  state: StateSnapshot;
+  onRequestLogin: () => void;
+  /** The shell's error text, empty when none: a failed load shows as the tab shell shows it, and a tap reloads. */
+  error: string;
+  onRetry: () => void;
+};
 
 /** A visitor's marketplace: the home tab and product pages, with every action that needs an account asking to sign in. */
-export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenProps) {
+export function GuestHomeScreen({ t, state, onRequestLogin, error, onRetry }: GuestHomeScreenProps) {
   const [open, setOpen] = useState<Listing | null>(null);
   // The page keeps the listing it was opened on, joined afresh with each snapshot's shops.
   const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
@@ -36,6 +44,7 @@ export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenPro
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="GuestHomeScreen">
       <MobileHeader state={state} />
+      {error ? <ErrorBar text={error} onPress={onRetry} /> : null}
       <View style={guestStyles.body}>
         <Home t={t} state={state} onProduct={setOpen} />
       </View>
