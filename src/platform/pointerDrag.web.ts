@@ -68,9 +68,11 @@ export function pageByMouseDrag(scrollView: unknown, pageWidth: number): () => v
     const turn = Math.abs(moved) >= pageWidth * PAGE_TURN_SHARE ? Math.sign(moved) : 0;
     const pages = Math.max(1, Math.round(element.scrollWidth / pageWidth));
     const page = Math.min(pages - 1, Math.max(0, startPage + turn));
+    // Straight onto the page, then snapping again: a smooth scroll of the pager is cut short by its own scroll
+    // handling, and snapping back before it rests would pull it to the nearer page.
+    element.scrollLeft = page * pageWidth;
     element.style.scrollSnapType = drag.snap;
     drag = null;
-    element.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
   };
   element.addEventListener('pointerdown', down);
   window.addEventListener('pointermove', move);
