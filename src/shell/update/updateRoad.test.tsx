@@ -7,6 +7,7 @@ import { makeDirectory } from '@/platform/files';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { intentsFake } from '@/platform/testing/fakeIntents';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { systemBackFake } from '@/platform/testing/fakeSystemBack';
 import { VERSION_POLL_MS } from '@/core/state/versionPoll';
 import { renderApp } from '@/shell/testing/renderApp';
 
@@ -62,7 +63,10 @@ describe('the in-app update from the mine tab', () => {
     await shown('updateDownloadCard');
     expect(cardText()).toContain('0%');
     expect(cardText()).toContain('Downloading, please wait...');
+    // The back button cannot take the card away, and the card keeps its history entry.
+    act(() => expect(systemBackFake.press()).toBe(true));
     expect(screen.getByTestId('overlayLayer-updateCard')).toBeTruthy();
+    expect(systemBackFake.entries).toBe(1);
 
     releasePackage();
     await eventually(() => expect(cardText()).toContain('Verifying the update package…'));
