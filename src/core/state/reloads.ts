@@ -72,18 +72,18 @@ export function makeReloads(deps: ReloadDeps): Reloads {
   const refresh = async (): Promise<StateSnapshot | null> => {
     // A reload that joins a read in flight gets that read's number, else the one it starts.
     let read = reads.inFlight;
-    const startRead = () => {
+    const startRead = async () => {
       reads.started += 1;
       reads.inFlight = reads.started;
       read = reads.started;
-      return deps.request(SNAPSHOT_PATH);
+      const answer = await deps.request(SNAPSHOT_PATH);
+      // An answer without a snapshot (a proxy's HTML page reads as an empty record) fails the load for every
+      // caller sharing it: taken as one, it would empty the app and the lists the member's next write starts from.
+      if (!isRecord(answer.state)) throw new Error('invalid_snapshot');
+      return answer;
     };
     try {
-      const answer = await singleFlight(deps.flight, startRead);
-      // An answer without a snapshot (a proxy's HTML page reads as an empty record) is a failed load: taken as
-      // one, it would empty the app and the lists the member's next write starts from.
-      if (!isRecord(answer.state)) throw new Error('invalid_snapshot');
-      const envelope = snapshotEnvelopeFrom(answer);
+      const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, startRead));
       takeKnownVersions(envelope, deps);
       deps.applyProfileLanguage(envelope.state);
       deps.updateSnapshot(() => envelope.state);
