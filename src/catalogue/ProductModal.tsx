@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '@/base/json';
@@ -11,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { imageUri } from '@/ui/imageUri';
 import { overlayBottomPadding } from '@/ui/insets';
 import { useHiddenUnderModal } from '@/ui/modalLayers';
+import { useSheetSlide } from '@/ui/motion';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -161,8 +162,7 @@ export function ProductModal(props: ProductModalProps) {
 
   return (
     <ProductPresentation presentation={presentation} label={listing.title || t('productDetails')} hidden={covered} onClose={onClose}>
-      {/* A modal slides in by itself; a layer of the host slides in as the page enters. */}
-      <SwipeBackScreen entering={presentation === 'layer'} style={s.page} testID="ProductModal">
+      <SwipeBackScreen entering={false} style={s.page} testID="ProductModal">
         <View style={[s.header, { paddingTop: insets.top }]}>
           <Pressable testID="product-close" accessibilityRole="button" accessibilityLabel={t('close')} style={s.back} onPress={onClose}>
             <Icon name="chevron-back" size={24} color={palette.ink} />
@@ -233,12 +233,19 @@ export function ProductModal(props: ProductModalProps) {
 type PresentationProps = { presentation: 'modal' | 'layer'; label: string; hidden: boolean; onClose: () => void; children: ReactNode };
 
 function ProductPresentation({ presentation, label, hidden, onClose, children }: PresentationProps) {
-  if (presentation === 'layer') return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  if (presentation === 'layer') return <SlidingLayer>{children}</SlidingLayer>;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} aria-label={label} aria-hidden={hidden}>
       {children}
     </Modal>
   );
+}
+
+/** A layer of the host rises from the bottom edge as the modal's own slide does. */
+function SlidingLayer({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const translateY = useSheetSlide(height);
+  return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
 /** The recommend tab's one card: this listing again, which leads nowhere. */
