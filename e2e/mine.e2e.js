@@ -56,8 +56,12 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await expect(page.getByTestId('levelGuide-current')).toContainText('91–150');
   await settledScreenshot(page, 'mine-levelGuide-en');
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByTestId('mine-levelGuide-close').click();
+  // The browser's Back closes the tab's own layer and stays in the app.
+  const address = page.url();
+  await page.goBack();
   await expect(page.getByTestId('mine-levelGuide')).toHaveCount(0);
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+  expect(page.url()).toBe(address);
 
   // A new name and a picture through the file chooser, cropped and saved.
   await page.getByTestId('mine-avatar').click();

@@ -30,13 +30,13 @@ import { walletDepositBreakdown } from '@/account/walletFigures';
 import { useCore, useSnapshot, type MemberProfile } from '@/core';
 import type { Language } from '@/i18n/language';
 import { orderBucket } from '@/orders';
-import { subscribeSystemBack } from '@/platform/systemBack';
 import { alertNoticeFrom, appModalResult, type AlertNotice } from '@/ui/alerts';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { addOverlayReset } from '@/ui/overlayResets';
 import { palette } from '@/ui/palette';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
+import { useBackLayers } from '@/ui/useBackLayers';
 
 export type MineProps = {
   profile: MemberProfile;
@@ -57,8 +57,6 @@ export type MineProps = {
 };
 
 type Layers = { editor: boolean; guide: boolean; languages: boolean };
-// The crop dialog closes itself on the back action.
-const ignoreBack = () => undefined;
 const CLOSED: Layers = { editor: false, guide: false, languages: false };
 
 /** The account tab: who the member is, the wallet and level, the monthly coupon, orders, services and sign-out. */
@@ -94,7 +92,8 @@ export function Mine(props: MineProps) {
   const requestEditorClose = useKeyboardAwareRequestClose(closeEditor);
   const closeService = useCallback(() => setService(null), [setService]);
 
-  // The topmost of the tab's own layers, in drawing order, closes on the system back.
+  // The topmost of the tab's own layers, in drawing order, closes on the system back; each open layer holds a
+  // history entry on the web. While the shell has a layer open above the tab, the back is the shell's.
   const backTarget = layers.languages
     ? () => close('languages')
     : layers.guide
@@ -103,23 +102,25 @@ export function Mine(props: MineProps) {
         ? () => setNotice(null)
         : layers.editor
           ? cropping
-            ? ignoreBack
+            ? null
             : requestEditorClose
           : service
             ? closeService
             : null;
+  const ownLayers = [layers.languages, layers.guide, notice !== null, layers.editor, service !== null].filter(Boolean).length;
   const backRef = useRef(backTarget);
   useEffect(() => {
     backRef.current = backTarget;
   });
-  const backHandled = backTarget !== null && !shellLayerOpen;
-  useEffect(() => {
-    if (!backHandled) return undefined;
-    return subscribeSystemBack(() => {
-      backRef.current?.();
-      return true;
-    });
-  }, [backHandled]);
+  const onBack = useCallback((): 'closed' | 'kept' | 'none' => {
+    if (shellLayerOpen || ownLayers === 0) return 'none';
+    const target = backRef.current;
+    // The crop dialog answers the back itself.
+    if (!target) return 'kept';
+    target();
+    return 'closed';
+  }, [shellLayerOpen, ownLayers]);
+  useBackLayers(ownLayers, onBack);
 
   const claim = async () => {
     if (claiming || claims > 0) return;

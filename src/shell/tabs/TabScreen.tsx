@@ -51,7 +51,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           onMessages={() => setScreen('messages')}
           appUpdate={update.appUpdate}
           onAppUpdate={update.onAppUpdate}
-          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows }).length > 0}
+          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0}
         />
       );
   }
