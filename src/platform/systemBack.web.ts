@@ -77,7 +77,9 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
 export function holdBackEntries(count: number, holder: unknown = DEFAULT_HOLDER): void {
   if (typeof window === 'undefined') return;
   listen();
-  holds.set(holder, Math.max(0, Math.floor(count)));
+  const held = Math.max(0, Math.floor(count));
+  if (held === 0) holds.delete(holder);
+  else holds.set(holder, held);
   wanted = [...holds.values()].reduce((sum, held) => sum + held, 0);
   sync();
 }

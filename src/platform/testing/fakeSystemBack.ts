@@ -10,7 +10,8 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
 }
 
 export function holdBackEntries(count: number, holder: unknown = 'screen'): void {
-  holds.set(holder, count);
+  if (count > 0) holds.set(holder, count);
+  else holds.delete(holder);
 }
 
 export const systemBackFake = {
