@@ -46,7 +46,7 @@ export type MineProps = {
   launchVoiceOn?: boolean;
   onToggleLaunchVoice?: (on: boolean) => void;
   onSignOut: () => void;
-  onSessionUpdate: (user: unknown) => void;
+  onSessionUpdate: (user: unknown) => void | Promise<void>;
   onOrder: (filter: string) => void;
   onUseCoupon: (coupon: Coupon) => void;
   onMessages: () => void;
@@ -91,6 +91,7 @@ export function Mine(props: MineProps) {
   const closeEditor = useCallback(() => close('editor'), [close]);
   const requestEditorClose = useKeyboardAwareRequestClose(closeEditor);
   const closeService = useCallback(() => setService(null), [setService]);
+  const requestServiceClose = useKeyboardAwareRequestClose(closeService);
 
   // The topmost of the tab's own layers, in drawing order, closes on the system back; each open layer holds a
   // history entry on the web. While the shell has a layer open above the tab, the back is the shell's.
@@ -105,7 +106,7 @@ export function Mine(props: MineProps) {
             ? null
             : requestEditorClose
           : service
-            ? closeService
+            ? requestServiceClose
             : null;
   const ownLayers = [layers.languages, layers.guide, notice !== null, layers.editor, service !== null].filter(Boolean).length;
   const backRef = useRef(backTarget);
