@@ -94,19 +94,18 @@ export function Mine(props: MineProps) {
   const requestServiceClose = useKeyboardAwareRequestClose(closeService);
 
   // The topmost of the tab's own layers, in drawing order, closes on the system back; each open layer holds a
-  // history entry on the web. While the shell has a layer open above the tab, the back is the shell's.
-  const backTarget = layers.languages
-    ? () => close('languages')
+  // history entry on the web. While the shell has a layer open above the tab, the back is the shell's. A sheet with
+  // a form may only hide the keyboard, and the crop dialog answers the back itself: those keep their entry.
+  const backTarget: { run: () => void; outcome: 'closed' | 'kept' } | null = layers.languages
+    ? { run: () => close('languages'), outcome: 'closed' }
     : layers.guide
-      ? () => close('guide')
+      ? { run: () => close('guide'), outcome: 'closed' }
       : notice
-        ? () => setNotice(null)
+        ? { run: () => setNotice(null), outcome: 'closed' }
         : layers.editor
-          ? cropping
-            ? null
-            : requestEditorClose
+          ? { run: cropping ? () => undefined : requestEditorClose, outcome: 'kept' }
           : service
-            ? requestServiceClose
+            ? { run: requestServiceClose, outcome: 'kept' }
             : null;
   const ownLayers = [layers.languages, layers.guide, notice !== null, layers.editor, service !== null].filter(Boolean).length;
   const backRef = useRef(backTarget);
@@ -114,13 +113,11 @@ export function Mine(props: MineProps) {
     backRef.current = backTarget;
   });
   const onBack = useCallback((): 'closed' | 'kept' | 'none' => {
-    if (shellLayerOpen || ownLayers === 0) return 'none';
     const target = backRef.current;
-    // The crop dialog answers the back itself.
-    if (!target) return 'kept';
-    target();
-    return 'closed';
-  }, [shellLayerOpen, ownLayers]);
+    if (shellLayerOpen || !target) return 'none';
+    target.run();
+    return target.outcome;
+  }, [shellLayerOpen]);
   useBackLayers(ownLayers, onBack);
 
   const claim = async () => {
