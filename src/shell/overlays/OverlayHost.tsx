@@ -96,6 +96,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
           bottomInset={insets.bottom || 0}
           onClose={() => dispatch({ type: 'closePurchase' })}
           onSinglePurchase={() => dispatch({ type: 'singlePurchase' })}
+          onDone={hub.afterReservation}
         />
       ) : null;
     case 'payment':
@@ -104,6 +105,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
           order={overlays.paymentOrder}
           onOpenService={(mode) => dispatch({ type: 'setService', payload: mode })}
           onClose={() => dispatch({ type: 'closePayment' })}
+          onPaid={() => hub.afterPayment(overlays.paymentOrder)}
         />
       ) : null;
     case 'paymentService':
