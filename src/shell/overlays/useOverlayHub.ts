@@ -1,8 +1,16 @@
-import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, type Dispatch } from 'react';
 
 import { textOf, type JsonRecord } from '@/base/json';
-import { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue';
-import { allListings, memberProfileFor, productWithShop, useSnapshot, type MemberProfile } from '@/core';
+import {
+  INITIAL_PRODUCT_PAGE_MEMORY,
+  INITIAL_SHOP_VIEW_STATE,
+  productPageMemoryReducer,
+  shopViewStateReducer,
+  type ProductPageMemoryHandle,
+  type ShopViewAction,
+  type ShopViewState,
+} from '@/catalogue';
+import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type MemberProfile } from '@/core';
 import { mobileMessageRows, type MessageRow } from '@/messages';
 import { sellerShopFor } from '@/seller';
 import type { AlertPresenter } from '@/ui/alerts';
@@ -26,6 +34,8 @@ export type OverlayHub = ChatOperations &
     /** The shop page's tab, sort, search and category: one for every shop, as long as the signed-in shell. */
     shopViewState: ShopViewState;
     dispatchShopView: Dispatch<ShopViewAction>;
+    /** The product page's last tab and likes, kept across its openings. */
+    productPage: ProductPageMemoryHandle;
     profile: MemberProfile;
     rows: readonly MessageRow[];
     chat: ChatView;
@@ -42,10 +52,19 @@ export type OverlayHub = ChatOperations &
   };
 
 export function useOverlayHub(): OverlayHub {
+  const { core } = useCore();
   const { state, session } = useSnapshot();
   const { setScreen } = useShell();
   const [overlays, dispatch] = useReducer(overlayReducer, INITIAL_OVERLAYS);
   const [shopViewState, dispatchShopView] = useReducer(shopViewStateReducer, INITIAL_SHOP_VIEW_STATE);
+  const [productPageMemory, dispatchProductPage] = useReducer(productPageMemoryReducer, INITIAL_PRODUCT_PAGE_MEMORY);
+  const readMark = useCallback(() => core.snapshotReads().started, [core]);
+  const productPage = useMemo(
+    () => ({ memory: productPageMemory, dispatch: dispatchProductPage, readMark }),
+    [productPageMemory, readMark],
+  );
+  // Each snapshot held lets go of the likes it already shows.
+  useEffect(() => dispatchProductPage({ type: 'snapshotHeld', read: core.snapshotReads().held }), [core, state]);
 
   const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
   const rows = useMemo(() => mobileMessageRows(state), [state]);
@@ -88,6 +107,7 @@ export function useOverlayHub(): OverlayHub {
     dispatch,
     shopViewState,
     dispatchShopView,
+    productPage,
     profile,
     rows,
     chat,
