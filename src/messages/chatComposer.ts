@@ -6,16 +6,18 @@ export type ChatComposer = {
   readonly replyTo: ReplyTarget | null;
   /** The conversation the reply target was set in. */
   readonly conversationKey: string;
+  /** The prepared text last put in, so that opening the chat again does not put it in twice. */
+  readonly appliedSeed: { readonly text: string } | null;
 };
 
-export const INITIAL_CHAT_COMPOSER: ChatComposer = { text: '', replyTo: null, conversationKey: '' };
+export const INITIAL_CHAT_COMPOSER: ChatComposer = { text: '', replyTo: null, conversationKey: '', appliedSeed: null };
 
 export type ChatComposerAction =
   | { type: 'typed'; text: string }
   /** A quick question replaces what was typed. */
   | { type: 'replaced'; text: string }
   | { type: 'emojiAdded'; emoji: string }
-  | { type: 'seeded'; text: string }
+  | { type: 'seeded'; seed: { readonly text: string } }
   | { type: 'quoted'; replyTo: ReplyTarget }
   | { type: 'unquoted' }
   | { type: 'sent' }
@@ -35,7 +37,7 @@ export function chatComposerReducer(state: ChatComposer, action: ChatComposerAct
     case 'emojiAdded':
       return { ...state, text: state.text + action.emoji };
     case 'seeded':
-      return { ...state, text: seeded(state.text, action.text) };
+      return action.seed === state.appliedSeed ? state : { ...state, text: seeded(state.text, action.seed.text), appliedSeed: action.seed };
     case 'quoted':
       return { ...state, replyTo: action.replyTo };
     case 'unquoted':

@@ -28,9 +28,9 @@ export function chatLayout({ windowHeight: H, topInset: T, overlayBottom: P, key
   return { bottomGap, rowHeight, inputSpace, listHeight, emojiPanelHeight };
 }
 
-/** Within 32 px of the end, the list follows new messages. */
-export function atBottom(contentHeight: number, offset: number, visibleHeight: number): boolean {
-  return contentHeight - offset - visibleHeight <= CHAT_STICK_TO_BOTTOM_PX;
+/** Within 32 px of the newest message, the list follows new messages. */
+export function nearNewest(distanceToNewest: number): boolean {
+  return distanceToNewest <= CHAT_STICK_TO_BOTTOM_PX;
 }
 
 export const CHAT_EMOJIS: readonly string[] = [
