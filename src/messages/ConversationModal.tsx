@@ -96,23 +96,30 @@ export function ConversationModal(props: ConversationModalProps) {
   const seen = useRef<SeenMessages | null>(null);
   const list = useRef<FlatList<ChatListItem>>(null);
   const input = useRef<TextInput>(null);
+  // What a send reads once an upload has finished: the input as it is then.
   const latest = useRef(composer);
-  latest.current = composer;
+  useEffect(() => {
+    latest.current = composer;
+  });
 
   const scope = chatScopeKey(conversation);
   const conversationId = textOf(conversation.id);
+  const [shown, setShown] = useState({ scope, conversationId });
+  if (shown.scope !== scope || shown.conversationId !== conversationId) {
+    setShown({ scope, conversationId });
+    if (shown.scope !== scope) setNewCount(0);
+    if (shown.conversationId !== conversationId) {
+      setPanel(null);
+      setUploading(false);
+    }
+  }
 
   // A change of chat starts at its end, counting nothing as new; a quote stays with its own chat.
   useEffect(() => {
     stick.current = true;
     seen.current = null;
-    setNewCount(0);
     onComposer({ type: 'conversationShown', conversationKey: scope });
   }, [scope, onComposer]);
-  useEffect(() => {
-    setPanel(null);
-    setUploading(false);
-  }, [conversationId]);
 
   useEffect(() => {
     const found = newMessagesSince(seen.current, conversation, viewer);

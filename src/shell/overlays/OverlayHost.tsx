@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf } from '@/base/json';
-import { productWithShop, useCore, useSnapshot, type Listing } from '@/core';
+import { textOf, type JsonRecord } from '@/base/json';
+import { productWithShop, useCore, useSnapshot } from '@/core';
 import { subscribeSystemBack } from '@/platform/systemBack';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
@@ -162,8 +162,10 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
           ownParty={ownChatParty(profile, session)}
           shops={state.shopDirectory}
           ownShopName={hub.ownShopName}
+          composer={hub.chatComposer}
+          onComposer={hub.dispatchChatComposer}
           onPartyPress={hub.openConversationShop}
-          onProduct={(listing?: Listing) => dispatch({ type: 'chatProductPressed', payload: productWithShop(state, listing ?? chat.product) })}
+          onProduct={(listing?: JsonRecord) => dispatch({ type: 'chatProductPressed', payload: productWithShop(state, listing ?? chat.product) })}
           onClose={() => dispatch({ type: 'closeChat' })}
         />
       ) : null;

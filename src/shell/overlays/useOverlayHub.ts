@@ -12,7 +12,17 @@ import {
   type ShopViewState,
 } from '@/catalogue';
 import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
-import { conversationParty, mobileMessageRows, type MessageRow } from '@/messages';
+import {
+  chatComposerReducer,
+  conversationParty,
+  INITIAL_CHAT_COMPOSER,
+  messageViewWritesFor,
+  mobileMessageRows,
+  type ChatComposer,
+  type ChatComposerAction,
+  type MessageRow,
+  type MessageViewWrites,
+} from '@/messages';
 import { sellerShopFor } from '@/seller';
 import { alertNoticeFrom, appAlert, type AlertPresenter } from '@/ui/alerts';
 import { runOverlayResets } from '@/ui/overlayResets';
@@ -32,6 +42,11 @@ export type OverlayHub = {
   /** The shop page's tab, sort, search and category: one for every shop, as long as the signed-in shell. */
   shopViewState: ShopViewState;
   dispatchShopView: Dispatch<ShopViewAction>;
+  /** The chat's input and quote: one for every chat, as long as the signed-in shell. */
+  chatComposer: ChatComposer;
+  dispatchChatComposer: Dispatch<ChatComposerAction>;
+  /** The member's marks on message threads, one queue of writes. */
+  messageViewWrites: MessageViewWrites;
   profile: MemberProfile;
   rows: readonly MessageRow[];
   chat: ChatView;
@@ -73,6 +88,8 @@ export function useOverlayHub(): OverlayHub {
   const [shopViewState, dispatchShopView] = useReducer(shopViewStateReducer, INITIAL_SHOP_VIEW_STATE);
   // The member's list writes live as long as the signed-in shell.
   const [listWrites] = useState(() => makeMemberListWrites(core));
+  const [chatComposer, dispatchChatComposer] = useReducer(chatComposerReducer, INITIAL_CHAT_COMPOSER);
+  const [messageViewWrites] = useState(() => messageViewWritesFor(core));
 
   const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
   const rows = useMemo(() => mobileMessageRows(state), [state]);
@@ -190,6 +207,9 @@ export function useOverlayHub(): OverlayHub {
     dispatch,
     shopViewState,
     dispatchShopView,
+    chatComposer,
+    dispatchChatComposer,
+    messageViewWrites,
     profile,
     rows,
     chat,

@@ -19,7 +19,14 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
     case 'home':
       return <HomeTab onProduct={openProductPage} />;
     case 'messages':
-      return <MessagesTab profile={profile} onConversation={(thread) => dispatch({ type: 'openThreadChat', payload: thread })} />;
+      return (
+        <MessagesTab
+          profile={profile}
+          ownShopName={hub.ownShopName}
+          markWrites={hub.messageViewWrites}
+          onConversation={(thread) => dispatch({ type: 'openThreadChat', payload: thread })}
+        />
+      );
     case 'seller':
       return (
         <SellerTab
