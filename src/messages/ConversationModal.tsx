@@ -246,7 +246,8 @@ export function ConversationModal(props: ConversationModalProps) {
         </Pressable>
       </View>
       {product && kind !== 'thread' ? <ConversationProductCard testID="chat-product" product={product} t={t} context={contextOf(kind)} onPress={() => onProduct()} /> : null}
-      <View style={{ height: layout.listHeight }}>
+      {/* The product card above takes its share of the worked-out height. */}
+      <View style={[s.listArea, { maxHeight: layout.listHeight }]}>
         {items.length === 0 ? (
           <ScrollView contentContainerStyle={s.listContent} testID="chat-empty">
             {emptyCards.map((card, index) => (

@@ -229,9 +229,9 @@ const ThreadRow = memo(function ThreadRow({ thread, t, context, unread, pinned, 
   return (
     <SwipeableRow
       actions={[
-        { label: t(pinned ? 'unpin' : 'pin'), color: palette.pinAction, testID: `thread-pin-${id}`, onPress: () => void onFlag('pinned', thread, pinned ? 0 : Date.now()) },
-        { label: t('markUnread'), color: palette.unreadAction, testID: `thread-unread-${id}`, onPress: () => void onFlag('manualUnread', thread, Date.now()) },
-        { label: t('delete'), color: palette.danger, testID: `thread-delete-${id}`, onPress: () => void onFlag('deleted', thread, Date.now()) },
+        { label: t(pinned ? 'unpin' : 'pin'), color: palette.pinAction, testID: `threadAction-pin-${id}`, onPress: () => void onFlag('pinned', thread, pinned ? 0 : Date.now()) },
+        { label: t('markUnread'), color: palette.unreadAction, testID: `threadAction-unread-${id}`, onPress: () => void onFlag('manualUnread', thread, Date.now()) },
+        { label: t('delete'), color: palette.danger, testID: `threadAction-delete-${id}`, onPress: () => void onFlag('deleted', thread, Date.now()) },
       ]}
     >
       <Pressable testID={`thread-${id}`} accessibilityRole="button" style={[s.row, last ? null : s.separator]} onPress={() => onOpen(thread)}>

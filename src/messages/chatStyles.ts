@@ -29,7 +29,7 @@ export const chatStyles = StyleSheet.create({
   cardPrice: { fontFamily: fonts.bold, fontSize: 13, color: palette.danger },
   cardContext: { fontFamily: fonts.regular, fontSize: 11, color: palette.muted },
 
-  list: { flexGrow: 0 },
+  listArea: { flex: 1, minHeight: 160 },
   listContent: { paddingHorizontal: 12, paddingVertical: 8 },
   hint: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 12, color: palette.muted, marginTop: 10 },
   timeLine: { alignSelf: 'center', fontFamily: fonts.regular, fontSize: 11, color: palette.muted, marginVertical: 8 },
