@@ -1,5 +1,4 @@
-import { snapshotFrom } from '@/core';
-import { ApiError } from '@/core';
+import { ApiError, snapshotFrom } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { mergeMobileMessageThread, mobileMessageRows, mobileMessageThreadKey } from '@/messages/messageRows';
 import { messageBody, photoFailureText, scaledPhotoSize, sendableAttachment } from '@/messages/chatSend';

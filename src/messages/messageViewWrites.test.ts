@@ -31,7 +31,7 @@ describe('makeMessageViewWrites', () => {
     const reads = { started: 0, held: 0 };
     let profile: MemberProfile = { preferences: {} };
     const bodies: unknown[] = [];
-    const landed: Array<() => void> = [];
+    const landed: (() => void)[] = [];
     let failNext = false;
     const writes = makeMessageViewWrites({
       profile: () => profile,

@@ -1,5 +1,5 @@
 import { snapshotFrom, type MemberProfile } from '@/core';
-import { mobileMessageRows, mobileMessageThreads } from '@/messages/messageRows';
+import { mobileMessageRows, mobileMessageThreads, type MessageThread } from '@/messages/messageRows';
 import { searchThreads, unreadThreads, visibleThreads } from '@/messages/threadList';
 
 const chat = (id: string, shopName: string, last: number, text = 'hello') => ({
@@ -14,7 +14,7 @@ const threads = mobileMessageThreads(
 );
 const key = (shop: string) => `thread:${shop.toLowerCase()}::ann@example.com`;
 const profileWith = (messageView: object): MemberProfile => ({ preferences: { messageView } });
-const shops = (list: readonly { shopName?: unknown }[]) => list.map((thread) => thread.shopName);
+const shops = (list: readonly MessageThread[]) => list.map((thread) => thread.shopName);
 
 describe('visibleThreads', () => {
   it.each([
