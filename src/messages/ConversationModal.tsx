@@ -118,8 +118,8 @@ export function ConversationModal(props: ConversationModalProps) {
   useEffect(() => {
     stick.current = true;
     seen.current = null;
-    onComposer({ type: 'conversationShown', conversationKey: scope });
-  }, [scope, onComposer]);
+  }, [scope]);
+  useEffect(() => onComposer({ type: 'conversationShown', conversationKey: scope }), [scope, onComposer]);
 
   useEffect(() => {
     const found = newMessagesSince(seen.current, conversation, viewer);
