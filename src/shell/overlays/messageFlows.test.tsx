@@ -148,3 +148,20 @@ describe('the chat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('Do you sell cards?');
   });
 });
+
+describe('platform notices in the chat', () => {
+  it('draws the platform\'s refund sentence in the member\'s language with its badge, and the shop\'s same words as its own text', async () => {
+    await signedInOnMessages();
+    press(thread(HARBOR));
+    await shown('chat-messages');
+    fake.service.chatMessageArrives('conv-o1003', 'The seller approved the refund. Reason: out of stock', { sender: 'platform' });
+    fake.service.chatMessageArrives('conv-o1003', 'the seller approved the refund');
+    const list = await eventually(() => {
+      const shownList = screen.getByTestId('chat-messages');
+      expect(within(shownList).getByText('the seller approved the refund')).toBeTruthy();
+      return shownList;
+    });
+    expect(within(list).getByText('The seller approved the refund and the payment was returned to the buyer wallet.\nReason: out of stock')).toBeTruthy();
+    expect(within(list).getAllByText('System message')).toHaveLength(1);
+  });
+});
