@@ -6,6 +6,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { tileJpeg } = require('../fake-service/files/png');
 
+const { seriousViolations } = require('./accessibility');
 const { fingerTap, openSignedIn, resetService, screenshot, swipeLeft } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -73,6 +74,7 @@ test('a buyer and a seller talk about a listing: question, reply by the poll, qu
   // A long press quotes the answer; the reply carries the quote.
   await longPress(buyer.getByTestId('chat-messages').getByText('Yes, two bundles left.'));
   await expect(buyer.getByTestId('chat-replyBar')).toContainText('Tovanix Demo Shop');
+  expect(await seriousViolations(buyer)).toEqual([]);
   await sendText(buyer, 'Great, I will take one.');
   await expect(buyer.getByTestId('chat-replyBar')).toHaveCount(0);
   const reply = buyer.getByTestId('chat-messages').locator('[data-testid^="chat-bubble-"]', { hasText: 'Great, I will take one.' });
@@ -134,9 +136,11 @@ test('the messages tab, a chat and the notifications in Korean', async ({ page, 
   await page.getByTestId('tab-messages').click();
   await expect(page.getByTestId('messagesTab')).toBeVisible();
   await settledScreenshot(page, 'messages-ko');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('thread-aurora top-up::buyer@tovanix.test').click();
   await expect(page.getByTestId('chat-messages')).toBeVisible();
   await settledScreenshot(page, 'chat-ko');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('chat-close').click();
   await page.getByTestId('messages-notifications').click();
   await expect(page.getByTestId('systemNotifications')).toBeVisible();

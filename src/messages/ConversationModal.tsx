@@ -292,8 +292,8 @@ export function ConversationModal(props: ConversationModalProps) {
       {composer.replyTo ? (
         <View testID="chat-replyBar" style={s.replyBar}>
           <View style={s.replyTexts}>
-            <Text style={s.quoteAuthor} numberOfLines={1}>{`${t('replyingTo')} ${composer.replyTo.author}`}</Text>
-            <Text style={s.quoteText} numberOfLines={1}>
+            <Text style={s.replyAuthor} numberOfLines={1}>{`${t('replyingTo')} ${composer.replyTo.author}`}</Text>
+            <Text style={s.replyText} numberOfLines={1}>
               {composer.replyTo.text}
             </Text>
           </View>
