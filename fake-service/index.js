@@ -9,6 +9,7 @@ const downloadRoutes = require('./downloads/routes');
 const fileRoutes = require('./files/routes');
 const mediaRoutes = require('./media/routes');
 const messageRoutes = require('./messages/routes');
+const orderRoutes = require('./orders/routes');
 const profileRoutes = require('./profile/routes');
 const reviewRoutes = require('./reviews/routes');
 const { createRouter } = require('./router');
@@ -41,7 +42,7 @@ function createFakeService(options = {}) {
   const control = createControl(core);
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
-  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
+  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
 
