@@ -4,6 +4,7 @@
 const { fail, ok } = require('../answers');
 const { isRecord, textOf } = require('../fields');
 const { ownUpload } = require('../media/uploads');
+const { orderChatOf } = require('../orders/records');
 
 const MAX_TEXT = 2000;
 const MAX_ATTACHMENTS = 4;
@@ -26,30 +27,7 @@ const partOf = (chat, email) => chat.buyerEmail === email || chat.sellerEmail ==
 function orderChat(core, body, email) {
   const order = core.world.orders.find((candidate) => candidate.id === textOf(body.orderId));
   if (!order || (order.buyerEmail !== email && order.sellerEmail !== email)) return { refusal: fail(404, 'order_not_found') };
-  const found = core.world.conversations.find((chat) => chat.orderId === order.id);
-  if (found) return { chat: found };
-  /** @type {Conversation} */
-  const chat = {
-    id: `conv-${order.id}`,
-    kind: 'order',
-    orderId: order.id,
-    listingId: order.listingId,
-    listingTitle: order.listingTitle,
-    listingImage: order.listingImg,
-    shopName: order.shopName,
-    sellerNickname: order.sellerNickname,
-    sellerAvatar: order.sellerAvatar,
-    sellerMemberId: order.sellerMemberId,
-    sellerEmail: String(order.sellerEmail),
-    buyerEmail: order.buyerEmail,
-    buyerMemberId: order.buyerMemberId,
-    buyerNickname: order.buyerNickname,
-    buyerAvatar: order.buyerAvatar,
-    messages: [],
-    createdAt: core.clock.now(),
-  };
-  core.world.conversations.push(chat);
-  return { chat };
+  return { chat: orderChatOf(core.world, order, core.clock.now()) };
 }
 
 /**
