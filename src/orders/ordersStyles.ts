@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette } from '@/ui/palette';
+
+/** The orders list's and the order sheets' own styles, over the app's style sheet. */
+export const ordersStyles = StyleSheet.create({
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  chip: { borderRadius: 18, borderWidth: 1, borderColor: palette.line, backgroundColor: palette.white, paddingHorizontal: 14, paddingVertical: 8 },
+  chipChosen: { borderColor: palette.ink, backgroundColor: palette.cream },
+  chipText: { fontFamily: fonts.medium, fontSize: 13, color: palette.ink },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 14, borderWidth: 1, borderColor: palette.line, padding: 12, gap: 8 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  thumb: { width: 56, height: 56, borderRadius: 10, backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  thumbImage: { width: 56, height: 56 },
+  texts: { flex: 1, gap: 3 },
+  side: { alignItems: 'flex-end', gap: 4 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
+  status: { fontFamily: fonts.semiBold, fontSize: 12 },
+  total: { fontFamily: fonts.bold, fontSize: 15, color: palette.ink },
+  unavailable: { fontFamily: fonts.medium, fontSize: 12, color: palette.danger },
+  countdown: { textAlign: 'right', fontSize: 12 },
+  gridRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cell: { flexBasis: '47%', flexGrow: 1, backgroundColor: palette.page, borderRadius: 8, padding: 8, gap: 2 },
+  cellWide: { flexBasis: '100%' },
+  cellValue: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
+  shieldRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  timelineRow: { flexDirection: 'row', gap: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.accent, marginTop: 5 },
+  deliveryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  copyButton: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: palette.line, paddingHorizontal: 10, paddingVertical: 6 },
+  credentials: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 20, color: palette.ink },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  secondaryButton: { minHeight: 44, borderRadius: 8, borderWidth: 1, borderColor: palette.ink, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  secondaryText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
+  reasonInput: { minHeight: 120, textAlignVertical: 'top' },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addPhoto: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto', borderRadius: 16, borderWidth: 1, borderColor: palette.line, paddingHorizontal: 10, paddingVertical: 6 },
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  photo: { width: 72, height: 72, borderRadius: 10, backgroundColor: palette.cream },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+});
