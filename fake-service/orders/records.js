@@ -106,7 +106,7 @@ function postDeliveryMessage(world, order, now) {
     '感谢您的购买！',
     '如有问题请在订单聊天中联系我们。',
   ].join('\n');
-  chat.messages.push({ id, sender: 'seller', senderEmail: order.sellerEmail, text, createdAt: now });
+  chat.messages.push({ id, kind: 'order_delivery', sender: 'seller', senderEmail: order.sellerEmail, text, createdAt: now });
   chat.updatedAt = now;
   return id;
 }
