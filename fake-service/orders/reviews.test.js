@@ -14,7 +14,7 @@ async function signedIn() {
     const answer = await service.fetch(`/api/media?name=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'image/jpeg', 'X-Tovanix-Email': session.email, 'X-Tovanix-Token': session.token },
-      body: bytes,
+      body: new Blob([/** @type {Uint8Array<ArrayBuffer>} */ (bytes)]),
     });
     return { status: answer.status, json: /** @type {Record<string, any>} */ (await answer.json()) };
   };
