@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf } from '@/base/json';
 import { productWithShop, useCore, useSnapshot, type Listing } from '@/core';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { useBackLayers } from '@/ui/useBackLayers';
@@ -116,14 +115,35 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           onClose={() => dispatch({ type: 'closeService' })}
         />
       ) : null;
-    case 'refund':
-      return overlays.refundOrder ? <RefundSheet order={overlays.refundOrder} onClose={() => dispatch({ type: 'closeRefund' })} /> : null;
-    case 'intervention':
-      return overlays.interventionOrder ? (
-        <RefundSheet order={overlays.interventionOrder} mode="intervene" onClose={() => dispatch({ type: 'closeIntervention' })} />
+    case 'refund': {
+      const order = overlays.refundOrder;
+      return order ? (
+        <RefundSheet
+          order={order}
+          onClose={() => dispatch({ type: 'closeRefund' })}
+          onSubmit={async (reason) => {
+            if (await hub.orders.runOrderAction(order, 'request_refund', reason)) dispatch({ type: 'closeRefund' });
+          }}
+        />
       ) : null;
-    case 'review':
-      return overlays.reviewOrder ? <ReviewSheet order={overlays.reviewOrder} onClose={() => dispatch({ type: 'closeReview' })} /> : null;
+    }
+    case 'intervention': {
+      const order = overlays.interventionOrder;
+      return order ? (
+        <RefundSheet
+          order={order}
+          mode="intervene"
+          onClose={() => dispatch({ type: 'closeIntervention' })}
+          onSubmit={async (reason) => {
+            if (await hub.orders.runOrderAction(order, 'request_intervention', reason)) dispatch({ type: 'closeIntervention' });
+          }}
+        />
+      ) : null;
+    }
+    case 'review': {
+      const order = overlays.reviewOrder;
+      return order ? <ReviewSheet order={order} onClose={() => dispatch({ type: 'closeReview' })} onSubmit={(review) => hub.orders.submitReview(order, review)} /> : null;
+    }
     case 'shopPage':
       return overlays.shopPageView ? (
         <ShopPage
@@ -140,13 +160,14 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
     case 'ordersList':
       return (
         <OrdersList
-          orders={state.orders.filter((order) => textOf(order.viewerRole) !== 'seller' && !order.__publicReview)}
-          listings={[...state.publicListings, ...state.customListings]}
+          orders={hub.orders.purchases}
+          listings={hub.orders.listings}
           conversations={state.conversations}
-          visible={overlays.ordersListVisible}
           initialFilter={overlays.initialFilter}
+          memory={hub.orders.ordersList}
           onClose={() => dispatch({ type: 'closeOrdersList' })}
           onPay={(order) => dispatch({ type: 'payFromOrders', payload: order })}
+          onAction={(order, action) => void hub.orders.runOrderAction(order, action)}
           onRefund={(order) => dispatch({ type: 'refundFromOrders', payload: order })}
           onIntervene={(order) => dispatch({ type: 'interveneFromOrders', payload: order })}
           onReview={(order) => dispatch({ type: 'reviewFromOrders', payload: order })}

@@ -26,6 +26,7 @@ import { chatView, type ChatView } from '@/shell/overlays/chatRule';
 import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
 import { INITIAL_OVERLAYS, type OverlayState, type ShopPageView } from '@/shell/overlays/overlayState';
 import { overlayReducer, type OverlayAction } from '@/shell/overlays/overlayTransitions';
+import { useOrderActions, type OrderActionsHub } from '@/shell/overlays/useOrderActions';
 import type { TabId } from '@/shell/topScreen';
 
 /** The overlay state with what is worked out from it, and the shell's operations that need more than one transition. */
@@ -63,6 +64,8 @@ export type OverlayHub = {
   toggleSaved: (listing: Listing | null) => Promise<void>;
   buyAgain: (order: Order) => void;
   goShoppingWithCoupon: (coupon: unknown) => void;
+  /** The order-action function, the review handler and the orders list's memory. */
+  orders: OrderActionsHub;
 };
 
 function listingWithId(listings: readonly Listing[], id: unknown): Listing | null {
@@ -86,6 +89,7 @@ export function useOverlayHub(): OverlayHub {
   useEffect(() => dispatchProductPage({ type: 'snapshotHeld', read: core.snapshotReads().held }), [core, state]);
   // The member's list writes live as long as the signed-in shell.
   const [listWrites] = useState(() => makeMemberListWrites(core));
+  const orders = useOrderActions(dispatch);
 
   const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
   const rows = useMemo(() => mobileMessageRows(state), [state]);
@@ -222,5 +226,6 @@ export function useOverlayHub(): OverlayHub {
     toggleSaved,
     buyAgain,
     goShoppingWithCoupon,
+    orders,
   };
 }
