@@ -155,6 +155,11 @@ function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buye
       region: listing.region,
       server: listing.server,
       delivery: listing.delivery,
+      transactionSnapshot: {
+        img: listing.img, title: listing.title, variantName: variant ? variant.name : '', category: listing.category, unitPrice, quantity: 1,
+        total: unitPrice, capturedAt: at, shopName: listing.shopName, game: listing.game, platform: listing.platform, region: listing.region,
+        server: listing.server, delivery: listing.delivery,
+      },
       sellerThanks: 'Thank you for your order!',
     },
     at,
