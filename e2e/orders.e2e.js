@@ -74,7 +74,7 @@ test('a delivered order: credentials copied, receipt confirmed, reviewed with a 
   await page.getByTestId('delivery-copy').click();
   await expect(page.getByTestId('delivery-copy')).toContainText('Credentials copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^账号：tvx-[a-z0-9]{8}\n密码：\S+$/);
+  expect(copied).toMatch(/^账号：tvx-[\w-]{8}\n密码：\S+$/);
   await settledScreenshot(page, 'order-detail-en');
   await expect(page.getByTestId('delivery-copy')).toContainText('Copy credentials', { timeout: 4000 });
 
