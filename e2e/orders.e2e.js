@@ -69,7 +69,7 @@ test('a delivered order: credentials copied, receipt confirmed, reviewed with a 
 
   await page.getByTestId(`order-open-${TO_DELIVER}`).click();
   await expect(page.getByTestId('orderDetail')).toBeVisible();
-  await page.getByTestId('delivery-toggle').click();
+  await page.getByTestId('delivery-toggle').click({ position: { x: 12, y: 12 } });
   await expect(page.getByTestId('delivery-text')).toContainText('账号信息');
   await page.getByTestId('delivery-copy').click();
   await expect(page.getByTestId('delivery-copy')).toContainText('Credentials copied');
@@ -150,6 +150,6 @@ test('the orders list and an order in Japanese', async ({ page, request }) => {
   await openOrders(page);
   await settledScreenshot(page, 'orders-list-ja');
   await page.getByTestId(`order-open-${TO_DELIVER}`).click();
-  await page.getByTestId('delivery-toggle').click();
+  await page.getByTestId('delivery-toggle').click({ position: { x: 12, y: 12 } });
   await settledScreenshot(page, 'order-detail-ja');
 });
