@@ -7,7 +7,7 @@ const { verifyPassword } = require('../secrets');
 const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('./groups');
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
 const { ownUpload } = require('../media/uploads');
-const { buyerView, cents, isAutoDelivery, listingById, postDeliveryMessage, releaseStock, variantOf } = require('./records');
+const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, purchaseSnapshotOf, releaseStock, variantOf } = require('./records');
 
 /**
  * @typedef {import('../core').Core} Core
@@ -203,33 +203,13 @@ function reserve(core, account, body) {
   const order = reservedOrder(
     {
       id,
-      listingId: listing.id,
-      variantId: found.variant.id,
-      variantName: found.variant.name,
-      listingTitle: listing.title,
-      listingImg: listing.img,
-      listingShopName: listing.shopName,
-      shopName: listing.shopName,
-      sellerNickname: listing.sellerNickname,
-      sellerAvatar: listing.sellerAvatar,
-      sellerEmail: listing.sellerEmail,
-      sellerMemberId: listing.sellerMemberId,
-      ...buyerOf(core, email),
+      ...placedOrderFields(listing, found.variant, buyerOf(core, email)),
       quantity,
       unitPrice,
       subtotal,
       protectionFee,
       total,
-      game: listing.game,
-      platform: listing.platform,
-      region: listing.region,
-      server: listing.server,
-      delivery: listing.delivery,
-      transactionSnapshot: {
-        img: listing.img, title: listing.title, variantName: found.variant.name, category: listing.category, unitPrice, quantity, total,
-        capturedAt: now, shopName: listing.shopName, game: listing.game, platform: listing.platform, region: listing.region,
-        server: listing.server, delivery: listing.delivery,
-      },
+      transactionSnapshot: purchaseSnapshotOf(listing, found.variant.name, unitPrice, quantity, total, now),
       ...thanksOf(world, listing.shopName),
     },
     now,

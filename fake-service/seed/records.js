@@ -4,6 +4,7 @@ const { GAMES, HOT_GAME_LOGOS, HOT_GAME_SALES } = require('./games');
 const { AUTO, CATEGORY_CODES, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
 const { reservedOrder, transition } = require('../orders/lifecycle');
+const { placedOrderFields, purchaseSnapshotOf } = require('../orders/records');
 const { DAY, HOUR, MINUTE } = require('./time');
 const { uploadPath } = require('./uploads');
 
@@ -130,36 +131,13 @@ function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buye
   let order = reservedOrder(
     {
       id,
-      listingId: listing.id,
-      variantId: variant ? variant.id : 'default',
-      variantName: variant ? variant.name : '',
-      listingTitle: listing.title,
-      listingImg: listing.img,
-      listingShopName: listing.shopName,
-      shopName: listing.shopName,
-      sellerNickname: listing.sellerNickname,
-      sellerAvatar: listing.sellerAvatar,
-      sellerEmail: listing.sellerEmail,
-      sellerMemberId: listing.sellerMemberId,
-      buyerEmail,
-      buyerMemberId,
-      buyerNickname,
-      buyerAvatar,
+      ...placedOrderFields(listing, variant ?? { id: 'default', name: '' }, { buyerEmail, buyerMemberId, buyerNickname, buyerAvatar }),
       quantity: 1,
       unitPrice,
       subtotal: unitPrice,
       protectionFee: 0,
       total: unitPrice,
-      game: listing.game,
-      platform: listing.platform,
-      region: listing.region,
-      server: listing.server,
-      delivery: listing.delivery,
-      transactionSnapshot: {
-        img: listing.img, title: listing.title, variantName: variant ? variant.name : '', category: listing.category, unitPrice, quantity: 1,
-        total: unitPrice, capturedAt: at, shopName: listing.shopName, game: listing.game, platform: listing.platform, region: listing.region,
-        server: listing.server, delivery: listing.delivery,
-      },
+      transactionSnapshot: purchaseSnapshotOf(listing, variant ? variant.name : '', unitPrice, 1, unitPrice, at),
       sellerThanks: 'Thank you for your order!',
     },
     at,

@@ -96,6 +96,7 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           bottomInset={insets.bottom || 0}
           onClose={() => dispatch({ type: 'closePurchase' })}
           onSinglePurchase={() => dispatch({ type: 'singlePurchase' })}
+          onDone={hub.afterReservation}
         />
       ) : null;
     case 'payment':
@@ -104,6 +105,7 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           order={overlays.paymentOrder}
           onOpenService={(mode) => dispatch({ type: 'setService', payload: mode })}
           onClose={() => dispatch({ type: 'closePayment' })}
+          onPaid={() => hub.afterPayment(overlays.paymentOrder)}
         />
       ) : null;
     case 'paymentService':
@@ -122,7 +124,7 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           order={order}
           onClose={() => dispatch({ type: 'closeRefund' })}
           onSubmit={async (reason) => {
-            if (await hub.orders.runOrderAction(order, 'request_refund', reason)) dispatch({ type: 'closeRefund' });
+            if (await hub.runOrderAction(order, 'request_refund', reason)) dispatch({ type: 'closeRefund' });
           }}
         />
       ) : null;
@@ -135,14 +137,14 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           mode="intervene"
           onClose={() => dispatch({ type: 'closeIntervention' })}
           onSubmit={async (reason) => {
-            if (await hub.orders.runOrderAction(order, 'request_intervention', reason)) dispatch({ type: 'closeIntervention' });
+            if (await hub.runOrderAction(order, 'request_intervention', reason)) dispatch({ type: 'closeIntervention' });
           }}
         />
       ) : null;
     }
     case 'review': {
       const order = overlays.reviewOrder;
-      return order ? <ReviewSheet order={order} onClose={() => dispatch({ type: 'closeReview' })} onSubmit={(review) => hub.orders.submitReview(order, review)} /> : null;
+      return order ? <ReviewSheet order={order} onClose={() => dispatch({ type: 'closeReview' })} onSubmit={(review) => hub.submitReview(order, review)} /> : null;
     }
     case 'shopPage':
       return overlays.shopPageView ? (
@@ -160,14 +162,14 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
     case 'ordersList':
       return (
         <OrdersList
-          orders={hub.orders.purchases}
-          listings={hub.orders.listings}
+          orders={hub.purchases}
+          listings={hub.listings}
           conversations={state.conversations}
           initialFilter={overlays.initialFilter}
-          memory={hub.orders.ordersList}
+          memory={hub.ordersList}
           onClose={() => dispatch({ type: 'closeOrdersList' })}
           onPay={(order) => dispatch({ type: 'payFromOrders', payload: order })}
-          onAction={(order, action) => void hub.orders.runOrderAction(order, action)}
+          onAction={(order, action) => void hub.runOrderAction(order, action)}
           onRefund={(order) => dispatch({ type: 'refundFromOrders', payload: order })}
           onIntervene={(order) => dispatch({ type: 'interveneFromOrders', payload: order })}
           onReview={(order) => dispatch({ type: 'reviewFromOrders', payload: order })}
