@@ -144,6 +144,29 @@ test('a refund request moves the order to after-sales; buying a withdrawn listin
   await expect(page.getByTestId('ordersList')).toBeVisible();
 });
 
+/** The fake service's clock moved on, and the browser's with it. @param {import('@playwright/test').Page} page @param {import('@playwright/test').APIRequestContext} request @param {number} ms */
+async function advanceBothClocks(page, request, ms) {
+  const answer = await request.post('/__test/clock', { data: { advanceMs: ms } });
+  if (!answer.ok()) throw new Error(`clock refused: ${answer.status()}`);
+  await page.clock.setSystemTime((await answer.json()).now);
+}
+
+test('the countdown follows the service’s clock, and the service confirms receipt when it runs out', async ({ page, request }) => {
+  await deliver(request, TO_DELIVER);
+  await openSignedIn(page, request, BUYER);
+  await openOrders(page);
+  const countdown = page.getByTestId(`order-card-${TO_DELIVER}`).getByTestId('order-auto-receipt');
+  const before = secondsLeft(await countdown.innerText());
+  await advanceBothClocks(page, request, 25 * 3600 * 1000);
+  await expect.poll(async () => before - secondsLeft(await countdown.innerText())).toBeGreaterThanOrEqual(25 * 3600);
+  expect(before - secondsLeft(await countdown.innerText())).toBeLessThan(25 * 3600 + 10);
+  await advanceBothClocks(page, request, 2 * 24 * 3600 * 1000);
+  await expect(countdown).toContainText('00:00:00');
+  await page.reload();
+  await openOrders(page);
+  await expect(page.getByTestId(`order-status-${TO_DELIVER}`)).toHaveText('Trade completed');
+});
+
 test('the orders list and an order in Japanese', async ({ page, request }) => {
   await deliver(request, TO_DELIVER);
   await openSignedIn(page, request, BUYER, 'ja');
