@@ -16,6 +16,11 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
+// A reset keeps the service's clock: it goes back to the real time for the tests after these.
+test.afterEach(async ({ request }) => {
+  await request.post('/__test/clock', { data: { now: Date.now() } });
+});
+
 /** The seller delivers the order: its delivery message arrives in the order chat. @param {import('@playwright/test').APIRequestContext} request @param {string} orderId */
 async function deliver(request, orderId) {
   const answer = await request.post('/__test/order', { data: { orderId, step: 'deliver' } });

@@ -178,7 +178,7 @@ function DeliveryCard({ text, orderId, t, memory, onToggleExpanded, onCopied }: 
         <Text style={[s.strong, o.texts]}>{`${t('productDelivery')} (${deliveryLineCount(text)})`}</Text>
         <Pressable testID="delivery-copy" accessibilityRole="button" style={o.copyButton} onPress={() => void copy()}>
           <Icon name={copied ? 'checkmark' : 'copy-outline'} size={16} color={copied ? palette.success : palette.ink} />
-          <Text style={s.body}>{t(copied ? 'copiedCredentials' : 'copyCredentials')}</Text>
+          <Text style={o.copyText}>{t(copied ? 'copiedCredentials' : 'copyCredentials')}</Text>
         </Pressable>
       </Pressable>
       {memory.expanded ? (
