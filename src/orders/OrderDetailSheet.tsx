@@ -15,7 +15,7 @@ import { groupBuyStatusLabel } from '@/orders/groupBuyTexts';
 import type { OrderCallbacks } from '@/orders/OrdersModal';
 import { orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
 import { orderFrom } from '@/orders/orderRecord';
-import type { OrdersListMemory } from '@/orders/ordersListMemory';
+import type { OrdersListMemoryHandle } from '@/orders/ordersListMemory';
 import { deliveryLineCount, deliveryMessageText, orderButtons, snapshotCells, type OrderButton } from '@/orders/ordersListRules';
 import { orderSnapshotView } from '@/orders/orderSnapshot';
 import { ordersStyles as o } from '@/orders/ordersStyles';
@@ -27,9 +27,7 @@ export type OrderDetailSheetProps = OrderCallbacks & {
   order: Order;
   t: Translate;
   conversations: readonly Conversation[];
-  memory: OrdersListMemory;
-  onToggleExpanded: () => void;
-  onCopied: (orderId: string) => void;
+  memory: OrdersListMemoryHandle;
   onClose: () => void;
 };
 
@@ -160,7 +158,8 @@ function SnapshotCard({ order, t }: { order: Order; t: Translate }) {
   );
 }
 
-function DeliveryCard({ text, orderId, t, memory, onToggleExpanded, onCopied }: OrderDetailSheetProps & { text: string; orderId: string }) {
+function DeliveryCard({ text, orderId, t, memory: handle }: OrderDetailSheetProps & { text: string; orderId: string }) {
+  const { memory, toggleExpanded, markCopied } = handle;
   const copied = memory.copiedOrderId === orderId;
   const copy = async () => {
     try {
@@ -169,11 +168,11 @@ function DeliveryCard({ text, orderId, t, memory, onToggleExpanded, onCopied }: 
       // A refused clipboard marks nothing.
       return;
     }
-    onCopied(orderId);
+    markCopied(orderId);
   };
   return (
     <View style={s.card} testID="orderDetail-delivery">
-      <Pressable testID="delivery-toggle" accessibilityRole="button" accessibilityState={{ expanded: memory.expanded }} style={o.deliveryHead} onPress={onToggleExpanded}>
+      <Pressable testID="delivery-toggle" accessibilityRole="button" accessibilityState={{ expanded: memory.expanded }} style={o.deliveryHead} onPress={toggleExpanded}>
         <Icon name={memory.expanded ? 'chevron-down' : 'chevron-forward'} size={18} color={palette.ink} />
         <Text style={[s.strong, o.texts]}>{`${t('productDelivery')} (${deliveryLineCount(text)})`}</Text>
         <Pressable testID="delivery-copy" accessibilityRole="button" style={o.copyButton} onPress={() => void copy()}>

@@ -21,12 +21,12 @@ const conversations = [
   { orderId: 'o4', messages: [{ kind: 'order_delivery', text: 'code ABC' }] },
 ];
 
-type Harness = Omit<OrdersModalProps, 'memory' | 'onToggleExpanded' | 'onCopied'>;
+type Harness = Omit<OrdersModalProps, 'memory'>;
 
 // The hub's part: the memory outlives the list's drawing.
 function Hosted(props: Harness & { shown: boolean }) {
   const memory = useOrdersListMemory();
-  return props.shown ? <OrdersModal {...props} memory={memory.memory} onToggleExpanded={memory.toggleExpanded} onCopied={memory.markCopied} /> : null;
+  return props.shown ? <OrdersModal {...props} memory={memory} /> : null;
 }
 
 function list(overrides: Partial<Harness> = {}, language = 'en') {

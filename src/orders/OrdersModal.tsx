@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Conversation, Listing, Order } from '@/core';
@@ -16,8 +16,8 @@ import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { OrderAutoReceiptCountdown } from '@/orders/OrderAutoReceiptCountdown';
 import { OrderDetailSheet } from '@/orders/OrderDetailSheet';
 import { autoReceiptTarget, orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
-import type { OrdersListMemory } from '@/orders/ordersListMemory';
-import { chipLabel, filterCounts, listingGone, ORDER_FILTERS, ordersFilterOf, ordersInFilter, type OrdersFilter } from '@/orders/ordersListRules';
+import type { OrdersListMemoryHandle } from '@/orders/ordersListMemory';
+import { chipLabel, filterCounts, listingGone, ORDER_FILTERS, ordersFilterOf, ordersInFilter } from '@/orders/ordersListRules';
 import { orderSnapshotView } from '@/orders/orderSnapshot';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
@@ -42,9 +42,7 @@ export type OrdersModalProps = OrderCallbacks & {
   t: Translate;
   initialFilter: string;
   /** The list's memory, kept while it is hidden. */
-  memory: OrdersListMemory;
-  onToggleExpanded: () => void;
-  onCopied: (orderId: string) => void;
+  memory: OrdersListMemoryHandle;
   onClose: () => void;
 };
 
@@ -53,21 +51,20 @@ const OVERDUE_COLOUR = '#b4551f';
 
 /** The buyer's orders: chips with counts, one card per order, and the detail sheet of the tapped card. */
 export function OrdersModal(props: OrdersModalProps) {
-  const { orders, listings, t, initialFilter, onClose } = props;
+  const { orders, listings, t, initialFilter, memory, onClose } = props;
   const { height } = useWindowDimensions();
   // Each showing starts on the opener's filter, with no detail open; the host draws the list afresh for it.
-  const [shown, setShown] = useState<{ opener: string; filter: OrdersFilter; detailId: string | null }>({
-    opener: initialFilter,
-    filter: ordersFilterOf(initialFilter),
-    detailId: null,
-  });
-  if (shown.opener !== initialFilter) setShown({ opener: initialFilter, filter: ordersFilterOf(initialFilter), detailId: null });
+  const [shown, setShown] = useState({ opener: initialFilter, filter: ordersFilterOf(initialFilter) });
+  if (shown.opener !== initialFilter) setShown({ opener: initialFilter, filter: ordersFilterOf(initialFilter) });
+  const { closeDetail, openDetail } = memory;
+  useLayoutEffect(() => closeDetail(), [closeDetail, initialFilter]);
   useCountdownTicker(true);
 
   const counts = useMemo(() => filterCounts(orders), [orders]);
   const listed = useMemo(() => ordersInFilter(orders, shown.filter), [orders, shown.filter]);
   const listingIds = useMemo(() => new Set(listings.map((listing) => textRead(listing.id))), [listings]);
-  const detail = shown.detailId === null ? null : (listed.find((order) => textRead(order.id) === shown.detailId) ?? null);
+  const detailId = memory.memory.detailId;
+  const detail = detailId === null ? null : (listed.find((order) => textRead(order.id) === detailId) ?? null);
   const listHeight = Math.round(Math.max(220, height * 0.86 - 129));
 
   return (
@@ -107,10 +104,10 @@ export function OrdersModal(props: OrdersModalProps) {
         keyExtractor={(order, index) => `${textRead(order.id)}-${index}`}
         ListEmptyComponent={<Empty label={t('noData')} />}
         renderItem={({ item }) => (
-          <OrderCard order={item} t={t} gone={listingGone(item, listingIds)} onOpen={() => setShown({ ...shown, detailId: textRead(item.id) })} />
+          <OrderCard order={item} t={t} gone={listingGone(item, listingIds)} onOpen={() => openDetail(textRead(item.id))} />
         )}
       />
-      {detail ? <OrderDetailSheet {...props} order={detail} onClose={() => setShown({ ...shown, detailId: null })} /> : null}
+      {detail ? <OrderDetailSheet {...props} order={detail} onClose={closeDetail} /> : null}
     </SwipeBackScreen>
   );
 }

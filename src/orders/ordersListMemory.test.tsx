@@ -22,7 +22,7 @@ describe('the orders list memory', () => {
     const { result } = renderHook(() => useOrdersListMemory());
     expect(result.current.memory.expanded).toBe(false);
     act(() => result.current.toggleExpanded());
-    expect(result.current.memory).toEqual({ expanded: true, copiedOrderId: null });
+    expect(result.current.memory).toEqual({ expanded: true, copiedOrderId: null, detailId: null });
     act(() => result.current.toggleExpanded());
     expect(result.current.memory.expanded).toBe(false);
   });

@@ -1,16 +1,25 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-/** What the orders list keeps while it is hidden: the delivery card's expanded flag and the copied mark. */
+/**
+ * What the orders list keeps while it is hidden: the delivery card's expanded flag and the copied mark; and the order
+ * whose detail is open, which the system back closes before the list (each showing starts without one).
+ */
 export type OrdersListMemory = {
   /** The list's, not an order's: it stays as set across orders and showings. */
   readonly expanded: boolean;
   /** The order whose credentials were copied in the last 2 seconds. */
   readonly copiedOrderId: string | null;
+  readonly detailId: string | null;
 };
 
-export type OrdersListMemoryAction = { type: 'toggleExpanded' } | { type: 'copied'; orderId: string } | { type: 'copiedMarkLapsed' };
+export type OrdersListMemoryAction =
+  | { type: 'toggleExpanded' }
+  | { type: 'copied'; orderId: string }
+  | { type: 'copiedMarkLapsed' }
+  | { type: 'openDetail'; orderId: string }
+  | { type: 'closeDetail' };
 
-export const INITIAL_ORDERS_LIST_MEMORY: OrdersListMemory = { expanded: false, copiedOrderId: null };
+export const INITIAL_ORDERS_LIST_MEMORY: OrdersListMemory = { expanded: false, copiedOrderId: null, detailId: null };
 
 export function ordersListMemoryReducer(memory: OrdersListMemory, action: OrdersListMemoryAction): OrdersListMemory {
   switch (action.type) {
@@ -21,6 +30,10 @@ export function ordersListMemoryReducer(memory: OrdersListMemory, action: Orders
     // Whichever order holds the mark then.
     case 'copiedMarkLapsed':
       return { ...memory, copiedOrderId: null };
+    case 'openDetail':
+      return { ...memory, detailId: action.orderId };
+    case 'closeDetail':
+      return memory.detailId === null ? memory : { ...memory, detailId: null };
   }
 }
 
@@ -31,6 +44,8 @@ export type OrdersListMemoryHandle = {
   toggleExpanded: () => void;
   /** Marks the order as copied; 2 seconds later the mark goes, whoever holds it. */
   markCopied: (orderId: string) => void;
+  openDetail: (orderId: string) => void;
+  closeDetail: () => void;
 };
 
 /** The list's memory, held by whoever outlives the list's drawing (the overlay hub). */
@@ -53,5 +68,10 @@ export function useOrdersListMemory(): OrdersListMemoryHandle {
     }, COPIED_MARK_MS);
     timers.current.add(timer);
   }, []);
-  return { memory, toggleExpanded, markCopied };
+  const openDetail = useCallback((orderId: string) => dispatch({ type: 'openDetail', orderId }), []);
+  const closeDetail = useCallback(() => dispatch({ type: 'closeDetail' }), []);
+  return useMemo(
+    () => ({ memory, toggleExpanded, markCopied, openDetail, closeDetail }),
+    [memory, toggleExpanded, markCopied, openDetail, closeDetail],
+  );
 }

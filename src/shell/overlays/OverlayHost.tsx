@@ -46,11 +46,16 @@ export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDo
 // A back press while the member types first hides the keyboard; with no layer open the system has its way.
 function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
   const { dispatch } = hub;
-  const outcome = systemBackOutcome(layers[layers.length - 1] ?? null);
+  const top = layers[layers.length - 1] ?? null;
+  const outcome = systemBackOutcome(top);
   const close = outcome.handled ? outcome.close : null;
+  // The orders list's open detail is a layer of its own, closed before the list.
+  const { closeDetail } = hub.ordersList;
+  const detailOnTop = top === 'ordersList' && hub.ordersList.memory.detailId !== null;
   const closeTop = useCallback(() => {
-    if (close) dispatch({ type: close });
-  }, [dispatch, close]);
+    if (detailOnTop) closeDetail();
+    else if (close) dispatch({ type: close });
+  }, [dispatch, close, detailOnTop, closeDetail]);
   const requestClose = useKeyboardAwareRequestClose(closeTop);
   const handled = outcome.handled;
   const onBack = useCallback(() => {
@@ -58,7 +63,7 @@ function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
     requestClose();
     return close ? 'closed' : 'kept';
   }, [handled, close, requestClose]);
-  useBackLayers(layers.length, onBack);
+  useBackLayers(layers.length + (detailOnTop ? 1 : 0), onBack);
 }
 
 /** The screen of one layer, with its props and callbacks. */

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { systemBackFake } from '@/platform/testing/fakeSystemBack';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -57,6 +58,24 @@ describe('the orders after the purchase, in the shell', () => {
     expect(screen.getByTestId('order-button-review')).toBeTruthy();
     fireEvent.press(within(card).getByRole('button', { name: 'Write a review' }));
     await shown('reviewSheet');
+    expect(screen.queryByTestId('ordersList')).toBeNull();
+  });
+
+  it('the system back closes the open detail first, then the list; the next showing starts without a detail', async () => {
+    await ordersListOpen();
+    press('order-open-o1002');
+    expect(systemBackFake.entries).toBe(2);
+    act(() => void systemBackFake.press());
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    expect(screen.getByTestId('ordersList')).toBeTruthy();
+    press('order-open-o1002');
+    press('order-button-refund');
+    await shown('refundSheet');
+    act(() => void systemBackFake.press());
+    press('mine-orders');
+    await shown('ordersList');
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    act(() => void systemBackFake.press());
     expect(screen.queryByTestId('ordersList')).toBeNull();
   });
 });

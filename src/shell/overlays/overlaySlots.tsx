@@ -159,9 +159,9 @@ function ShopPageScreen(props: ShopPageProps) {
   return <ShopModal t={t} {...props} />;
 }
 
-function OrdersListView({ memory, ...props }: OrdersListProps) {
+function OrdersListView(props: OrdersListProps) {
   const { t } = useCore();
-  return <OrdersModal t={t} memory={memory.memory} onToggleExpanded={memory.toggleExpanded} onCopied={memory.markCopied} {...props} />;
+  return <OrdersModal t={t} {...props} />;
 }
 
 function ChatStandIn({ conversation, shops, ownShopName, onPartyPress, onClose }: ChatProps) {
