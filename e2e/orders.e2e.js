@@ -137,7 +137,10 @@ test('a refund request moves the order to after-sales; buying a withdrawn listin
   await page.getByTestId(`order-open-${TO_RECEIVE}`).click();
   await expect(page.getByTestId('orderDetail-refundTimeline')).toContainText('The login details do not work.');
   await settledScreenshot(page, 'order-after-sales-en');
-  await page.getByTestId('orderDetail-back').click();
+  // The browser's Back closes the detail before the list.
+  await page.goBack();
+  await expect(page.getByTestId('orderDetail')).toBeHidden();
+  await expect(page.getByTestId('ordersList')).toBeVisible();
 
   await page.getByTestId('orders-filter-all').click();
   await expect(page.getByTestId(`order-card-${WITHDRAWN}`)).toContainText('Product unavailable');
