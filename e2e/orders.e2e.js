@@ -4,6 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodeBlockJpeg } = require('../fake-service/files/jpeg');
 
+const { seriousViolations } = require('./accessibility');
 const { openSignedIn, resetService, screenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -98,6 +99,7 @@ test('a delivered order: credentials copied, receipt confirmed, reviewed with a 
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
   await expect(page.getByTestId('review-photo')).toBeVisible();
   await settledScreenshot(page, 'review-sheet-en');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('review-submit').click();
   await closeCard(page, 'Review submitted');
   await expect(page.getByTestId('reviewSheet')).toBeHidden();
@@ -123,6 +125,7 @@ test('a refund request moves the order to after-sales; buying a withdrawn listin
   await page.getByTestId(`order-open-${TO_RECEIVE}`).click();
   await page.getByTestId('order-button-refund').click();
   await expect(page.getByTestId('refundSheet')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('refund-reason').fill('abcd');
   await page.getByTestId('refund-submit').click();
   await closeCard(page, 'Action failed');
@@ -180,7 +183,9 @@ test('the orders list and an order in Japanese', async ({ page, request }) => {
   await openSignedIn(page, request, BUYER, 'ja');
   await openOrders(page);
   await settledScreenshot(page, 'orders-list-ja');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId(`order-open-${TO_DELIVER}`).click();
   await page.getByTestId('delivery-toggle').click({ position: { x: 12, y: 12 } });
   await settledScreenshot(page, 'order-detail-ja');
+  expect(await seriousViolations(page)).toEqual([]);
 });

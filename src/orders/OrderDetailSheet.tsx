@@ -63,7 +63,7 @@ export function OrderDetailSheet(props: OrderDetailSheetProps) {
             <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
               {t('transactionDetail')}
             </Text>
-            <Text style={styles.muted}>{t('orderSnapshotTitle')}</Text>
+            <Text style={styles.label}>{t('orderSnapshotTitle')}</Text>
           </View>
           <Text style={[o.status, { color: orderStatusColor(order) }]} testID="orderDetail-status">
             {orderStatusText(order, t)}
@@ -115,8 +115,8 @@ export function OrderDetailSheet(props: OrderDetailSheetProps) {
               ))}
             </View>
           ) : null}
-          {record.refundReason !== '' ? <Text style={styles.muted}>{record.refundReason}</Text> : null}
-          {bucket === 'pendingReceipt' && !isSet(order.receivedAt) ? <Text style={styles.muted}>{t('orderNoCredentials')}</Text> : null}
+          {record.refundReason !== '' ? <Text style={styles.label}>{record.refundReason}</Text> : null}
+          {bucket === 'pendingReceipt' && !isSet(order.receivedAt) ? <Text style={styles.label}>{t('orderNoCredentials')}</Text> : null}
           {delivery !== '' ? <DeliveryCard {...props} text={delivery} orderId={record.id} /> : null}
           {buttons.length > 0 ? (
             <View style={o.buttons}>
@@ -172,14 +172,16 @@ function DeliveryCard({ text, orderId, t, memory: handle }: OrderDetailSheetProp
   };
   return (
     <View style={s.card} testID="orderDetail-delivery">
-      <Pressable testID="delivery-toggle" accessibilityRole="button" accessibilityState={{ expanded: memory.expanded }} style={o.deliveryHead} onPress={toggleExpanded}>
-        <Icon name={memory.expanded ? 'chevron-down' : 'chevron-forward'} size={18} color={palette.ink} />
-        <Text style={[s.strong, o.texts]}>{`${t('productDelivery')} (${deliveryLineCount(text)})`}</Text>
+      <View style={o.deliveryHead}>
+        <Pressable testID="delivery-toggle" accessibilityRole="button" accessibilityState={{ expanded: memory.expanded }} style={o.deliveryToggle} onPress={toggleExpanded}>
+          <Icon name={memory.expanded ? 'chevron-down' : 'chevron-forward'} size={18} color={palette.ink} />
+          <Text style={[s.strong, o.texts]}>{`${t('productDelivery')} (${deliveryLineCount(text)})`}</Text>
+        </Pressable>
         <Pressable testID="delivery-copy" accessibilityRole="button" style={o.copyButton} onPress={() => void copy()}>
           <Icon name={copied ? 'checkmark' : 'copy-outline'} size={16} color={copied ? palette.success : palette.ink} />
           <Text style={o.copyText}>{t(copied ? 'copiedCredentials' : 'copyCredentials')}</Text>
         </Pressable>
-      </Pressable>
+      </View>
       {memory.expanded ? (
         <Text style={o.credentials} testID="delivery-text" selectable>
           {text}

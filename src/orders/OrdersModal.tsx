@@ -77,7 +77,7 @@ export function OrdersModal(props: OrdersModalProps) {
           {t('orders')}
         </Text>
       </View>
-      <View>
+      <View accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={o.chips}>
           {ORDER_FILTERS.map(({ filter, label }) => {
             const chosen = filter === shown.filter;

@@ -136,8 +136,8 @@ function ReviewSheet({ order, t, session, onClose, onSubmit }: ReviewModalProps 
           ) : null}
           <Pressable
             testID="review-anonymous"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: current.anonymous }}
+            role="checkbox"
+            aria-checked={current.anonymous}
             style={o.checkRow}
             onPress={() => change({ anonymous: !current.anonymous })}
           >
