@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { imageToolsFake } from '@/platform/testing/fakeImageTools';
@@ -7,6 +8,7 @@ import { uploadFake } from '@/platform/testing/fakeUpload';
 import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';
+import { createReviewSubmitter } from '@/orders/reviewSubmission';
 
 const notices: AlertNotice[] = [];
 let uninstall = () => {};
@@ -71,4 +73,39 @@ describe('ReviewModal', () => {
     await waitFor(() => expect(notices).toEqual([expect.objectContaining({ title: 'Action failed', message: 'Check your network and try again' })]));
     expect(screen.queryByTestId('review-photo')).toBeNull();
   });
+
+  it('sends the same photo again without a new upload after a rate-limited review', async () => {
+    imagePickerFake.willReturn({ canceled: false, assets: [{ uri: 'file:///a.jpg', width: 100, height: 100 }] });
+    const answers: (Error | null)[] = [limited(), limited(), null];
+    const posted: unknown[] = [];
+    const onStored = jest.fn();
+    const submit = createReviewSubmitter({
+      request: async (_path, options) => {
+        posted.push(JSON.parse(options?.body ?? '{}'));
+        const next = answers.shift();
+        if (next) throw next;
+        return {};
+      },
+      refresh: async () => null,
+      setReviewSubmitting: () => {},
+      t: () => makeTranslate('en'),
+      onStored,
+    });
+    sheet({ onSubmit: (review) => submit({ id: 'o6' }, review) });
+    fireEvent.press(screen.getByTestId('review-add-photo'));
+    await waitFor(() => expect(screen.getByTestId('review-photo')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await waitFor(() => expect(notices.map((n) => n.message)).toEqual([makeTranslate('en')('reviewRateLimited')]));
+    await waitFor(() => expect(screen.getByTestId('review-submit')).not.toBeDisabled());
+    expect(screen.getByTestId('review-photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await waitFor(() => expect(onStored).toHaveBeenCalled());
+    expect(uploadFake.sent).toHaveLength(1);
+    expect(posted).toHaveLength(3);
+    expect(new Set(posted.map((body) => JSON.stringify(body)))).toEqual(new Set([JSON.stringify({ orderId: 'o6', review: { rating: 5, accuracy: 5, handover: 5, support: 5, comment: '', anonymous: false, images: [{ kind: 'image', url: '/media/fake.jpg' }] } })]));
+  });
 });
+
+function limited() {
+  return new ApiError('rate_limited', { retryAfterMs: 1 }, 429, null);
+}
