@@ -10,6 +10,7 @@ import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { orderFrom } from '@/orders/orderRecord';
+import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
 
@@ -72,7 +73,7 @@ function RefundSheet({ order, t, mode, onClose, onSubmit }: RefundModalProps & {
         </View>
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <Text style={s.strong} numberOfLines={2}>
-            {record.title || record.id}
+            {textRead(order.listingTitle) || record.id}
           </Text>
           <TextInput
             testID="refund-reason"

@@ -10,6 +10,7 @@ import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { orderFrom } from '@/orders/orderRecord';
+import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
 import { pickReviewPhoto, reviewPhotoFailureText, uploadReviewPhoto } from '@/orders/reviewPhoto';
@@ -82,7 +83,7 @@ function ReviewSheet({ order, t, session, onClose, onSubmit }: ReviewModalProps 
         </View>
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <Text style={s.strong} numberOfLines={2}>
-            {record.title || record.id}
+            {textRead(order.listingTitle) || record.id}
           </Text>
           <Text style={styles.label}>{t('reviewRating')}</Text>
           <View style={o.stars}>
