@@ -68,3 +68,20 @@ describe('reviews', () => {
     expect([answer.status, answer.json.error]).toEqual([status, error]);
   });
 });
+
+describe('order actions on the demo buyer’s orders', () => {
+  it.each([
+    ['cancels an order to pay', 'o1004', { action: 'cancel_order' }, 200, { status: 'cancelled' }],
+    ['refuses to cancel a paid order', 'o1002', { action: 'cancel_order' }, 409, 'order_not_cancellable'],
+    ['asks the platform about a requested refund', 'o1007', { action: 'request_intervention', reason: 'The seller does not answer.' }, 200, { disputeStatus: 'under_review' }],
+    ['refuses the platform for an order without a refund refused', 'o1003', { action: 'request_intervention', reason: 'The seller does not answer.' }, 409, 'intervention_not_allowed'],
+    ['refuses a refund of a cancelled order', 'o1008', { action: 'request_refund', reason: 'Changed my mind' }, 409, 'order_action_not_allowed'],
+    ['records a refund request with its reason', 'o1002', { action: 'request_refund', reason: '  It does not log in  ' }, 200, { refundStatus: 'requested', refundReason: 'It does not log in' }],
+  ])('%s', async (_name, orderId, body, status, outcome) => {
+    const { client, session, order } = await signedIn();
+    const answer = await client.post(`/api/orders/${orderId}/action`, body, { session });
+    expect(answer.status).toBe(status);
+    if (typeof outcome === 'string') expect(answer.json.error).toBe(outcome);
+    else expect(await order(orderId)).toMatchObject(outcome);
+  });
+});
