@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { Order, Session } from '@/core';
+import { photoFailureText, type Order, type Session } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { appModalAlert } from '@/ui/alerts';
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
+import { pickLibraryPhoto } from '@/ui/imageLibrary';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -13,7 +14,7 @@ import { orderFrom } from '@/orders/orderRecord';
 import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
-import { pickReviewPhoto, reviewPhotoFailureText, uploadReviewPhoto } from '@/orders/reviewPhoto';
+import { uploadReviewPhoto } from '@/orders/reviewPhoto';
 import { reviewDraft, type ReviewDraft } from '@/orders/reviewSubmission';
 
 export type ReviewModalProps = {
@@ -51,11 +52,11 @@ function ReviewSheet({ order, t, session, onClose, onSubmit }: ReviewModalProps 
     if (submitting || uploading || current.photos.length >= PHOTO_LIMIT) return;
     setUploading(true);
     try {
-      const photo = await pickReviewPhoto(t);
+      const photo = await pickLibraryPhoto(t);
       const url = photo ? await uploadReviewPhoto(photo, session) : null;
       if (url) setDraft((before) => (before.order === order && before.photos.length < PHOTO_LIMIT ? { ...before, photos: [url] } : before));
     } catch (error) {
-      appModalAlert(t, t('failed'), reviewPhotoFailureText(error, t));
+      appModalAlert(t, t('failed'), photoFailureText(error, t));
     } finally {
       setUploading(false);
     }

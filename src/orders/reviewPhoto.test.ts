@@ -1,9 +1,9 @@
+import { photoFailureText } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
-import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { imageToolsFake } from '@/platform/testing/fakeImageTools';
 import { uploadFake } from '@/platform/testing/fakeUpload';
 import { photoResize } from '@/ui/photoSize';
-import { pickReviewPhoto, reviewPhotoFailureText, uploadReviewPhoto } from '@/orders/reviewPhoto';
+import { uploadReviewPhoto } from '@/orders/reviewPhoto';
 
 const en = makeTranslate('en');
 const session = { email: 'buyer@tovanix.test', token: 'tok' } as never;
@@ -12,7 +12,6 @@ const answer = (status: number, body: unknown) => ({ status, headers: { 'Retry-A
 beforeEach(() => {
   imageToolsFake.reset();
   uploadFake.reset();
-  imagePickerFake.reset(true);
 });
 
 describe('the review photo', () => {
@@ -32,12 +31,6 @@ describe('the review photo', () => {
     });
   });
 
-  it('asks the library for one image, without editing', async () => {
-    imagePickerFake.willReturn({ canceled: false, assets: [{ uri: 'file:///a.jpg', width: 10, height: 10 }] });
-    await expect(pickReviewPhoto(en)).resolves.toMatchObject({ uri: 'file:///a.jpg' });
-    expect(imagePickerFake.launches).toEqual([{ mediaTypes: 'images', allowsEditing: false, quality: 0.9, selectionLimit: 1, allowsMultipleSelection: false }]);
-  });
-
   it('skips an image without a file and fails a save that yields none', async () => {
     await expect(uploadReviewPhoto({ uri: '', width: 1, height: 1 }, session)).resolves.toBeNull();
     imageToolsFake.fail();
@@ -51,6 +44,6 @@ describe('the review photo', () => {
   ])('shows %s as its text', async (_name, answers, text) => {
     uploadFake.reset(answers);
     const failure = await uploadReviewPhoto({ uri: 'file:///p.jpg', width: 10, height: 10 }, session).catch((error: unknown) => error);
-    expect(reviewPhotoFailureText(failure, en)).toBe(text);
+    expect(photoFailureText(failure, en)).toBe(text);
   });
 });
