@@ -123,6 +123,11 @@ test('a refund request moves the order to after-sales; buying a withdrawn listin
   await openOrders(page);
   await page.getByTestId('orders-filter-pendingReceipt').click();
   await page.getByTestId(`order-open-${TO_RECEIVE}`).click();
+  // The order's chat opens above its detail, which is there again once the chat closes.
+  await page.getByTestId('order-button-chat').click();
+  await expect(page.getByTestId('chat')).toContainText('Delivered: the login details are in your order.');
+  await page.getByTestId('chat-close').click();
+  await expect(page.getByTestId('orderDetail')).toBeVisible();
   await page.getByTestId('order-button-refund').click();
   await expect(page.getByTestId('refundSheet')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
