@@ -84,7 +84,7 @@ describe('the member card of the demo buyer', () => {
     const appUpdate = { available: true, currentVersion: '1.11.7', latestVersion: '1.12.0', currentBuild: 261, latestBuild: 262 };
     await renderMine({ onOrder, onToggleLaunchVoice, launchVoiceOn: false, appUpdate, onAppUpdate });
     press('mine-order-pendingReceipt');
-    press('mine-allOrders');
+    press('mine-orders');
     expect(onOrder.mock.calls).toEqual([['pendingReceipt'], ['all']]);
     press('mine-service-launchVoice');
     expect(onToggleLaunchVoice).toHaveBeenCalledWith(true);

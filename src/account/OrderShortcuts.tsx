@@ -11,12 +11,12 @@ export type OrderShortcutsProps = { t: Translate; counts: Readonly<Record<string
 /** "My orders" with the five bucket shortcuts and their count badges. */
 export function OrderShortcuts({ t, counts, onOrder }: OrderShortcutsProps) {
   return (
-    <View style={mineStyles.section} testID="mine-orders">
+    <View style={mineStyles.section} testID="mine-ordersCard">
       <View style={mineStyles.sectionHead}>
         <Text style={mineStyles.sectionTitle} numberOfLines={1}>
           {t('orders')}
         </Text>
-        <Pressable testID="mine-allOrders" accessibilityRole="button" onPress={() => onOrder('all')} style={({ pressed }) => [mineStyles.link, pressed ? mineStyles.pressed : null]}>
+        <Pressable testID="mine-orders" accessibilityRole="button" onPress={() => onOrder('all')} style={({ pressed }) => [mineStyles.link, pressed ? mineStyles.pressed : null]}>
           <Text style={mineStyles.linkText}>{t('allOrdersShortcut')}</Text>
           <Icon name="chevron-forward" size={14} color={palette.ink} />
         </Pressable>
