@@ -69,12 +69,12 @@ describe('the member card of the demo buyer', () => {
     expect(text('mine-transactions-value')).toHaveTextContent('9');
     // Available, shop, shop by address and no status; the used one is hidden and couponCount is not read.
     expect(text('mine-coupons-value')).toHaveTextContent('4');
-    expect(text('mine-eligible-value')).toHaveTextContent('3');
-    // Three paid orders, one of them received and reviewed: 354 points, gold star I, 251 to 500.
-    expect(text('mine-untilNext-value')).toHaveTextContent('147pts');
+    // Five paid orders of ten (two received, one of them reviewed): 584 points, gold star II, 501 to 1000.
+    expect(text('mine-eligible-value')).toHaveTextContent('5');
+    expect(text('mine-untilNext-value')).toHaveTextContent('417pts');
     expect(within(text('mine-levelChip')).getByText('Advanced player')).toBeTruthy();
-    expect(text('mine-badge-pendingReceipt')).toHaveTextContent('2');
-    expect(screen.queryByTestId('mine-badge-pendingPayment')).toBeNull();
+    const badges = { pendingPayment: '1', pendingShipment: '1', pendingReceipt: '2', pendingReview: '1', afterSales: '1' };
+    for (const [bucket, badge] of Object.entries(badges)) expect(text(`mine-badge-${bucket}`)).toHaveTextContent(badge);
   });
 
   it('hands the card and the services to the shell', async () => {
@@ -111,7 +111,7 @@ describe('the member card of the demo buyer', () => {
     const card = within(text('mine-notice'));
     expect(card.getByText('Points to next rank')).toBeTruthy();
     const message = card.getByText(/^Current rank/, { normalizer: (shown) => shown }).props.children as string;
-    expect(message.split('\n').slice(0, 5)).toEqual(['Current rank: Advanced player I', 'Points to next rank: 147pts', '', expect.any(String), 'Eligible payment +100 / order · 2 times']);
+    expect(message.split('\n').slice(0, 5)).toEqual(['Current rank: Advanced player II', 'Points to next rank: 417pts', '', expect.any(String), 'Eligible payment +100 / order · 5 times']);
     fireEvent.press(card.getByText('OK'));
     expect(screen.queryByTestId('mine-notice')).toBeNull();
   });
@@ -119,9 +119,9 @@ describe('the member card of the demo buyer', () => {
   it('opens the level guide on the chip', async () => {
     await renderMine();
     press('mine-levelChip');
-    expect(text('levelGuide-level')).toHaveTextContent('Advanced player I');
-    expect(text('levelGuide-score')).toHaveTextContent('Current score · 354');
-    expect(text('levelGuide-current')).toHaveTextContent('I251–500');
+    expect(text('levelGuide-level')).toHaveTextContent('Advanced player II');
+    expect(text('levelGuide-score')).toHaveTextContent('Current score · 584');
+    expect(text('levelGuide-current')).toHaveTextContent('II501–1000');
   });
 });
 
