@@ -12,7 +12,7 @@ import {
   type ShopViewState,
 } from '@/catalogue';
 import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
-import { conversationParty, mobileMessageRows, type MessageRow } from '@/messages';
+import { conversationParty, snapshotMessageRows, type MessageRow } from '@/messages';
 import { sellerShopFor } from '@/seller';
 import { alertNoticeFrom, appAlert, type AlertPresenter } from '@/ui/alerts';
 import { runOverlayResets } from '@/ui/overlayResets';
@@ -75,7 +75,7 @@ export function useOverlayHub(): OverlayHub {
   const [listWrites] = useState(() => makeMemberListWrites(core));
 
   const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
-  const rows = useMemo(() => mobileMessageRows(state), [state]);
+  const rows = snapshotMessageRows(state);
   const listings = useMemo(() => allListings(state), [state]);
   const ownShopName = useMemo(() => textOf(sellerShopFor(state, session).name), [state, session]);
   const chat = useMemo(() => chatView(overlays, state, rows), [overlays, state, rows]);
