@@ -77,9 +77,15 @@ function report(name, ratio, note) {
 }
 
 async function main() {
+  // The fastest pure-JavaScript SHA-256 we know of; it ships as an ES module only.
+  const { sha256: nobleSha256 } = await import('@noble/hashes/sha2.js');
   const bytes = new Uint8Array(crypto.randomBytes(BENCH_BYTES));
   const expected = crypto.createHash('sha256').update(bytes).digest('hex');
-  if (oursInMemory(bytes) !== expected || jsSha256.create().update(bytes).hex() !== expected) {
+  if (
+    oursInMemory(bytes) !== expected ||
+    jsSha256.create().update(bytes).hex() !== expected ||
+    Buffer.from(nobleSha256(bytes)).toString('hex') !== expected
+  ) {
     throw new Error('the digests disagree');
   }
   const chunks = [];
@@ -94,6 +100,7 @@ async function main() {
 
     const ours = bestMs(() => oursInMemory(bytes));
     const theirs = bestMs(() => jsSha256.create().update(bytes).hex());
+    const noble = bestMs(() => nobleSha256(bytes));
     const native = bestMs(() => crypto.createHash('sha256').update(bytes).digest('hex'));
     const decodeOurs = bestMs(() => chunks.forEach((chunk) => sha.base64ToBytes(chunk)));
     const decodeNative = bestMs(() => chunks.forEach((chunk) => Buffer.from(chunk, 'base64')));
@@ -101,9 +108,10 @@ async function main() {
 
     console.log(`SHA-256 over ${BENCH_BYTES / MIB} MiB of random bytes, best of ${ROUNDS} runs each (ratios of throughput)`);
     report('sha256Update / js-sha256', theirs / ours, 'goal >= 1.0');
+    report('sha256Update / @noble/hashes', noble / ours, 'goal >= 1.0');
     report('sha256Update / node:crypto', native / ours, 'the native limit, reported');
     report('base64ToBytes / Buffer.from(text, "base64")', decodeNative / decodeOurs, 'goal >= 0.5');
-    report('sha256HexOfFile (Base64 range reads) / in memory', ours / fromFile, 'goal >= 0.7');
+    report('sha256HexOfFile (Base64 range reads) / in memory', ours / fromFile, 'goal >= 0.8');
   } finally {
     fs.rmSync(path.dirname(file), { recursive: true, force: true });
   }
