@@ -68,6 +68,7 @@ function createFakeService(options = {}) {
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
     profileWrites: testOnly(() => control.profileWrites()),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
+    setAppUpdate: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setAppUpdate(settings)),
   };
 }
 

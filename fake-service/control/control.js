@@ -1,11 +1,23 @@
 // @ts-check
 // The test control surface's operations: reset, clock, faults and outages, the e-mail outbox, the profile writes
-// received, the splash advert and chat messages that arrive from the other side.
+// received, the splash advert, the published release and chat messages that arrive from the other side.
 const { normalizedEmail } = require('../fields');
 const { createFaults } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
+/** The release the app updates to. */
+const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndroidUrl', 'appUpdateUrl'];
+
+/**
+ * Sets the given keys of the app settings, and only those, as one state write; the keys' values afterwards.
+ * @param {import('../core').Core} core @param {readonly string[]} keys @param {JsonRecord} settings
+ */
+function setAdminConfigKeys(core, keys, settings) {
+  for (const key of keys) if (key in settings) core.world.adminConfig[key] = settings[key];
+  core.commit();
+  return Object.fromEntries(keys.map((key) => [key, core.world.adminConfig[key]]));
+}
 
 /** @typedef {import('../types').JsonRecord} JsonRecord */
 
@@ -64,9 +76,14 @@ function createControl(core) {
      * @param {JsonRecord} settings any of `splashAdEnabled`, `splashAdUrl`, `splashAdDuration`, `splashAdImage`
      */
     setSplashAd(settings) {
-      for (const key of SPLASH_AD_KEYS) if (key in settings) core.world.adminConfig[key] = settings[key];
-      core.commit();
-      return Object.fromEntries(SPLASH_AD_KEYS.map((key) => [key, core.world.adminConfig[key]]));
+      return setAdminConfigKeys(core, SPLASH_AD_KEYS, settings);
+    },
+    /**
+     * A newer release published: any of `appAndroidVersion`, `appAndroidVersionCode`, `appAndroidUrl`, `appUpdateUrl`
+     * @param {JsonRecord} settings
+     */
+    setAppUpdate(settings) {
+      return setAdminConfigKeys(core, APP_UPDATE_KEYS, settings);
     },
     /**
      * A message from the seller arrives in a chat; the conversations' version moves on. Null for an unknown chat.

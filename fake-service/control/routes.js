@@ -63,6 +63,7 @@ function register(router, { control }) {
   });
   router.open('GET', '/__test/profile-writes', () => ok({ writes: control.profileWrites() }));
   router.open('POST', '/__test/splash-ad', ({ body }) => ok({ adminConfig: control.setSplashAd(body) }));
+  router.open('POST', '/__test/app-update', ({ body }) => ok({ adminConfig: control.setAppUpdate(body) }));
 }
 
 module.exports = { register };
