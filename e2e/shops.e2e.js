@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { openListing, openSignedIn, resetService, stillScreenshot } = require('./helpers');
+const { openListing, openSignedIn, resetService, screenshot, stillScreenshot, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const HARBOR = 'Blue Harbor Games';
@@ -125,7 +125,8 @@ test('a mouse drag on a saved row opens its actions and does not open the produc
   await page.getByTestId('tab-saved').click();
   await expect(page.getByTestId('savedListing-l9')).toBeVisible();
   await mouseDragLeft(page, 'savedListing-l9');
-  await page.waitForTimeout(400);
+  // The row comes to rest open; a drag taken for a click would have opened the product by then.
+  await untilStill(page.getByTestId('savedListing-l9'));
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
   await screenshot(page, 'saved-row-dragged');
   // The actions lie open: a click on Delete reaches it, not the row above it.
