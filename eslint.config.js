@@ -30,8 +30,8 @@ const FEATURE_USES = {
   catalogue: ['orders', 'messages', 'account'],
   orders: [],
   messages: ['orders'],
-  account: [],
-  seller: ['messages', 'account'],
+  account: ['orders'],
+  seller: ['messages', 'account', 'orders'],
 };
 const LAYERS = [['base'], ['platform'], ['i18n'], ['ui'], ['core'], FEATURES, ['shell']];
 

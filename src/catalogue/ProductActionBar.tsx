@@ -5,7 +5,7 @@ import { FitLabel } from '@/ui/FitLabel';
 import { Icon, type IconName } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
-import type { ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
+import type { ListingGroupBuyOffer } from '@/core';
 import { productStyles as s } from '@/catalogue/productStyles';
 
 export type ProductActionBarProps = {
