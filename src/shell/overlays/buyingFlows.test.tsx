@@ -4,6 +4,7 @@ import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/s
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -16,6 +17,8 @@ async function productPageOf(listingId: string) {
   renderApp();
   await shown(`product-card-${listingId}`);
   press(`product-card-${listingId}`);
+  // The page's pictures are sized as it mounts.
+  await settle();
   await shown('ProductModal');
 }
 
