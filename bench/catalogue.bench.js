@@ -12,7 +12,7 @@ const { productWithShop, shopIndexFor } = require('@/core/state/listingJoins');
 const { listingRecordFor } = require('@/catalogue/listingRecord');
 
 const root = path.resolve(__dirname, '..');
-const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'], {
+const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand', 'bench/catalogue.figures.tsx'], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'pipe'],
   encoding: 'utf8',

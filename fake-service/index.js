@@ -7,6 +7,7 @@ const controlRoutes = require('./control/routes');
 const { createCore } = require('./core');
 const downloadRoutes = require('./downloads/routes');
 const fileRoutes = require('./files/routes');
+const mediaRoutes = require('./media/routes');
 const messageRoutes = require('./messages/routes');
 const orderRoutes = require('./orders/routes');
 const profileRoutes = require('./profile/routes');
@@ -41,7 +42,7 @@ function createFakeService(options = {}) {
   const control = createControl(core);
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
-  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, orderRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
+  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
 
@@ -65,7 +66,7 @@ function createFakeService(options = {}) {
     clearFaults: testOnly(() => control.clearFaults()),
     startOutage: testOnly((/** @type {Fault} */ fault) => control.startOutage(fault)),
     endOutage: testOnly(() => control.endOutage()),
-    chatMessageArrives: testOnly((/** @type {string} */ conversationId, /** @type {string} */ text) => control.chatMessageArrives(conversationId, text)),
+    chatMessageArrives: testOnly(control.chatMessageArrives),
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
     profileWrites: testOnly(() => control.profileWrites()),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),

@@ -96,6 +96,8 @@ async function serviceRequestOf(request, url, params = {}) {
 function createRouter(core) {
   /** @type {Map<string, Handler>} by "METHOD /path" */
   const routes = new Map();
+  /** @type {Map<string, (request: Request, url: URL) => Reply>} by path: calls whose body is a file, not JSON */
+  const uploads = new Map();
   /** @type {Set<string>} */
   const paths = new Set();
   /** @type {PatternRoute[]} routes whose path takes parameters */
@@ -165,6 +167,19 @@ function createRouter(core) {
     open(method, path, handler) {
       add(method, path, handler);
     },
+    /**
+     * A member's POST whose body is a file, handed over unparsed.
+     * @param {string} path
+     * @param {(member: Member, bytes: Buffer, query: URLSearchParams, headers: Headers) => Reply} handler
+     */
+    memberUpload(path, handler) {
+      paths.add(path);
+      uploads.set(path, async (request, url) => {
+        const caller = callerFromHeaders(core, request.headers);
+        if (caller.kind !== 'member') return sessionRefusal(caller);
+        return handler(caller, Buffer.from(await request.arrayBuffer()), url.searchParams, request.headers);
+      });
+    },
     /** @param {Interceptor} interceptor */
     intercept(interceptor) {
       interceptors.push(interceptor);
@@ -188,6 +203,8 @@ function createRouter(core) {
         const answer = await interceptor(request.method, url, signal);
         if (answer) return answer;
       }
+      const upload = request.method === 'POST' ? uploads.get(url.pathname) : undefined;
+      if (upload) return upload(request, url);
       const exact = routes.get(`${request.method} ${url.pathname}`);
       const pattern = exact ? null : patternFor(request.method, url.pathname);
       const handler = exact ?? pattern?.handler;

@@ -19,7 +19,14 @@ const PREFERENCE_RULES = {
 };
 
 /** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one, and no write is refused for it. */
-const PROFILE_FIELDS = new Set(['preferences', 'baseVersion']);
+const PROFILE_FIELDS = new Set(['preferences', 'presenceStatus', 'baseVersion']);
+
+const PRESENCE_STATES = new Set(['online', 'busy']);
+
+/** The thread marks are four maps of their own: a write that sends one leaves the others. @param {unknown} held @param {unknown} sent */
+function mergedMessageView(held, sent) {
+  return { ...(isRecord(held) ? held : {}), ...(isRecord(sent) ? sent : {}) };
+}
 
 /**
  * @param {import('../core').Core} core
@@ -32,7 +39,8 @@ function updateProfile(core, account, request) {
   core.profileWrites.record(account.email, body);
   const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
   if (unknown !== undefined) return fail(400, 'unsupported_field', { field: unknown });
-  const changes = body.preferences;
+  if ('presenceStatus' in body && !PRESENCE_STATES.has(String(body.presenceStatus))) return fail(400, 'invalid_presence_status');
+  const changes = body.preferences ?? {};
   if (!isRecord(changes)) return fail(400, 'invalid_preferences');
   for (const [key, value] of Object.entries(changes)) {
     const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
@@ -40,7 +48,9 @@ function updateProfile(core, account, request) {
   }
   const profiles = core.world.memberProfiles;
   const profile = (profiles[account.email] ??= memberProfile(account.email, account.memberId, account.nickname));
-  profile.preferences = { ...profile.preferences, ...changes };
+  const messageView = 'messageView' in changes ? { messageView: mergedMessageView(profile.preferences.messageView, changes.messageView) } : {};
+  profile.preferences = { ...profile.preferences, ...changes, ...messageView };
+  if (typeof body.presenceStatus === 'string') profile.presenceStatus = body.presenceStatus;
   core.commit();
   return ok({ preferences: profile.preferences });
 }
