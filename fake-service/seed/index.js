@@ -45,7 +45,10 @@ function createSeed(now) {
     shopDirectory: SHOPS.map(shopDirectoryEntryOf),
     publicListings,
     customListings,
-    orders: ORDERS.map(({ listingId, buyer, ago, ...order }) => orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago })),
+    orders: ORDERS.map(({ listingId, buyer, ago, withdrawn, ...order }) => {
+      const placed = orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago });
+      return withdrawn ? { ...placed, listingId: `${listingId}-withdrawn` } : placed;
+    }),
     conversations: ORDER_CHATS.map(({ orderId, ...chat }) => {
       const { listingId, buyer } = byId(ORDERS, orderId);
       return chatFrom({ ...chat, orderId, listing: listing(listingId), buyer: BUYERS[buyer] }, now);

@@ -119,11 +119,14 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
   );
 }
 
-// The mine tab's sign-out and the app's versions with the update button stay reachable until the tab itself comes.
-function MineStandIn({ onSignOut, appUpdate, onAppUpdate }: MineTabProps) {
+// The mine tab's orders, sign-out and the app's versions with the update button stay reachable until the tab itself comes.
+function MineStandIn({ onSignOut, onOrder, appUpdate, onAppUpdate }: MineTabProps) {
   const { t } = useCore();
   return (
     <TabPlaceholder tab="mine">
+      <Pressable testID="mine-orders" accessibilityRole="button" style={tabStyles.listingRow} onPress={() => onOrder()}>
+        <Text style={tabStyles.listingTitle}>{t('orders')}</Text>
+      </Pressable>
       <View style={tabStyles.versionRows} testID="mine-versions">
         <Text style={tabStyles.listingTitle}>{`${t('appVersion')}: ${appUpdate.currentVersion}`}</Text>
         <Text style={tabStyles.listingTitle}>{`${t('latestVersion')}: ${appUpdate.latestVersion}`}</Text>
