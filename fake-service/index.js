@@ -71,6 +71,7 @@ function createFakeService(options = {}) {
     profileWrites: testOnly(() => control.profileWrites()),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
     setAppUpdate: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setAppUpdate(settings)),
+    setRepeatClaimAnswer: testOnly((/** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ answer) => control.setRepeatClaimAnswer(answer)),
   };
 }
 

@@ -85,6 +85,11 @@ function createControl(core) {
     setAppUpdate(settings) {
       return setAdminConfigKeys(core, APP_UPDATE_KEYS, settings);
     },
+    /** How a later monthly coupon claim in the same month is answered. @param {import('../profile/monthlyCoupon').RepeatClaimAnswer} answer */
+    setRepeatClaimAnswer(answer) {
+      core.repeatClaimAnswer = answer;
+      return answer;
+    },
     /**
      * A message arrives in a chat, from the seller unless `from` names the platform, support or system (with a
      * notice kind or a support account); the conversations' version moves on. Null for an unknown chat.
