@@ -12,4 +12,5 @@ export {
 export { Saved, type SavedProps } from '@/catalogue/Saved';
 export { ShopModal, type ShopModalProps } from '@/catalogue/ShopModal';
 export { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue/shopPageState';
-export { storeCategoryCode } from '@/catalogue/shopCategories';
+export { GAME_CATEGORY_CODES, GAME_CATEGORY_KEYS, storeCategoryCode, type GameCategoryCode } from '@/catalogue/shopCategories';
+export { parseProductDetailHtml, productDetailHtml } from '@/catalogue/productDetail';
