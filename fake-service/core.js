@@ -6,10 +6,10 @@ const { createEmailCodes } = require('./auth/emailCodes');
 const { createLoginGuard } = require('./auth/loginGuard');
 const { createSessions } = require('./auth/sessions');
 const { createClock } = require('./clock');
-const { createProfileWriteLog } = require('./profile/writeLog');
 const { createKeyedHash, hashPassword, randomToken } = require('./secrets');
 const { createSeed } = require('./seed');
 const { createWorld } = require('./world');
+const { createWriteLog } = require('./writeLog');
 
 /**
  * @param {{ testMode: boolean, now?: () => number }} options
@@ -33,7 +33,8 @@ function createCore(options) {
     emailCodes: createEmailCodes(clock, keyedHash, options.testMode),
     captchas: createCaptchas(clock, keyedHash),
     loginGuard: createLoginGuard(clock),
-    profileWrites: createProfileWriteLog(options.testMode),
+    profileWrites: createWriteLog(options.testMode),
+    shopWrites: createWriteLog(options.testMode),
     world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
     versions,
     /** Compared against when an address has no account, so a sign-in takes as long either way. */
@@ -54,6 +55,7 @@ function createCore(options) {
       core.captchas.clear();
       core.loginGuard.clear();
       core.profileWrites.clear();
+      core.shopWrites.clear();
       versions.version += 1;
       versions.messageVersion += 1;
     },

@@ -29,12 +29,18 @@ const CONTROL_PREFIX = '/__test/';
 const notFound = () => fail(404, 'not_found');
 
 /**
- * The call as handlers see it, its JSON body parsed; or the refusal of a body that is not a JSON object.
+ * The call as handlers see it, its JSON body parsed (or, on a raw route, its bytes); or the refusal of a body that is
+ * not a JSON object.
  * @param {Request} request
  * @param {URL} url
+ * @param {boolean} raw
  * @returns {Promise<ServiceRequest | Answer>}
  */
-async function serviceRequestOf(request, url) {
+async function serviceRequestOf(request, url, raw) {
+  if (raw) {
+    const bytes = Buffer.from(await request.arrayBuffer());
+    return { method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers, body: {}, bytes };
+  }
   const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
   /** @type {unknown} */
   let body = {};
@@ -57,6 +63,8 @@ function createRouter(core) {
   const routes = new Map();
   /** @type {Set<string>} */
   const paths = new Set();
+  /** @type {Set<string>} routes whose body is bytes, not JSON */
+  const rawRoutes = new Set();
   /** @type {Interceptor[]} */
   const interceptors = [];
   /** @type {Fallback} */
@@ -103,6 +111,16 @@ function createRouter(core) {
     open(method, path, handler) {
       add(method, path, handler);
     },
+    /**
+     * A member's call whose body is taken as bytes (an upload), not as JSON.
+     * @param {string} method
+     * @param {string} path
+     * @param {(member: Member, request: ServiceRequest) => Reply} handler
+     */
+    memberRaw(method, path, handler) {
+      this.member(method, path, handler);
+      rawRoutes.add(`${method} ${path}`);
+    },
     /** @param {Interceptor} interceptor */
     intercept(interceptor) {
       interceptors.push(interceptor);
@@ -124,7 +142,7 @@ function createRouter(core) {
       }
       const handler = routes.get(`${request.method} ${url.pathname}`);
       if (handler) {
-        const call = await serviceRequestOf(request, url);
+        const call = await serviceRequestOf(request, url, rawRoutes.has(`${request.method} ${url.pathname}`));
         return 'status' in call ? call : handler(call);
       }
       if (!url.pathname.startsWith(API_PREFIX) && !url.pathname.startsWith(CONTROL_PREFIX)) return fallback(request.method, url.pathname);

@@ -1,11 +1,12 @@
 // @ts-check
 // The marketplace as the service holds it, made fresh from the seed: the seed's records, with each domain's own state
-// beside them (so far the accounts, kept by auth).
+// beside them (the accounts, kept by auth; the uploaded files; the seller records of each shop owner).
 const { accountsOf } = require('./auth/accounts');
 
 /**
  * @typedef {import('./types').Seed} Seed
- * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf>} World
+ * @typedef {{ bytes: Buffer, contentType: string }} Upload
+ * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf> & { uploads: Map<string, Upload> }} World
  */
 
 /**
@@ -16,7 +17,7 @@ const { accountsOf } = require('./auth/accounts');
  */
 function createWorld(seed, passwordHashOf, now) {
   const { accounts, ...records } = structuredClone(seed);
-  return { ...records, ...accountsOf(accounts, passwordHashOf, now) };
+  return { ...records, ...accountsOf(accounts, passwordHashOf, now), uploads: new Map() };
 }
 
 module.exports = { createWorld };

@@ -7,6 +7,9 @@ const { createFaults } = require('./faults');
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
 
+/** The seller records a test may set for a shop owner; each is a record or null. */
+const SELLER_RECORD_KEYS = /** @type {const} */ (['riskDeposit', 'promotion', 'shopCouponSettings', 'shopCouponStats', 'shopGroupBuyCredits']);
+
 /** @typedef {import('../types').JsonRecord} JsonRecord */
 
 /**
@@ -59,6 +62,28 @@ function createControl(core) {
     /** The profile writes received since the last reset, in order, each body as sent. */
     profileWrites() {
       return core.profileWrites.list();
+    },
+    /** The shop writes received since the last reset, in order, each body as sent. */
+    shopWrites() {
+      return core.shopWrites.list();
+    },
+    /**
+     * Sets a shop owner's seller records (a record, or null to remove one) and, when given, the shop name limit of the
+     * app settings; a state write. Gives what the owner now holds.
+     * @param {string} email
+     * @param {JsonRecord} changes any of the seller record keys, and `shopNameMaxLength`
+     */
+    setSellerRecords(email, changes) {
+      const owner = normalizedEmail(email);
+      const held = (core.world.sellerRecords[owner] ??= {});
+      for (const key of SELLER_RECORD_KEYS) {
+        if (!(key in changes)) continue;
+        const value = changes[key];
+        held[key] = value !== null && typeof value === 'object' && !Array.isArray(value) ? /** @type {JsonRecord} */ (structuredClone(value)) : null;
+      }
+      if ('shopNameMaxLength' in changes) core.world.adminConfig.shopNameMaxLength = changes.shopNameMaxLength;
+      core.commit();
+      return { ...held, shopNameMaxLength: core.world.adminConfig.shopNameMaxLength };
     },
     /**
      * @param {JsonRecord} settings any of `splashAdEnabled`, `splashAdUrl`, `splashAdDuration`, `splashAdImage`
