@@ -37,6 +37,8 @@ function createCore(options) {
     shopWrites: createWriteLog(options.testMode),
     world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
     versions,
+    /** How a second monthly coupon claim is answered; the control surface switches it. @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */
+    repeatClaimAnswer: /** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ ('already_claimed'),
     /** Compared against when an address has no account, so a sign-in takes as long either way. */
     absentPasswordHash: hashPassword(randomToken()),
     /** A state write: the snapshot changed. */
@@ -56,6 +58,7 @@ function createCore(options) {
       core.loginGuard.clear();
       core.profileWrites.clear();
       core.shopWrites.clear();
+      core.repeatClaimAnswer = 'already_claimed';
       versions.version += 1;
       versions.messageVersion += 1;
     },

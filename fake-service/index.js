@@ -75,6 +75,8 @@ function createFakeService(options = {}) {
     shopWrites: testOnly(() => control.shopWrites()),
     setSellerRecords: testOnly((/** @type {string} */ email, /** @type {import('./types').JsonRecord} */ changes) => control.setSellerRecords(email, changes)),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
+    setAppUpdate: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setAppUpdate(settings)),
+    setRepeatClaimAnswer: testOnly((/** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ answer) => control.setRepeatClaimAnswer(answer)),
   };
 }
 

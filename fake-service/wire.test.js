@@ -191,8 +191,11 @@ describe('the snapshot', () => {
     expect(purchases.map((/** @type {any} */ o) => o.id).sort()).toEqual(['o1001', 'o1002', 'o1003', 'o2001']);
     expect(state.conversations.every((/** @type {any} */ c) => c.buyerEmail === BUYER.email && c.viewerRole === 'buyer')).toBe(true);
     expect(state.presaleConversations).toHaveLength(3);
+    // A shop's coupon may name the shop by its seller's address, which the shop put on it; no other address shows.
+    const issuers = state.memberProfiles[BUYER.email].coupons.map((/** @type {any} */ c) => c.issuerShopEmail).filter(Boolean);
     const addresses = JSON.stringify(state).match(/[\w.+-]+@[\w.-]+/g) ?? [];
-    expect(new Set(addresses)).toEqual(new Set([BUYER.email]));
+    expect(new Set(addresses)).toEqual(new Set([BUYER.email, ...issuers]));
+    expect(issuers).toEqual(['harbor@shops.tovanix.test']);
   });
 
   it('shows the seller their shop, its sales and the counts of its own listings', async () => {

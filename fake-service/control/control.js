@@ -6,11 +6,30 @@ const { createFaults } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
+/** The published update of the app settings: its version, version code and package address. */
+const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndroidUrl', 'appUpdateUrl'];
 
 /** The seller records a test may set for a shop owner; each is a record or null. */
 const SELLER_RECORD_KEYS = /** @type {const} */ (['riskDeposit', 'promotion', 'shopCouponSettings', 'shopCouponStats', 'shopGroupBuyCredits']);
 
 /** @typedef {import('../types').JsonRecord} JsonRecord */
+
+/**
+ * Changes the given keys of the app settings that the settings name (null removes one): a state write.
+ * @param {import('../core').Core} core
+ * @param {string[]} keys
+ * @param {JsonRecord} settings
+ */
+function setAdminConfig(core, keys, settings) {
+  const config = core.world.adminConfig;
+  for (const key of keys) {
+    if (!(key in settings)) continue;
+    if (settings[key] === null) delete config[key];
+    else config[key] = settings[key];
+  }
+  core.commit();
+  return Object.fromEntries(keys.map((key) => [key, config[key]]));
+}
 
 /**
  * The operations, shared by the control routes and by the service object that jest uses.
@@ -89,9 +108,18 @@ function createControl(core) {
      * @param {JsonRecord} settings any of `splashAdEnabled`, `splashAdUrl`, `splashAdDuration`, `splashAdImage`
      */
     setSplashAd(settings) {
-      for (const key of SPLASH_AD_KEYS) if (key in settings) core.world.adminConfig[key] = settings[key];
-      core.commit();
-      return Object.fromEntries(SPLASH_AD_KEYS.map((key) => [key, core.world.adminConfig[key]]));
+      return setAdminConfig(core, SPLASH_AD_KEYS, settings);
+    },
+    /**
+     * @param {JsonRecord} settings any of `appAndroidVersion`, `appAndroidVersionCode`, `appAndroidUrl`, `appUpdateUrl`
+     */
+    setAppUpdate(settings) {
+      return setAdminConfig(core, APP_UPDATE_KEYS, settings);
+    },
+    /** How a later monthly coupon claim in the same month is answered. @param {import('../profile/monthlyCoupon').RepeatClaimAnswer} answer */
+    setRepeatClaimAnswer(answer) {
+      core.repeatClaimAnswer = answer;
+      return answer;
     },
     /**
      * A message from the seller arrives in a chat; the conversations' version moves on. Null for an unknown chat.

@@ -5,6 +5,7 @@ const { finiteNumber, textOf } = require('../fields');
 const { CONTROL_PREFIX } = require('../router');
 const { sleep } = require('../transport/abort');
 const { faultAnswer, faultFrom } = require('./faults');
+const { REPEAT_CLAIM_ANSWERS } = require('../profile/monthlyCoupon');
 
 /**
  * @param {import('../router').Router} router
@@ -69,6 +70,12 @@ function register(router, { control }) {
     return ok({ records: control.setSellerRecords(email, body) });
   });
   router.open('POST', '/__test/splash-ad', ({ body }) => ok({ adminConfig: control.setSplashAd(body) }));
+  router.open('POST', '/__test/app-update', ({ body }) => ok({ adminConfig: control.setAppUpdate(body) }));
+  router.open('POST', '/__test/repeat-claim', ({ body }) => {
+    const answer = textOf(body.answer);
+    if (answer !== 'already_claimed' && answer !== 'not_claimed') return fail(400, 'invalid_answer', { answers: REPEAT_CLAIM_ANSWERS });
+    return ok({ answer: control.setRepeatClaimAnswer(answer) });
+  });
 }
 
 module.exports = { register };

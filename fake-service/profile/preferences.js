@@ -1,8 +1,10 @@
 // @ts-check
-// Profile writes: each call sends some preference keys; they are merged key by key and every other key is kept.
+// Profile writes: each call sends some preference keys, merged key by key with every other key kept, and may
+// change the display name and the avatar.
 const { fail, ok } = require('../answers');
 const { isRecord } = require('../fields');
 const { memberProfile } = require('../seed/records');
+const { identityChangesOf } = require('./identity');
 
 /** The member's language, in the service's codes. */
 const SERVICE_LANGUAGES = new Set(['zh-CN', 'zh-TW', 'ja', 'en', 'es', 'pt', 'ko', 'th', 'vi']);
@@ -19,7 +21,23 @@ const PREFERENCE_RULES = {
 };
 
 /** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one, and no write is refused for it. */
-const PROFILE_FIELDS = new Set(['preferences', 'baseVersion']);
+const PROFILE_FIELDS = new Set(['preferences', 'nickname', 'avatar', 'baseVersion']);
+
+/**
+ * The preference changes of a write, or the refusal; a write without preferences has none, unless it changes nothing else either.
+ * @param {import('../types').JsonRecord} body
+ * @returns {{ changes: import('../types').JsonRecord } | { error: string, field?: string }}
+ */
+function preferenceChangesOf(body) {
+  if (!('preferences' in body) && ('nickname' in body || 'avatar' in body)) return { changes: {} };
+  const changes = body.preferences;
+  if (!isRecord(changes)) return { error: 'invalid_preferences' };
+  for (const [key, value] of Object.entries(changes)) {
+    const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
+    if (!rule || !rule(value)) return { error: 'invalid_preferences', field: key };
+  }
+  return { changes };
+}
 
 /**
  * @param {import('../core').Core} core
@@ -32,17 +50,16 @@ function updateProfile(core, account, request) {
   core.profileWrites.record(account.email, body);
   const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
   if (unknown !== undefined) return fail(400, 'unsupported_field', { field: unknown });
-  const changes = body.preferences;
-  if (!isRecord(changes)) return fail(400, 'invalid_preferences');
-  for (const [key, value] of Object.entries(changes)) {
-    const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
-    if (!rule || !rule(value)) return fail(400, 'invalid_preferences', { field: key });
-  }
+  const preferences = preferenceChangesOf(body);
+  if ('error' in preferences) return fail(400, preferences.error, preferences.field === undefined ? {} : { field: preferences.field });
+  const identity = identityChangesOf(body);
+  if ('error' in identity) return fail(400, identity.error);
   const profiles = core.world.memberProfiles;
   const profile = (profiles[account.email] ??= memberProfile(account.email, account.memberId, account.nickname));
-  profile.preferences = { ...profile.preferences, ...changes };
+  profile.preferences = { ...profile.preferences, ...preferences.changes };
+  Object.assign(profile, identity.changes);
   core.commit();
-  return ok({ preferences: profile.preferences });
+  return ok({ preferences: profile.preferences, nickname: profile.nickname, avatar: profile.avatar });
 }
 
 module.exports = { updateProfile };
