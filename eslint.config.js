@@ -30,7 +30,7 @@ const FEATURE_USES = {
   catalogue: ['orders', 'messages', 'account'],
   orders: [],
   messages: ['orders'],
-  account: [],
+  account: ['orders'],
   seller: ['catalogue', 'orders', 'messages', 'account'],
 };
 const LAYERS = [['base'], ['platform'], ['i18n'], ['ui'], ['core'], FEATURES, ['shell']];

@@ -1,2 +1,43 @@
 // What other features may use of purchase, orders and group buying.
 export { GroupBuyInviteDialog, type GroupBuyInviteDialogProps } from '@/orders/GroupBuyInviteDialog';
+export { OrderAutoReceiptCountdown, type OrderAutoReceiptCountdownProps } from '@/orders/OrderAutoReceiptCountdown';
+export {
+  autoReceiptTarget,
+  ORDER_BUCKET_LOOKS,
+  orderBucket,
+  orderHasDeliveryEvidence,
+  orderStatusColor,
+  orderStatusText,
+  type OrderBucket,
+} from '@/orders/orderBuckets';
+export {
+  hasReview,
+  isOwnPurchase,
+  orderFrom,
+  orderReviewFrom,
+  refundTimelineEventFrom,
+  type OrderRecord,
+  type OrderReview,
+  type RefundTimelineEvent,
+} from '@/orders/orderRecord';
+export { orderSnapshotView, type OrderSnapshotView, type TransactionSnapshot } from '@/orders/orderSnapshot';
+export { deliveryLabel, orderDate, refundTimelineActor, refundTimelineLabel } from '@/orders/orderTexts';
+export { orderDateCompact } from '@/ui/orderDateCompact';
+export { copyDeliveryCredentials, deliveryCredentialsText } from '@/orders/deliveryCredentials';
+export {
+  groupBuyInfoFrom,
+  groupBuyMessageInfo,
+  groupBuyNoticeFrom,
+  groupBuyOrderInfo,
+  groupBuyProjectionFor,
+  type GroupBuyInfo,
+  type GroupBuyNotice,
+} from '@/orders/groupBuyRecords';
+export {
+  groupBuyJoinErrorKey,
+  groupBuyNoticeSentence,
+  groupBuyQuotaRefusalMessage,
+  groupBuyResetClock,
+  groupBuyStatusLabel,
+} from '@/orders/groupBuyTexts';
+export { numberRead, textRead, wholeRead } from '@/orders/readingRules';

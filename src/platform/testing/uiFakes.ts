@@ -8,6 +8,7 @@ jest.mock('@/platform/imageTools', () => require('./fakeImageTools'));
 jest.mock('@/platform/files', () => require('./fakeFiles'));
 jest.mock('@/platform/links', () => require('./fakeLinks'));
 jest.mock('@/platform/systemAlert', () => require('./fakeSystemAlert'));
+jest.mock('@/platform/clipboard', () => require('./fakeClipboard'));
 
 // The icon font counts as loaded, so icons draw at once instead of changing after a test has looked.
 void Ionicons.loadFont();

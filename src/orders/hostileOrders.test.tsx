@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeTranslate } from '@/i18n/translate';
+import { broadcastCountdownTick } from '@/ui/countdown';
+import { money } from '@/ui/money';
+import { orderDateCompact } from '@/ui/orderDateCompact';
+import { copyDeliveryCredentials } from '@/orders/deliveryCredentials';
+import { groupBuyNoticeFrom, groupBuyOrderInfo } from '@/orders/groupBuyRecords';
+import { groupBuyNoticeSentence, groupBuyStatusLabel } from '@/orders/groupBuyTexts';
+import { OrderAutoReceiptCountdown } from '@/orders/OrderAutoReceiptCountdown';
+import { autoReceiptTarget, orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
+import { orderFrom } from '@/orders/orderRecord';
+import { orderSnapshotView } from '@/orders/orderSnapshot';
+import { deliveryLabel, orderDate, refundTimelineActor, refundTimelineLabel } from '@/orders/orderTexts';
+
+const HUGE = '订'.repeat(50_000);
+const SECONDS = 1_767_000_000; // a time sent in seconds where milliseconds belong
+
+// Orders the service should never send, each as JSON can carry it.
+const HOSTILE: readonly [string, unknown][] = [
+  ['nothing at all', {}],
+  ['not a record', 'o1'],
+  ['null', null],
+  ['a list', [{ status: 'paid' }]],
+  [
+    'records where texts belong',
+    { id: { x: 1 }, status: { s: 'paid' }, refundStatus: ['approved'], listingTitle: {}, delivery: { auto: true }, sellerThanks: {}, disputeStatus: [] },
+  ],
+  [
+    'texts where numbers belong',
+    { id: 'o2', status: 'paid', total: 'lots', unitPrice: 'cheap', quantity: 'many', deliveredAt: 'yesterday', autoConfirmAt: 'soon', receivedAt: 'no' },
+  ],
+  [
+    'seconds for milliseconds',
+    { id: 'o3', status: 'paid', createdAt: SECONDS, deliveredAt: SECONDS, autoConfirmAt: SECONDS + 86400, transactionSnapshot: { capturedAt: SECONDS } },
+  ],
+  ['huge values', { id: HUGE, status: HUGE, listingTitle: HUGE, total: 1e308, quantity: 1e300, autoConfirmAt: 1e300, sellerThanks: HUGE }],
+  [
+    'mistyped companions',
+    {
+      id: 'o4', status: 'paid', review: 'great', refundTimeline: { key: 'requested' }, transactionSnapshot: [1, 2],
+      groupBuy: { size: 'three', status: { open: true } }, deliveryMessageId: { id: 1 },
+    },
+  ],
+  ['NaN and Infinity', { id: NaN, status: 'paid', total: Infinity, unitPrice: -Infinity, deliveredAt: NaN, autoConfirmAt: Infinity }],
+  [
+    'a refund timeline of junk',
+    { id: 'o5', status: 'refunded', refundTimeline: [null, 3, { key: {}, actor: [], at: 'then', reason: { r: 1 } }, { key: 'approved', actor: 'seller' }] },
+  ],
+];
+
+const FORBIDDEN = /undefined|NaN|\[object Object\]/;
+
+function textsOf(order: unknown, t: ReturnType<typeof makeTranslate>): string[] {
+  const record = orderFrom(order);
+  const view = orderSnapshotView(order);
+  const group = groupBuyOrderInfo(order);
+  return [
+    orderBucket(order),
+    orderStatusText(order, t),
+    orderStatusColor(order),
+    String(autoReceiptTarget(order)),
+    ...Object.values(view).map(String),
+    money(view.total),
+    money(record.total),
+    orderDate(record.createdAt, { locale: 'en-US', timeZone: 'UTC' }),
+    orderDateCompact(record.createdAt),
+    deliveryLabel(view.delivery, t),
+    record.id,
+    record.title,
+    record.sellerThanks,
+    String(record.quantity),
+    ...record.refundTimeline.flatMap((event) => [refundTimelineLabel(event, t), refundTimelineActor(event, t), event.reason]),
+    groupBuyStatusLabel(group, t),
+    groupBuyNoticeSentence(groupBuyNoticeFrom({ kind: 'groupbuy_filled' }, order), t),
+  ];
+}
+
+describe('hostile orders', () => {
+  const en = makeTranslate('en');
+  const zh = makeTranslate('zh');
+
+  it.each(HOSTILE)('%s: every reader answers without a stray text', (_name, order) => {
+    for (const t of [en, zh]) {
+      const texts = textsOf(order, t);
+      for (const text of texts) expect(text).not.toMatch(FORBIDDEN);
+    }
+  });
+
+  it.each(HOSTILE)('%s: the credentials copy never throws', async (_name, order) => {
+    await expect(copyDeliveryCredentials(order)).resolves.toEqual(expect.any(String));
+  });
+
+  it('draws the countdown of a target sent in seconds as zero', () => {
+    const order = HOSTILE.find(([name]) => name === 'seconds for milliseconds')?.[1];
+    render(<OrderAutoReceiptCountdown target={autoReceiptTarget(order)} t={en} />);
+    act(() => broadcastCountdownTick());
+    expect(screen.getByTestId('order-auto-receipt')).toHaveTextContent('Auto-confirms receipt in 00:00:00');
+  });
+});
