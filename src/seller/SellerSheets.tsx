@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import type { WalletBreakdown } from '@/account';
 import type { JsonRecord } from '@/base/json';
 import type { Listing, Order, Request, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
@@ -10,7 +11,6 @@ import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
-import type { WalletFunds } from '@/seller/sellerFunds';
 import type { PlacementMode } from '@/seller/sellerState';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 
@@ -20,7 +20,7 @@ import { sellerStyles as s } from '@/seller/sellerStyles';
 type Refresh = () => Promise<unknown>;
 type SheetBase = { t: Translate; onClose: () => void };
 
-export type SellerDepositSheetProps = SheetBase & { view: JsonRecord | null; walletFunds: WalletFunds; email: string; request: Request; refresh: Refresh };
+export type SellerDepositSheetProps = SheetBase & { view: JsonRecord | null; walletFunds: WalletBreakdown; email: string; request: Request; refresh: Refresh };
 export type SellerCouponSheetProps = SheetBase & { order: Order; settings: JsonRecord; request: Request; onIssued: () => Promise<void> };
 export type GroupBuyCreditsSheetProps = SheetBase & { info: JsonRecord; email: string; request: Request; refresh: Refresh };
 export type SellerServicesSheetProps = SheetBase & {

@@ -1,4 +1,5 @@
 import { snapshotFrom } from '@/core';
+import { orderReviewFrom } from '@/orders';
 import {
   avatarLetter,
   depositRequired,
@@ -83,7 +84,7 @@ describe('the little readers', () => {
     [{ rating: 2, score: 5 }, 2],
     [null, 5],
   ])('stars of %p: %p', (review, stars) => {
-    expect(reviewStars(review)).toBe(stars);
+    expect(reviewStars(orderReviewFrom(review))).toBe(stars);
   });
 
   it('reads the deposit flag from the raw record', () => {

@@ -1,8 +1,12 @@
-import { finiteOf, firstText, isRecord, normalizedEmail, recordOf, textOf, type JsonRecord } from '@/base/json';
-import type { Listing, MemberProfile, Order, ShopRecord, StateSnapshot } from '@/core';
+import { walletDepositBreakdown, type WalletBreakdown } from '@/account';
+import { firstText, isRecord, normalizedEmail, textOf, type JsonRecord } from '@/base/json';
+import type { Listing, MemberProfile, Order, Session, ShopRecord, StateSnapshot } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
+import type { OrderReview } from '@/orders';
 import { inventoryCountsForListing, type InventoryCounts } from '@/seller/inventoryCounts';
-import { ownedBySeller, type SellerIdentity } from '@/seller/sellerIdentity';
+import { ownedBySeller, sellerIdentity, sellerShopFor, type SellerIdentity } from '@/seller/sellerIdentity';
+import { sellerServiceRecordsFor, type SellerServiceRecords } from '@/seller/sellerServices';
+import { shopNameLimitFor } from '@/seller/shopName';
 import type { SellerTab } from '@/seller/sellerState';
 
 /** The tab strip, in order; the settings view has no tab. */
@@ -67,15 +71,54 @@ export function shopAvatarSource(shop: ShopRecord, profile: MemberProfile): stri
   return firstText(shop.logo, profile.avatar);
 }
 
-/** Filled stars of a review: its rating, else its score; absent or 0 counts as 5. */
-export function reviewStars(review: unknown): number {
-  const record = recordOf(review);
-  const rating = finiteOf(record.rating ?? record.score);
-  return rating === null || rating === 0 ? 5 : Math.max(0, Math.min(5, rating));
+/** Filled stars of a review: its rating (its score without one); absent or 0 counts as 5. */
+export function reviewStars(review: OrderReview | null): number {
+  const rating = review?.rating ?? 0;
+  return rating === 0 ? 5 : rating;
 }
 
 /** The deposit's `required` flag, read from the raw snapshot record. */
 export function depositRequired(state: StateSnapshot): boolean {
   const deposit: JsonRecord | null = state.riskDeposit;
   return deposit !== null && Boolean(deposit.required);
+}
+
+/** Everything the wizard and the centre show, derived afresh from the snapshot, the session and the profile. */
+export type SellerView = {
+  sellerEmail: string;
+  ownShop: ShopRecord;
+  hasThanksMessage: boolean;
+  shopNameLimit: number;
+  ownListings: Listing[];
+  shopDisplayName: string;
+  presence: SellerPresence;
+  shopOrders: Order[];
+  shopReviewOrders: Order[];
+  stockTotals: InventoryCounts;
+  walletFunds: WalletBreakdown;
+  depositRequired: boolean;
+  services: SellerServiceRecords;
+};
+
+export function sellerViewFor(state: StateSnapshot, session: Session | null, profile: MemberProfile): SellerView {
+  const identity = sellerIdentity(session);
+  const ownShop = sellerShopFor(state, session);
+  const shopDisplayName = shopDisplayNameFor(ownShop, profile, identity.email);
+  const ownListings = ownListingsFor(state, identity);
+  const shopOrders = shopOrdersFor(state, identity, shopDisplayName);
+  return {
+    sellerEmail: identity.email,
+    ownShop,
+    hasThanksMessage: Object.hasOwn(ownShop, 'thanksMessage'),
+    shopNameLimit: shopNameLimitFor(state),
+    ownListings,
+    shopDisplayName,
+    presence: sellerPresenceFor(profile),
+    shopOrders,
+    shopReviewOrders: shopReviewOrdersFor(shopOrders),
+    stockTotals: stockTotalsFor(state, ownListings),
+    walletFunds: walletDepositBreakdown(profile),
+    depositRequired: depositRequired(state),
+    services: sellerServiceRecordsFor(state),
+  };
 }

@@ -19,7 +19,13 @@ describe('the deposit opener', () => {
 });
 
 describe('the form sync', () => {
-  it('replaces all six drafts from the stored shop and keeps the note', () => {
+  it('keeps an edited intro through a reload that brings the same stored values', () => {
+    const shop = { name: 'Nova', intro: 'stored', logo: 'a.png' };
+    const edited = run(initialSellerState(shop, false), { type: 'editDraft', field: 'intro', value: 'edited' }, { type: 'formSync', shop: { ...shop, logo: 'b.png' } });
+    expect(edited.drafts.intro).toBe('edited');
+  });
+
+  it('replaces all six drafts when a stored value changes, and keeps the note', () => {
     const edited = run(
       initialSellerState({ name: 'Nova', thanksMessage: 'Thanks' }, false),
       { type: 'editDraft', field: 'intro', value: 'edited' },

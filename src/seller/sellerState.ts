@@ -1,6 +1,6 @@
 import type { JsonRecord } from '@/base/json';
 import type { Listing, Order } from '@/core';
-import { shopFormFrom, type ShopFormDrafts } from '@/seller/shopForm';
+import { shopFormFrom, shopFormKey, type ShopFormDrafts } from '@/seller/shopForm';
 
 export type SellerTab = 'overview' | 'products' | 'orders' | 'reviews' | 'settings';
 export type PlacementMode = 'bid' | 'shop';
@@ -29,6 +29,8 @@ export type SellerState = {
   couponOrder: Order | null;
   /** The deposit's `required` flag as last seen, so the opener acts only when it turns on. */
   depositRequiredSeen: boolean;
+  /** The stored shop's six synced values as last taken, so a reload with the same values keeps an edit. */
+  syncedFormKey: string;
 };
 
 export type SellerAction =
@@ -74,6 +76,7 @@ export function initialSellerState(shop: JsonRecord, depositRequired: boolean): 
       placementMode: null,
       couponOrder: null,
       depositRequiredSeen: false,
+      syncedFormKey: shopFormKey(shop),
     },
     { type: 'depositRequired', required: depositRequired },
   );
@@ -129,8 +132,10 @@ export function sellerReducer(state: SellerState, action: SellerAction): SellerS
       // Opens only as the flag turns on (or is on when the screen is created); a closed sheet stays closed meanwhile.
       if (action.required === state.depositRequiredSeen) return state;
       return { ...state, depositRequiredSeen: action.required, depositSheetOpen: action.required || state.depositSheetOpen };
-    case 'formSync':
-      return { ...state, drafts: shopFormFrom(action.shop) };
+    case 'formSync': {
+      const key = shopFormKey(action.shop);
+      return key === state.syncedFormKey ? state : { ...state, drafts: shopFormFrom(action.shop), syncedFormKey: key };
+    }
     case 'reset':
       return {
         ...state,
