@@ -1,4 +1,4 @@
-import { walletDepositBreakdown, type WalletBreakdown } from '@/account';
+import { shopTierFor, walletDepositBreakdown, type ShopTier, type WalletBreakdown } from '@/account';
 import { firstText, isRecord, normalizedEmail, textOf, type JsonRecord } from '@/base/json';
 import type { Listing, MemberProfile, Order, Session, ShopRecord, StateSnapshot } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
@@ -87,6 +87,7 @@ export function depositRequired(state: StateSnapshot): boolean {
 export type SellerView = {
   sellerEmail: string;
   ownShop: ShopRecord;
+  tier: ShopTier;
   hasThanksMessage: boolean;
   shopNameLimit: number;
   ownListings: Listing[];
@@ -109,6 +110,7 @@ export function sellerViewFor(state: StateSnapshot, session: Session | null, pro
   return {
     sellerEmail: identity.email,
     ownShop,
+    tier: shopTierFor(state, ownShop),
     hasThanksMessage: Object.hasOwn(ownShop, 'thanksMessage'),
     shopNameLimit: shopNameLimitFor(state),
     ownListings,

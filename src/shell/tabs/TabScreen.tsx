@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 
 import { useCore, useSnapshot, type Listing } from '@/core';
 import { sellerAccountFor } from '@/seller';
+import { runSellerOrderAction } from '@/shell/tabs/sellerOrderAction';
 import { useShell } from '@/shell/ShellContext';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
 import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs/tabSlots';
 
 /** The screen of the current tab, given the openers of the overlay hub; the one tab screen that exists. */
 export function TabScreen({ hub }: { hub: OverlayHub }) {
-  const { core } = useCore();
+  const { core, t } = useCore();
   const { state, session } = useSnapshot();
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
   const { dispatch, profile, overlays } = hub;
@@ -25,7 +26,10 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
         <SellerTab
           profile={profile}
           isSeller={isSeller}
+          service={overlays.paymentOrder ? null : overlays.service}
+          onCloseService={() => dispatch({ type: 'closeService' })}
           onOrderChat={(order) => hub.openOrderChat(order, 'seller')}
+          onOrderAction={(order, action, reason) => runSellerOrderAction(core, t, order, action, reason)}
           onInventory={(listing) => dispatch({ type: 'openInventory', payload: listing })}
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}

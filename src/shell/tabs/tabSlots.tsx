@@ -4,7 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import type { MessageThread } from '@/messages';
+import { Seller } from '@/seller';
 import { Empty } from '@/ui/Empty';
+import { AccountServicesSheet } from '@/shell/overlays/overlaySlots';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
@@ -20,7 +22,11 @@ export type MessagesTabProps = { profile: MemberProfile; onConversation: (thread
 export type SellerTabProps = {
   profile: MemberProfile;
   isSeller: boolean;
+  /** The shell's account service while no payment sheet is open; its sheet shows beside the centre. */
+  service: AccountServiceMode | null;
+  onCloseService: () => void;
   onOrderChat: (order: Order) => void;
+  onOrderAction: (order: Order, action: string, reason?: string) => Promise<boolean>;
   onInventory: (listing: Listing) => void;
   onBrowse: () => void;
   onOpenWallet: () => void;
@@ -81,8 +87,26 @@ function MessagesStandIn() {
   return <TabPlaceholder tab="messages" />;
 }
 
-function SellerStandIn() {
-  return <TabPlaceholder tab="seller" />;
+function SellerTabView({ service, onCloseService, ...props }: SellerTabProps) {
+  const { core, t } = useCore();
+  const { state, session, stateLoaded } = useSnapshot();
+  return (
+    <View testID="sellerTab" style={tabStyles.screen}>
+      <Seller
+        t={t}
+        state={state}
+        session={session}
+        stateLoaded={stateLoaded}
+        request={core.request}
+        refresh={core.refresh}
+        serverVersionRef={core.serverVersionRef}
+        {...props}
+      />
+      {service ? (
+        <AccountServicesSheet service={service} profile={props.profile} onSessionUpdate={(user) => void core.onSessionUpdate(user)} onClose={onCloseService} />
+      ) : null}
+    </View>
+  );
 }
 
 function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
@@ -110,6 +134,6 @@ function MineStandIn({ onSignOut }: MineTabProps) {
 export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
 export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
-export const SellerTab: ComponentType<SellerTabProps> = SellerStandIn;
+export const SellerTab: ComponentType<SellerTabProps> = SellerTabView;
 export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
 export const MineTab: ComponentType<MineTabProps> = MineStandIn;
