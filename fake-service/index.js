@@ -9,6 +9,7 @@ const downloadRoutes = require('./downloads/routes');
 const fileRoutes = require('./files/routes');
 const mediaRoutes = require('./media/routes');
 const messageRoutes = require('./messages/routes');
+const orderRoutes = require('./orders/routes');
 const profileRoutes = require('./profile/routes');
 const reviewRoutes = require('./reviews/routes');
 const shopRoutes = require('./shop/routes');
@@ -43,7 +44,7 @@ function createFakeService(options = {}) {
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
   const domains = [
-    authRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes,
+    authRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, orderRoutes,
     ...(testMode ? [controlRoutes] : []), mediaRoutes, downloadRoutes, fileRoutes,
   ];
   for (const domain of domains) domain.register(router, deps);

@@ -2,22 +2,28 @@
 // The marketplace as the service holds it, made fresh from the seed: the seed's records, with each domain's own state
 // beside them (the accounts, kept by auth; the uploaded files; the seller records of each shop owner).
 const { accountsOf } = require('./auth/accounts');
+const { seededGroups } = require('./orders/groups');
 
 /**
  * @typedef {import('./types').Seed} Seed
  * @typedef {{ bytes: Buffer, contentType: string }} Upload
- * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf> & { uploads: Map<string, Upload> }} World
+ * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf> & {
+ *   groups: Map<string, import('./orders/groups').Group>,
+ *   nextOrderNumber: number,
+ *   uploads: Map<string, Upload>,
+ * }} World
  */
 
 /**
  * @param {Seed} seed
- * @param {(account: import('./types').SeedAccount) => Promise<string>} passwordHashOf
+ * @param {(secret: string) => Promise<string>} passwordHashOf
  * @param {number} now
  * @returns {World}
  */
 function createWorld(seed, passwordHashOf, now) {
   const { accounts, ...records } = structuredClone(seed);
-  return { ...records, ...accountsOf(accounts, passwordHashOf, now), uploads: new Map() };
+  const groups = seededGroups([...records.publicListings, ...records.customListings]);
+  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001, uploads: new Map() };
 }
 
 module.exports = { createWorld };

@@ -125,3 +125,24 @@ describe('the seller records control', () => {
     expect((await client.get('/api/test-state?slim=1', { session: buyer })).json.state.shopCouponSettings).toBeNull();
   });
 });
+
+describe("the shop's refund decisions", () => {
+  it.each([
+    ['approve_refund', { status: 'refunded', refundStatus: 'approved' }],
+    ['reject_refund', { status: 'paid', refundStatus: 'rejected' }],
+  ])('%s moves the buyer’s order', async (action, expected) => {
+    const { client } = testService();
+    const session = await client.signIn(SELLER.email, SELLER.password);
+    expect((await client.post('/api/orders/o1101/action', { action, reason: '' }, { session })).status).toBe(200);
+    const buyer = await client.signIn(DEMO_ACCOUNTS.buyer.email, DEMO_ACCOUNTS.buyer.password);
+    const { orders } = (await client.get('/api/test-state?slim=1', { session: buyer })).json.state;
+    expect(orders.find((/** @type {any} */ o) => o.id === 'o1101')).toMatchObject(expected);
+  });
+
+  it("refuses a decision on another shop's order", async () => {
+    const { client } = testService();
+    const { session } = await client.signUp('other@example.test', 'Other2026!');
+    await client.post('/api/shop', opening({ name: 'Other Shop', slug: 'other-shop' }), { session });
+    expect((await client.post('/api/orders/o1101/action', { action: 'approve_refund', reason: '' }, { session })).json.error).toBe('order_not_found');
+  });
+});

@@ -36,3 +36,5 @@ export {
   type ShopRecord,
   type StateSnapshot,
 } from '@/core/state/snapshot';
+export { deliveryInfoKey, deliveryInfoText } from '@/core/state/deliveryInfo';
+export { productGroupBuy, type ListingGroupBuyOffer } from '@/core/state/groupBuyOffer';
