@@ -116,7 +116,7 @@ export const sellerStyles = StyleSheet.create({
   markerNumber: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.muted },
   markerNumberFilled: { color: palette.accent },
   markerLabel: { fontFamily: fonts.regular, fontSize: 10, color: palette.muted, textAlign: 'center' },
-  markerLabelActive: { fontFamily: fonts.semiBold, color: palette.ink },
+  markerLabelActive: { color: palette.ink },
 
   stepHead: { alignItems: 'center', gap: 8, paddingVertical: 6 },
   stepTitle: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.ink, textAlign: 'center' },
