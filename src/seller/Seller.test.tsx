@@ -254,3 +254,29 @@ describe('the shop settings', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('records the service should never send', () => {
+  /** Every text the screen draws. */
+  const shownTexts = (node: unknown): string[] => {
+    if (typeof node === 'string') return [node];
+    if (Array.isArray(node)) return node.flatMap(shownTexts);
+    return node !== null && typeof node === 'object' ? shownTexts((node as { children?: unknown }).children) : [];
+  };
+  const hostile = seller({
+    shops: { 'nova@example.test': { name: { n: 1 }, region: ['x'], logo: { url: {} }, categories: 'RPG', ownerEmail: 'nova@example.test' } },
+    customListings: [{ id: { x: 1 }, title: null, price: 'cheap', img: { url: null }, ownerEmail: 'nova@example.test' }, { id: 'c2', title: 'x'.repeat(5000), price: 1e300, ownerEmail: 'nova@example.test' }],
+    inventoryCounts: { c2: { available: 'many', locked: null, sold: {} } },
+    orders: [
+      { id: { o: 1 }, sellerEmail: 'nova@example.test', status: { s: 1 }, total: 'lots', buyerNickname: ['b'], refundStatus: 'requested' },
+      { id: 'r2', sellerEmail: 'nova@example.test', review: { rating: 'five', comment: { c: 1 }, images: 'pic' }, listingTitle: {} },
+      { id: 'r3', sellerEmail: 'nova@example.test', review: { score: null, images: [{ url: {} }, 7, null] } },
+    ],
+  });
+
+  it.each(['overview', 'products', 'orders', 'reviews'])('draw the %s tab without a failure or a stray text', (tab) => {
+    setup(JSON.parse(JSON.stringify(hostile)), { profile: { balance: 'rich', presenceStatus: {}, nickname: ['n'] } });
+    fireEvent.press(screen.getByTestId(`sellerTab-${tab}`));
+    const texts = shownTexts(screen.toJSON()).join('\n');
+    for (const bad of ['undefined', 'NaN', '[object Object]', 'null']) expect(texts).not.toContain(bad);
+  });
+});
