@@ -95,7 +95,7 @@ describe('profile writes as the control surface reads them back', () => {
 });
 
 describe('display name and avatar', () => {
-  const profileOf = async (/** @type {import('../testClient').TestClient} */ client, /** @type {unknown} */ session) =>
+  const profileOf = async (/** @type {ReturnType<typeof clientOf>} */ client, /** @type {import('../testClient').TestSession} */ session) =>
     (await client.get('/api/test-state?slim=1', { session })).json.state.memberProfiles[BUYER.email];
   const DATA_URL = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
   const UPLOAD = '/uploads/0123456789abcdef0123456789abcdef.jpg';
