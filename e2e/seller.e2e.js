@@ -4,6 +4,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
+const { seriousViolations } = require('./accessibility');
 const { emailCodeFor, openSignedIn, resetService, screenshot } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -19,6 +20,12 @@ async function settledScreenshot(page, name) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
   await screenshot(page, name);
+}
+
+/** A settled screenshot of a screen that axe-core finds nothing serious on. @param {import('@playwright/test').Page} page @param {string} name */
+async function checkedScreenshot(page, name) {
+  await settledScreenshot(page, name);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 /** The themed card's message, then the card closed by its first button. @param {import('@playwright/test').Page} page */
@@ -68,7 +75,7 @@ for (const lang of LANGUAGES) {
       await signUp(page, request, `opener-${lang.tag}-${Date.now()}@tovanix.test`);
       await page.getByTestId('tab-seller').click();
       await expect(page.getByTestId('shopWizard')).toBeVisible();
-      await settledScreenshot(page, `seller-wizard-1-${lang.tag}`);
+      await checkedScreenshot(page, `seller-wizard-1-${lang.tag}`);
 
       await page.getByTestId('shopContinue').click();
       const name = page.getByTestId('shopNameInput');
@@ -83,17 +90,17 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('shop-region-Asia').click();
       await page.getByTestId('shop-language-日本語').click();
       await page.getByTestId('shopIntroInput').fill('Hand-checked accounts.');
-      await settledScreenshot(page, `seller-wizard-2-${lang.tag}`);
+      await checkedScreenshot(page, `seller-wizard-2-${lang.tag}`);
 
       await page.getByTestId('shopContinue').click();
       await page.getByTestId('shopCategory-RPG').click();
       await page.getByTestId('shopCategory-ACT').click();
-      await settledScreenshot(page, `seller-wizard-3-${lang.tag}`);
+      await checkedScreenshot(page, `seller-wizard-3-${lang.tag}`);
       await page.getByTestId('shopContinue').click();
       await page.getByTestId('shopAgreementBox').click();
-      await settledScreenshot(page, `seller-wizard-4-${lang.tag}`);
+      await checkedScreenshot(page, `seller-wizard-4-${lang.tag}`);
       await page.getByTestId('shopContinue').click();
-      await settledScreenshot(page, `seller-wizard-5-${lang.tag}`);
+      await checkedScreenshot(page, `seller-wizard-5-${lang.tag}`);
 
       await page.getByTestId('openShop').click();
       expect(await dismissCard(page)).toContain(lang.taken);
@@ -118,14 +125,14 @@ for (const lang of LANGUAGES) {
       await expect(page.getByTestId('sellerBalance')).toHaveText('¥5320.00');
       await expect(page.getByTestId('sellerWithdrawable')).toHaveText('¥4275.00');
       await expect(page.getByTestId('sellerFrozen')).toHaveText('¥545.00');
-      await settledScreenshot(page, `seller-overview-${lang.tag}`);
+      await checkedScreenshot(page, `seller-overview-${lang.tag}`);
 
       await page.getByTestId('sellerTab-products').click();
       await expect(page.getByTestId('sellerProduct-c4')).toBeVisible();
-      await settledScreenshot(page, `seller-products-${lang.tag}`);
+      await checkedScreenshot(page, `seller-products-${lang.tag}`);
 
       await page.getByTestId('sellerTab-orders').click();
-      await settledScreenshot(page, `seller-orders-${lang.tag}`);
+      await checkedScreenshot(page, `seller-orders-${lang.tag}`);
       await page.getByTestId('sellerApproveRefund-o1101').click();
       expect(await dismissCard(page)).toContain(lang.handled);
       await expect(page.getByTestId('sellerApproveRefund-o1101')).toHaveCount(0);
@@ -133,7 +140,7 @@ for (const lang of LANGUAGES) {
 
       await page.getByTestId('sellerTab-reviews').click();
       await expect(page.getByTestId('sellerReview-o1104')).toContainText('🖼 6');
-      await settledScreenshot(page, `seller-reviews-${lang.tag}`);
+      await checkedScreenshot(page, `seller-reviews-${lang.tag}`);
 
       await page.getByTestId('sellerSettings').click();
       await expect(page.getByTestId('shopSettings')).toBeVisible();
@@ -148,7 +155,7 @@ for (const lang of LANGUAGES) {
       const { writes } = await (await request.get('/__test/shop-writes')).json();
       expect(writes.at(-1).body).toMatchObject({ name: 'Tovanix Demo Shop', logo: expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\.jpg$/) });
       await expect(page.getByTestId('shopAvatarImage').first()).toBeVisible();
-      await settledScreenshot(page, `seller-settings-${lang.tag}`);
+      await checkedScreenshot(page, `seller-settings-${lang.tag}`);
     });
   });
 }

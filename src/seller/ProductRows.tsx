@@ -43,23 +43,20 @@ export function ProductRows({ t, state, listings, onEdit, onInventory }: Product
           `${t('inventorySold')} ${counts.sold}`,
         ].join(' · ');
         return (
-          <Pressable
-            key={id || index}
-            testID={`sellerProduct-${id}`}
-            accessibilityRole="button"
-            style={[s.row, index < listings.length - 1 && s.rowRule]}
-            onPress={() => onEdit(listing)}
-          >
-            <RowThumb image={listing.img} icon="game-controller-outline" />
-            <View style={s.rowTexts}>
-              <Text style={s.rowTitle} numberOfLines={1}>
-                {textOf(listing.title)}
-              </Text>
-              <Text style={s.rowLine} numberOfLines={1}>
-                {countsLine}
-              </Text>
-              <Text style={s.rowPrice}>{money(listing.price)}</Text>
-            </View>
+          // The stack button sits beside the row's own press, not inside it: one control never holds another.
+          <View key={id || index} style={[s.row, index < listings.length - 1 && s.rowRule]}>
+            <Pressable testID={`sellerProduct-${id}`} accessibilityRole="button" style={s.rowMain} onPress={() => onEdit(listing)}>
+              <RowThumb image={listing.img} icon="game-controller-outline" />
+              <View style={s.rowTexts}>
+                <Text style={s.rowTitle} numberOfLines={1}>
+                  {textOf(listing.title)}
+                </Text>
+                <Text style={s.rowLine} numberOfLines={1}>
+                  {countsLine}
+                </Text>
+                <Text style={s.rowPrice}>{money(listing.price)}</Text>
+              </View>
+            </Pressable>
             <Pressable
               testID={`sellerInventory-${id}`}
               accessibilityRole="button"
@@ -69,8 +66,10 @@ export function ProductRows({ t, state, listings, onEdit, onInventory }: Product
             >
               <Icon name="layers-outline" size={18} color={palette.ink} />
             </Pressable>
-            <Icon name="chevron-forward" size={18} color={palette.muted} />
-          </Pressable>
+            <Pressable accessible={false} onPress={() => onEdit(listing)}>
+              <Icon name="chevron-forward" size={18} color={palette.muted} />
+            </Pressable>
+          </View>
         );
       })}
     </View>

@@ -74,7 +74,7 @@ export function SellerHero({ t, view, profile, onSettings }: HeroProps) {
 export function SellerTabStrip({ t, current, onSelect }: { t: Translate; current: SellerTab; onSelect: (tab: SellerTab) => void }) {
   return (
     <View {...swipeBackOptOut}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs} accessibilityRole="tablist">
         {SELLER_TABS.map(({ tab, labelKey }) => {
           const active = tab === current;
           return (

@@ -217,7 +217,7 @@ function AgreementStep({ flow }: { flow: ShopFlowContext }) {
         <Text style={s.hint}>{t('shopAgreementText')}</Text>
       </View>
       <Bullets lines={[t('shopDepositVisible'), t('shopCategoriesHint'), t('shopDepositRefundable')]} />
-      <Pressable testID="shopAgreementBox" accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={s.checkRow} onPress={() => dispatch({ type: 'toggleAgreement' })}>
+      <Pressable testID="shopAgreementBox" accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked} style={s.checkRow} onPress={() => dispatch({ type: 'toggleAgreement' })}>
         <View style={[s.checkBox, ticked && s.checkBoxTicked]}>{ticked ? <Icon name="checkmark" size={16} color={palette.accent} /> : null}</View>
         <Text style={s.checkText}>{t('shopAgreementText')}</Text>
       </Pressable>

@@ -33,7 +33,8 @@ export const sellerStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
-  crumb: { fontFamily: fonts.regular, fontSize: 12, color: palette.muted },
+  // Muted text misses 4.5:1 on the page colour, so what stands on it is ink.
+  crumb: { fontFamily: fonts.regular, fontSize: 12, color: palette.ink },
 
   hero: { borderRadius: 16, borderWidth: 1, borderColor: palette.sheetEdge, backgroundColor: palette.buttonDark, padding: 16, gap: 12 },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -76,13 +77,14 @@ export const sellerStyles = StyleSheet.create({
 
   balance: { fontFamily: fonts.bold, fontSize: 26, color: palette.ink },
   fundBoxes: { flexDirection: 'row', gap: 10 },
-  fundBox: { flex: 1, borderRadius: 10, backgroundColor: palette.page, padding: 10, gap: 2 },
+  fundBox: { flex: 1, borderRadius: 10, borderWidth: 1, borderColor: palette.line, backgroundColor: palette.white, padding: 10, gap: 2 },
   fundValue: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.ink },
 
   entry: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10 },
   entryText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
 
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  rowMain: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
   thumb: { width: 48, height: 48, borderRadius: 10, backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   thumbImage: { width: 48, height: 48 },
@@ -135,7 +137,7 @@ export const sellerStyles = StyleSheet.create({
   chipText: { fontFamily: fonts.regular, fontSize: 13, color: palette.ink },
   chipTextChosen: { fontFamily: fonts.semiBold },
   chipIcon: { width: 20, height: 20 },
-  mailBox: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10, backgroundColor: palette.page, padding: 12 },
+  mailBox: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10, borderWidth: 1, borderColor: palette.line, backgroundColor: palette.white, padding: 12 },
   mailTexts: { flex: 1, minWidth: 0, gap: 2 },
   mailAddress: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
   bullets: { borderRadius: 10, backgroundColor: palette.page, padding: 12, gap: 6 },
