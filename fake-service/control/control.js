@@ -1,12 +1,12 @@
 // @ts-check
 // The test control surface's operations: reset, clock, faults and outages, the e-mail outbox, the profile writes
-// received, the splash advert and chat messages that arrive from the other side.
+// received, the splash advert, the published release and chat messages that arrive from the other side.
 const { normalizedEmail } = require('../fields');
 const { createFaults } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
-/** The published update of the app settings: its version, version code and package address. */
+/** The release the app updates to: its version, version code and package address. */
 const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndroidUrl', 'appUpdateUrl'];
 
 /** The seller records a test may set for a shop owner; each is a record or null. */

@@ -13,5 +13,10 @@ export {
 export { Saved, type SavedProps } from '@/catalogue/Saved';
 export { ShopModal, type ShopModalProps } from '@/catalogue/ShopModal';
 export { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue/shopPageState';
+export {
+  INITIAL_PRODUCT_PAGE_MEMORY,
+  productPageMemoryReducer,
+  type ProductPageMemoryHandle,
+} from '@/catalogue/productPageMemory';
 export { GAME_CATEGORY_CODES, GAME_CATEGORY_KEYS, storeCategoryCode, type GameCategoryCode } from '@/catalogue/shopCategories';
 export { parseProductDetailHtml, productDetailHtml } from '@/catalogue/productDetail';

@@ -1,4 +1,5 @@
 const handlers: (() => boolean)[] = [];
+let entries = 0;
 
 export function subscribeSystemBack(handler: () => boolean): () => void {
   handlers.push(handler);
@@ -8,6 +9,10 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
   };
 }
 
+export function holdBackEntries(count: number): void {
+  entries = count;
+}
+
 export const systemBackFake = {
   /** One press of the back button: the newest handler first, as the system asks them; whether one dealt with it. */
   press(): boolean {
@@ -15,5 +20,9 @@ export const systemBackFake = {
   },
   get handlers(): number {
     return handlers.length;
+  },
+  /** The history entries a browser would hold for the open layers. */
+  get entries(): number {
+    return entries;
   },
 };

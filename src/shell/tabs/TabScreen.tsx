@@ -5,10 +5,11 @@ import { sellerAccountFor } from '@/seller';
 import { runSellerOrderAction } from '@/shell/tabs/sellerOrderAction';
 import { useShell } from '@/shell/ShellContext';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+import type { AppUpdate } from '@/shell/update/useAppUpdate';
 import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs/tabSlots';
 
 /** The screen of the current tab, given the openers of the overlay hub; the one tab screen that exists. */
-export function TabScreen({ hub }: { hub: OverlayHub }) {
+export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate }) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
@@ -51,6 +52,8 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
           onOrder={(filter) => dispatch({ type: 'openOrdersList', payload: filter })}
           onUseCoupon={hub.goShoppingWithCoupon}
           onMessages={() => setScreen('messages')}
+          appUpdate={update.appUpdate}
+          onAppUpdate={update.onAppUpdate}
         />
       );
   }

@@ -8,6 +8,7 @@ import { Seller } from '@/seller';
 import { Empty } from '@/ui/Empty';
 import { AccountServicesSheet } from '@/shell/overlays/overlaySlots';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
+import type { AppUpdateInfo } from '@/shell/update/appUpdateInfo';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
 import type { TabId } from '@/shell/topScreen';
@@ -50,6 +51,9 @@ export type MineTabProps = {
   onOrder: (filter?: string) => void;
   onUseCoupon: (coupon: unknown) => void;
   onMessages: () => void;
+  appUpdate: AppUpdateInfo;
+  /** The confirmation of an update, whose download button starts it. */
+  onAppUpdate: () => void;
 };
 
 function PageHeaderView() {
@@ -119,11 +123,22 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
   );
 }
 
-// The mine tab's sign-out stays reachable until the tab itself comes.
-function MineStandIn({ onSignOut }: MineTabProps) {
+// The mine tab's sign-out and the app's versions with the update button stay reachable until the tab itself comes.
+function MineStandIn({ onSignOut, appUpdate, onAppUpdate }: MineTabProps) {
   const { t } = useCore();
   return (
     <TabPlaceholder tab="mine">
+      <View style={tabStyles.versionRows} testID="mine-versions">
+        <Text style={tabStyles.listingTitle}>{`${t('appVersion')}: ${appUpdate.currentVersion}`}</Text>
+        <Text style={tabStyles.listingTitle}>{`${t('latestVersion')}: ${appUpdate.latestVersion}`}</Text>
+        {appUpdate.available ? (
+          <Pressable testID="mine-appUpdate" accessibilityRole="button" accessibilityHint={t('appUpdateAvailable')} style={tabStyles.updateButton} onPress={onAppUpdate}>
+            <Text style={tabStyles.updateButtonText}>{t('downloadLatest')}</Text>
+          </Pressable>
+        ) : (
+          <Text style={tabStyles.versionHint}>{t('appLatest')}</Text>
+        )}
+      </View>
       <Pressable testID="mine-signOut" accessibilityRole="button" style={tabStyles.listingRow} onPress={onSignOut}>
         <Text style={tabStyles.listingTitle}>{t('logout')}</Text>
       </Pressable>
