@@ -121,7 +121,8 @@ for (const lang of LANGUAGES) {
       await openSignedIn(page, request, SELLER, lang.service);
       await page.getByTestId('tab-seller').click();
       await expect(page.getByTestId('sellerCentre')).toBeVisible();
-      await expect(page.getByTestId('sellerMetrics')).toContainText('4');
+      await expect(page.getByTestId('sellerMetric-listed')).toHaveText('4');
+      await expect(page.getByTestId('sellerMetric-available')).toHaveText('14');
       await expect(page.getByTestId('sellerBalance')).toHaveText('¥5320.00');
       await expect(page.getByTestId('sellerWithdrawable')).toHaveText('¥4275.00');
       await expect(page.getByTestId('sellerFrozen')).toHaveText('¥545.00');

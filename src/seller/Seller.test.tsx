@@ -138,7 +138,7 @@ describe('the seller centre', () => {
     setup(seller(), { profile: { balance: 100, lockedFunds: [{ amount: 30, reason: 'order' }] } });
     expect(screen.getByTestId('sellerCrumb')).toHaveTextContent('Home / Seller center / Store overview');
     expect(screen.getByText('North America seller')).toBeTruthy();
-    expect(['Listed', 'Available', 'Locked', 'Sold'].map((label) => screen.getByTestId(`sellerMetric-${label}`).props.children)).toEqual(['1', '3', '1', '2']);
+    expect(['listed', 'available', 'locked', 'sold'].map((tile) => screen.getByTestId(`sellerMetric-${tile}`).props.children)).toEqual(['1', '3', '1', '2']);
     expect(screen.getByTestId('sellerBalance')).toHaveTextContent('¥100.00');
     expect(screen.getByText('Available 3 · Locked 1 · Sold 2')).toBeTruthy();
   });

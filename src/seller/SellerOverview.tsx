@@ -15,7 +15,7 @@ import { ShopButton } from '@/seller/ShopFormParts';
 const RECENT_LISTINGS = 6;
 
 /** A stat tile: the icon in a round badge, the label and the value. */
-export function SellerMetric({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+export function SellerMetric({ icon, label, value, testID }: { icon: IconName; label: string; value: string; testID?: string }) {
   return (
     <View style={s.metric}>
       <View style={s.metricBadge}>
@@ -25,7 +25,7 @@ export function SellerMetric({ icon, label, value }: { icon: IconName; label: st
         <Text style={s.metricLabel} numberOfLines={1}>
           {label}
         </Text>
-        <Text style={s.metricValue} testID={`sellerMetric-${label}`}>
+        <Text style={s.metricValue} testID={testID}>
           {value}
         </Text>
       </View>
@@ -52,10 +52,10 @@ export function SellerOverview({ t, state, view, dispatch, onEdit, onInventory, 
         <ShopButton testID="productPublish" label={t('productPublish')} icon="add" onPress={() => onEdit(null)} />
       </View>
       <View style={s.metrics} testID="sellerMetrics">
-        <SellerMetric icon="pricetags-outline" label={t('statListed')} value={String(view.ownListings.length)} />
-        <SellerMetric icon="cube-outline" label={t('statAvailable')} value={String(stockTotals.available)} />
-        <SellerMetric icon="lock-closed-outline" label={t('statLocked')} value={String(stockTotals.locked)} />
-        <SellerMetric icon="checkmark-done-outline" label={t('statSold')} value={String(stockTotals.sold)} />
+        <SellerMetric icon="pricetags-outline" label={t('statListed')} testID="sellerMetric-listed" value={String(view.ownListings.length)} />
+        <SellerMetric icon="cube-outline" label={t('statAvailable')} testID="sellerMetric-available" value={String(stockTotals.available)} />
+        <SellerMetric icon="lock-closed-outline" label={t('statLocked')} testID="sellerMetric-locked" value={String(stockTotals.locked)} />
+        <SellerMetric icon="checkmark-done-outline" label={t('statSold')} testID="sellerMetric-sold" value={String(stockTotals.sold)} />
       </View>
       <SellerDepositBanner view={services.deposit} t={t} />
       <SellerDepositCard view={services.deposit} t={t} onPay={() => dispatch({ type: 'sheet', sheet: 'depositSheetOpen', open: true })} />
