@@ -77,6 +77,14 @@ describe("the owner's writes", () => {
     expect(state.customListings.every((/** @type {any} */ l) => l.shopName === 'Demo Shop 2')).toBe(true);
   });
 
+  it('keeps what a write does not carry', async () => {
+    const { client } = testService();
+    const session = await client.signIn(SELLER.email, SELLER.password);
+    await client.post('/api/shop', { name: 'Tovanix Demo Shop', intro: 'Only the intro' }, { session });
+    const { state } = (await client.get('/api/test-state?slim=1', { session })).json;
+    expect(state.shop).toMatchObject({ intro: 'Only the intro', language: '简体中文', categories: ['RPG', 'OTHER'], logo: '/static/shop/s5.png' });
+  });
+
   it("refuses a logo that is not one of the service's uploads", async () => {
     const { client } = testService();
     const session = await client.signIn(SELLER.email, SELLER.password);

@@ -93,10 +93,11 @@ function writeShop(core, account, body) {
   if (!stored) return openShop(core, account, body, name, categories, fields.texts ?? {});
 
   const before = stored.name;
-  Object.assign(stored, fields.texts, { name, categories }, typeof body.logo === 'string' ? { logo: body.logo } : {});
+  // A write merges: what it does not carry stays as stored.
+  Object.assign(stored, fields.texts, { name }, 'categories' in body ? { categories } : {}, typeof body.logo === 'string' ? { logo: body.logo } : {});
   stored.updatedAt = core.clock.now();
   const entry = world.shopDirectory.find((shop) => shop.ownerEmail === account.email);
-  if (entry) Object.assign(entry, { name, logo: stored.logo ?? '', avatar: stored.logo ?? '', intro: stored.intro ?? '', categories });
+  if (entry) Object.assign(entry, { name, logo: stored.logo ?? '', avatar: stored.logo ?? '', intro: stored.intro ?? '', categories: stored.categories });
   for (const listing of [...world.publicListings, ...world.customListings]) {
     if (listing.sellerEmail === account.email && listing.shopName === before) listing.shopName = name;
   }
