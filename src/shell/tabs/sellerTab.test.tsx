@@ -42,6 +42,16 @@ describe('the seller tab', () => {
     expect(screen.getByTestId('sellerOrder-o1101')).toHaveTextContent(/REFUNDED/);
   });
 
+  it('keeps the decision open when the service refuses it', async () => {
+    await openCentre();
+    press('sellerTab-orders');
+    fake.fault({ path: '/api/orders/o1101/action', status: 409, error: 'order_action_not_allowed' });
+    await act(async () => press('sellerApproveRefund-o1101'));
+    await shown('themedAlertCard');
+    expect(screen.getByTestId('themedAlertCard')).toHaveTextContent(/Action failed.*Check your network and try again/);
+    expect(screen.getByTestId('sellerApproveRefund-o1101')).toBeTruthy();
+  });
+
   it('returns to the overview on a press of the seller tab, and starts afresh after another tab', async () => {
     await openCentre();
     press('sellerTab-reviews');
