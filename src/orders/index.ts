@@ -3,6 +3,7 @@ export { GroupBuyInviteDialog, type GroupBuyInviteDialogProps } from '@/orders/G
 export { OrderAutoReceiptCountdown, type OrderAutoReceiptCountdownProps } from '@/orders/OrderAutoReceiptCountdown';
 export {
   autoReceiptTarget,
+  bucketStatusText,
   ORDER_BUCKET_LOOKS,
   orderBucket,
   orderHasDeliveryEvidence,
@@ -41,3 +42,7 @@ export {
   groupBuyStatusLabel,
 } from '@/orders/groupBuyTexts';
 export { numberRead, textRead, wholeRead } from '@/orders/readingRules';
+export { PurchaseModal, type PurchaseModalProps } from '@/orders/PurchaseModal';
+export { PaymentModal, type PaymentModalProps, type PaymentService } from '@/orders/PaymentModal';
+export { firstInStockVariantId, type PurchaseGroup } from '@/orders/purchaseRules';
+export { makePurchaseSteps, purchaseResultDetails, type PurchaseSteps, type PurchaseStepsDeps } from '@/orders/purchaseSteps';
