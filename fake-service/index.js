@@ -44,8 +44,8 @@ function createFakeService(options = {}) {
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
   const domains = [
-    authRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, orderRoutes,
-    ...(testMode ? [controlRoutes] : []), mediaRoutes, downloadRoutes, fileRoutes,
+    authRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
+    ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes,
   ];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
@@ -70,7 +70,7 @@ function createFakeService(options = {}) {
     clearFaults: testOnly(() => control.clearFaults()),
     startOutage: testOnly((/** @type {Fault} */ fault) => control.startOutage(fault)),
     endOutage: testOnly(() => control.endOutage()),
-    chatMessageArrives: testOnly((/** @type {string} */ conversationId, /** @type {string} */ text) => control.chatMessageArrives(conversationId, text)),
+    chatMessageArrives: testOnly(control.chatMessageArrives),
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
     profileWrites: testOnly(() => control.profileWrites()),
     shopWrites: testOnly(() => control.shopWrites()),

@@ -36,9 +36,8 @@
  * @typedef {{ riskDeposit?: JsonRecord | null, promotion?: JsonRecord | null, shopCouponSettings?: JsonRecord | null,
  *   shopCouponStats?: JsonRecord | null, shopGroupBuyCredits?: JsonRecord | null }} SellerRecords
  *
- * A call as handlers see it: the body already parsed (an empty record for none), the path's parameters decoded; an
- * upload's bytes on a raw route.
- * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Headers, body: JsonRecord, params: Record<string, string>, bytes?: Buffer }} ServiceRequest
+ * A call as handlers see it: the body already parsed (an empty record for none), the path's parameters decoded.
+ * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Headers, body: JsonRecord, params: Record<string, string> }} ServiceRequest
  */
 
 module.exports = {};

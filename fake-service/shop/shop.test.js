@@ -85,7 +85,7 @@ describe("the owner's writes", () => {
     expect(state.shop).toMatchObject({ intro: 'Only the intro', language: '简体中文', categories: ['RPG', 'OTHER'], logo: '/static/shop/s5.png' });
   });
 
-  it("refuses a logo that is not one of the service's uploads", async () => {
+  it("refuses a logo that is not one of the member's own uploads", async () => {
     const { client } = testService();
     const session = await client.signIn(SELLER.email, SELLER.password);
     const answer = await client.post('/api/shop', { name: 'Tovanix Demo Shop', logo: 'https://elsewhere.example/x.png' }, { session });
@@ -93,30 +93,14 @@ describe("the owner's writes", () => {
   });
 });
 
-describe('media uploads', () => {
-  it('keeps an image and serves it back', async () => {
+describe('an uploaded file', () => {
+  it('is served back at its path as it was sent', async () => {
     const { service, client } = testService();
     const session = await client.signIn(SELLER.email, SELLER.password);
-    const answer = await upload(service, session, JPEG);
-    expect(answer.status).toBe(201);
-    expect(answer.json.attachment).toMatchObject({ url: expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\.jpg$/), type: 'image/jpeg' });
-    const served = await client.get(answer.json.attachment.url);
+    const { url } = (await upload(service, session, JPEG)).json.attachment;
+    const served = await service.fetch(url);
     expect([served.status, served.headers.get('Content-Type')]).toEqual([200, 'image/jpeg']);
-  });
-
-  it.each([
-    ['text', Buffer.from('not a picture'), 415, 'unsupported_media_type'],
-    ['nothing', Buffer.alloc(0), 400, 'media_empty'],
-  ])('refuses %s', async (_, bytes, status, error) => {
-    const { service, client } = testService();
-    const session = await client.signIn(SELLER.email, SELLER.password);
-    const answer = await upload(service, session, bytes);
-    expect([answer.status, answer.json.error]).toEqual([status, error]);
-  });
-
-  it('needs a session', async () => {
-    const { service } = testService();
-    expect((await upload(service, null, JPEG)).status).toBe(401);
+    expect(Buffer.from(await served.arrayBuffer()).equals(JPEG)).toBe(true);
   });
 });
 

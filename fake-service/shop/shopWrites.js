@@ -3,6 +3,7 @@
 // and links are unique; the name and logo are copied to the public directory, which the listings join by name.
 const { fail, ok } = require('../answers');
 const { finiteNumber, textOf } = require('../fields');
+const { ownUpload } = require('../media/uploads');
 const { memberProfile } = require('../seed/records');
 
 /**
@@ -50,14 +51,15 @@ function textFieldsOf(body) {
 }
 
 /**
- * A logo is one of the service's own uploads (or none): an address elsewhere would be published as it stands.
- * @param {World} world
+ * A logo is one of the member's own uploads (or none): an address elsewhere would be published as it stands.
+ * @param {import('../core').Core} core
+ * @param {string} email
  * @param {unknown} value
  * @param {unknown} stored
  */
-function logoAccepted(world, value, stored) {
+function logoAccepted(core, email, value, stored) {
   if (value === undefined || value === '' || value === stored) return true;
-  return typeof value === 'string' && world.uploads.has(value);
+  return ownUpload(core, email, value) !== null;
 }
 
 /**
@@ -88,7 +90,7 @@ function writeShop(core, account, body) {
   if (fields.invalid) return fail(400, 'invalid_shop_field', { field: fields.invalid });
   const categories = categoriesOf(body.categories);
   if (!categories) return fail(400, 'invalid_shop_field', { field: 'categories' });
-  if (!logoAccepted(world, body.logo, stored?.logo)) return fail(400, 'invalid_shop_field', { field: 'logo' });
+  if (!logoAccepted(core, account.email, body.logo, stored?.logo)) return fail(400, 'invalid_shop_field', { field: 'logo' });
   if (renamed && nameTakenByOther(world, name, account.email)) return fail(409, 'shop_name_taken');
   if (!stored) return openShop(core, account, body, name, categories, fields.texts ?? {});
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
-import type { MessageThread } from '@/messages';
+import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
 import { Seller } from '@/seller';
 import { Empty } from '@/ui/Empty';
 import { AccountServicesSheet } from '@/shell/overlays/overlaySlots';
@@ -19,7 +19,12 @@ import type { TabId } from '@/shell/topScreen';
 
 export type PageHeaderProps = { tab: TabId };
 export type HomeTabProps = { onProduct: (listing: Listing) => void };
-export type MessagesTabProps = { profile: MemberProfile; onConversation: (thread: MessageThread) => void };
+export type MessagesTabProps = {
+  profile: MemberProfile;
+  ownShopName: string;
+  markWrites: MessageViewWrites;
+  onConversation: (thread: MessageThread) => void;
+};
 export type SellerTabProps = {
   profile: MemberProfile;
   isSeller: boolean;
@@ -87,8 +92,23 @@ function TabPlaceholder({ tab, children }: { tab: TabId; children?: ReactNode })
   );
 }
 
-function MessagesStandIn() {
-  return <TabPlaceholder tab="messages" />;
+function MessagesTabView({ profile, ownShopName, markWrites, onConversation }: MessagesTabProps) {
+  const { core, t } = useCore();
+  const { state, session } = useSnapshot();
+  return (
+    <MessagesScreen
+      t={t}
+      state={state}
+      session={session}
+      profile={profile}
+      ownShopName={ownShopName}
+      request={core.request}
+      refresh={core.refresh}
+      refreshIfStale={core.refreshIfStale}
+      markWrites={markWrites}
+      onConversation={onConversation}
+    />
+  );
 }
 
 function SellerTabView({ service, onCloseService, ...props }: SellerTabProps) {
@@ -148,7 +168,7 @@ function MineStandIn({ onSignOut, appUpdate, onAppUpdate }: MineTabProps) {
 
 export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
-export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
+export const MessagesTab: ComponentType<MessagesTabProps> = MessagesTabView;
 export const SellerTab: ComponentType<SellerTabProps> = SellerTabView;
 export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
 export const MineTab: ComponentType<MineTabProps> = MineStandIn;
