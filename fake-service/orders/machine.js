@@ -2,11 +2,12 @@
 // The orders domain's handlers: reservation, payment with the payment password, order actions, the timed steps that
 // settle before every answer, and the test controls. Every change of an order goes through the lifecycle table.
 const { fail, ok } = require('../answers');
-const { textOf } = require('../fields');
+const { isRecord, textOf } = require('../fields');
 const { verifyPassword } = require('../secrets');
 const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('./groups');
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
-const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, releaseStock, variantOf } = require('./records');
+const { ownUpload } = require('../media/uploads');
+const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, purchaseSnapshotOf, releaseStock, variantOf } = require('./records');
 
 /**
  * @typedef {import('../core').Core} Core
@@ -208,11 +209,7 @@ function reserve(core, account, body) {
       subtotal,
       protectionFee,
       total,
-      transactionSnapshot: {
-        img: listing.img, title: listing.title, variantName: found.variant.name, category: listing.category, unitPrice, quantity, total,
-        capturedAt: now, shopName: listing.shopName, game: listing.game, platform: listing.platform, region: listing.region,
-        server: listing.server, delivery: listing.delivery,
-      },
+      transactionSnapshot: purchaseSnapshotOf(listing, found.variant.name, unitPrice, quantity, total, now),
       ...thanksOf(world, listing.shopName),
     },
     now,
@@ -293,6 +290,63 @@ function orderAction(core, account, orderId, body) {
   return ok({ order: actor === 'buyer' ? buyerView(order) : order });
 }
 
+const REVIEW_COMMENT_MAX = 500;
+const REVIEW_IMAGES_MAX = 1;
+const SCORES = ['rating', 'accuracy', 'handover', 'support'];
+/** @param {unknown} value */
+const isScore = (value) => Number.isInteger(value) && /** @type {number} */ (value) >= 1 && /** @type {number} */ (value) <= 5;
+
+/**
+ * The review a buyer sends, checked; its images only the buyer's own uploads.
+ * @param {Core} core @param {Account} account @param {unknown} input
+ * @returns {{ review: JsonRecord } | { code: string }}
+ */
+function reviewFrom(core, account, input) {
+  if (!isRecord(input)) return { code: 'invalid_review' };
+  const rating = input.rating;
+  if (!isScore(rating)) return { code: 'invalid_rating' };
+  /** @type {JsonRecord} */
+  const scores = {};
+  for (const key of SCORES) {
+    const value = input[key] === undefined ? rating : input[key];
+    if (!isScore(value)) return { code: 'invalid_rating' };
+    scores[key] = value;
+  }
+  const comment = textOf(input.comment).trim();
+  if (comment.length > REVIEW_COMMENT_MAX) return { code: 'review_comment_too_long' };
+  const images = Array.isArray(input.images) ? input.images : [];
+  if (images.length > REVIEW_IMAGES_MAX) return { code: 'too_many_review_images' };
+  /** @type {JsonRecord[]} */
+  const kept = [];
+  for (const image of images) {
+    const upload = isRecord(image) ? ownUpload(core, account.email, image.url) : null;
+    if (!upload) return { code: 'invalid_review_image' };
+    kept.push({ kind: 'image', url: upload.url });
+  }
+  const anonymous = input.anonymous === true;
+  const buyer = buyerOf(core, account.email);
+  return {
+    review: { ...scores, comment, anonymous, images: kept, likes: [], nickname: anonymous ? '' : buyer.buyerNickname, avatar: anonymous ? '' : buyer.buyerAvatar },
+  };
+}
+
+/**
+ * POST /api/reviews: the buyer's review of a received order.
+ * @param {Core} core
+ * @param {Account} account
+ * @param {JsonRecord} body
+ */
+function reviewOrder(core, account, body) {
+  const order = core.world.orders.find((o) => o.id === textOf(body.orderId) && o.buyerEmail === account.email);
+  if (!order) return fail(404, 'order_not_found');
+  const checked = reviewFrom(core, account, body.review);
+  if ('code' in checked) return fail(400, checked.code);
+  const result = move(core.world, order, 'review', 'buyer', core.clock.now(), { review: checked.review });
+  if (!result.ok) return fail(409, result.code);
+  core.commit();
+  return ok({ order: buyerView(order) });
+}
+
 /** The test controls' steps, which the app never sends. */
 const CONTROL_STEPS = {
   /** @param {World} world @param {Order} order @param {number} now */
@@ -333,4 +387,4 @@ function groupInvite(core, id) {
   return group && group.status === 'open' ? ok({ group: inviteView(group) }) : fail(404, 'group_not_found');
 }
 
-module.exports = { reserve, pay, orderAction, settle, controlOrder, groupInvite };
+module.exports = { reserve, pay, orderAction, reviewOrder, settle, controlOrder, groupInvite };

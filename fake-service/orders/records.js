@@ -68,6 +68,18 @@ function placedOrderFields(listing, variant, buyer) {
   };
 }
 
+/**
+ * What the listing looked like at checkout; later edits of the listing leave it as it is.
+ * @param {Listing} listing @param {string} variantName @param {number} unitPrice @param {number} quantity @param {number} total @param {number} at
+ */
+function purchaseSnapshotOf(listing, variantName, unitPrice, quantity, total, at) {
+  return {
+    img: listing.img, title: listing.title, variantName, category: listing.category, unitPrice, quantity, total, capturedAt: at,
+    shopName: listing.shopName, game: listing.game, platform: listing.platform, region: listing.region, server: listing.server,
+    delivery: listing.delivery,
+  };
+}
+
 /** Gives locked stock back, to the variant it came from. @param {World} world @param {Order} order */
 function releaseStock(world, order) {
   const listing = listingById(world, String(order.listingId));
@@ -140,4 +152,4 @@ function postDeliveryMessage(world, order, now) {
   return id;
 }
 
-module.exports = { cents, isAutoDelivery, listingById, variantOf, placedOrderFields, releaseStock, buyerView, orderChatOf, postDeliveryMessage };
+module.exports = { purchaseSnapshotOf, cents, isAutoDelivery, listingById, variantOf, placedOrderFields, releaseStock, buyerView, orderChatOf, postDeliveryMessage };

@@ -1,5 +1,5 @@
 // @ts-check
-// The orders domain's routes: reservation, payment, order actions, group invites, and the order test control.
+// The orders domain's routes: reservation, payment, order actions, reviews, group invites, and the order test control.
 const machine = require('./machine');
 
 /**
@@ -14,6 +14,7 @@ function register(router, { core, testMode }) {
   router.member('POST', '/api/orders/reserve', ({ account }, { body }) => machine.reserve(core, account, body));
   router.member('POST', '/api/auth/payment-password/verify', ({ account }, { body }) => machine.pay(core, account, body));
   router.member('POST', '/api/orders/:id/action', ({ account }, { params, body }) => machine.orderAction(core, account, params.id, body));
+  router.member('POST', '/api/reviews', ({ account }, { body }) => machine.reviewOrder(core, account, body));
   router.guest('GET', '/api/group-buy/:id', (_email, { params }) => machine.groupInvite(core, params.id));
   if (testMode) router.open('POST', '/__test/order', ({ body }) => machine.controlOrder(core, body));
 }

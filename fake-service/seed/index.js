@@ -47,7 +47,10 @@ function createSeed(now) {
     publicListings,
     customListings,
     orders: [
-      ...ORDERS.map(({ listingId, buyer, ago, ...order }) => orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago })),
+      ...ORDERS.map(({ listingId, buyer, ago, withdrawn, ...order }) => {
+        const placed = orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago });
+        return withdrawn ? { ...placed, listingId: `${listingId}-withdrawn` } : placed;
+      }),
       ...SELLER_ORDERS.map(({ listingId, buyer, ago, extra = {}, drop = [], ...order }) => {
         const built = { ...orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago }), ...extra };
         for (const field of drop) delete built[field];

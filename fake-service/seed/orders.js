@@ -1,19 +1,27 @@
 // @ts-check
 // The demo orders, the demo buyer's and other buyers', with the reviews left on completed ones.
-const { DAY, HOUR } = require('./time');
+const { DAY, HOUR, MINUTE } = require('./time');
 const { uploadPath } = require('./uploads');
 
 /** @param {string} orderId @param {number} count */
 const photos = (orderId, count) => Array.from({ length: count }, (_, n) => uploadPath(`review-${orderId}-${n + 1}`, 'jpg'));
 
 /**
- * `ago` is how long before seeding the order was placed; `stage` is how far the lifecycle took it.
- * @type {Array<{ id: string, listingId: string, buyer: import('./members').BuyerKey, stage: 'reviewed' | 'awaiting_receipt', ago: number, review?: import('../types').JsonRecord }>}
+ * `ago` is how long before seeding the order was placed; `stage` is how far the lifecycle took it; a `withdrawn` order's
+ * listing is no longer listed. The demo buyer's orders reach every bucket of the orders list.
+ * @type {Array<{ id: string, listingId: string, buyer: import('./members').BuyerKey, stage: keyof typeof import('./records').SEED_STEPS, ago: number, review?: import('../types').JsonRecord, withdrawn?: boolean }>}
  */
 const ORDERS = [
   { id: 'o1001', listingId: 'l3', buyer: 'demo', stage: 'reviewed', ago: 9 * DAY, review: { rating: 5, comment: 'Fast delivery, the code worked at once.', likes: [{ memberId: 'TX300001' }] } },
   { id: 'o1002', listingId: 'c1', buyer: 'demo', stage: 'awaiting_receipt', ago: 1 * DAY },
   { id: 'o1003', listingId: 'l10', buyer: 'demo', stage: 'awaiting_receipt', ago: 3 * HOUR },
+  { id: 'o1004', listingId: 'l4', buyer: 'demo', stage: 'awaiting_payment', ago: 5 * MINUTE },
+  { id: 'o1005', listingId: 'l1', buyer: 'demo', stage: 'awaiting_delivery', ago: 2 * HOUR },
+  { id: 'o1006', listingId: 'l8', buyer: 'demo', stage: 'awaiting_review', ago: 2 * DAY },
+  { id: 'o1007', listingId: 'l9', buyer: 'demo', stage: 'refund_requested', ago: 4 * DAY },
+  { id: 'o1008', listingId: 'l3', buyer: 'demo', stage: 'cancelled', ago: 6 * DAY },
+  { id: 'o1009', listingId: 'l7', buyer: 'demo', stage: 'expired', ago: 10 * DAY, withdrawn: true },
+  { id: 'o1010', listingId: 'l2', buyer: 'demo', stage: 'refunded', ago: 14 * DAY },
   { id: 'o0901', listingId: 'l2', buyer: 'mika', stage: 'reviewed', ago: 12 * DAY, review: { rating: 5, comment: 'Crystals arrived within two minutes.' } },
   { id: 'o0902', listingId: 'l2', buyer: 'ren', stage: 'reviewed', ago: 6 * DAY, review: { rating: 4, comment: 'Good price, a little slow on a weekend.', anonymous: true, nickname: '' } },
   { id: 'o0903', listingId: 'l9', buyer: 'ren', stage: 'reviewed', ago: 15 * DAY, review: { rating: 5, comment: 'Account exactly as described.' } },

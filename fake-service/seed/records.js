@@ -4,7 +4,7 @@ const { GAMES, HOT_GAME_LOGOS, HOT_GAME_SALES } = require('./games');
 const { AUTO, CATEGORY_CODES, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
 const { reservedOrder, transition } = require('../orders/lifecycle');
-const { placedOrderFields } = require('../orders/records');
+const { placedOrderFields, purchaseSnapshotOf } = require('../orders/records');
 const { DAY, HOUR, MINUTE, monthKeyOf } = require('./time');
 const { uploadPath } = require('./uploads');
 
@@ -103,10 +103,19 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
  * @type {Record<string, Array<[string, import('../orders/lifecycle').Actor, number]>>}
  */
 const SEED_STEPS = {
+  awaiting_payment: [],
+  cancelled: [['cancel_order', 'buyer', 10 * MINUTE]],
+  expired: [['expire', 'system', 15 * MINUTE]],
+  awaiting_delivery: [['pay', 'buyer', MINUTE]],
   awaiting_receipt: [['pay', 'buyer', MINUTE]],
+  awaiting_review: [['pay', 'buyer', MINUTE], ['confirm_receipt', 'buyer', 2 * HOUR]],
   reviewed: [['pay', 'buyer', MINUTE], ['confirm_receipt', 'buyer', 2 * HOUR], ['review', 'buyer', 3 * HOUR]],
-  refund_requested: [['pay', 'buyer', MINUTE], ['request_refund', 'buyer', 2 * HOUR]],
+  refund_requested: [['pay', 'buyer', MINUTE], ['request_refund', 'buyer', 3 * HOUR]],
+  refunded: [['pay', 'buyer', MINUTE], ['request_refund', 'buyer', 3 * HOUR], ['approve_refund', 'seller', 5 * HOUR]],
 };
+/** The stages a manual delivery has reached: the seller delivered after the payment. */
+const DELIVERED_STAGES = new Set(['awaiting_receipt', 'awaiting_review', 'reviewed', 'refund_requested', 'refunded']);
+const SEED_REFUND_REASON = 'The code was already redeemed when it arrived.';
 
 /**
  * A demo order, moved from its reservation through the lifecycle table as a live one would be.
@@ -128,15 +137,16 @@ function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buye
       subtotal: unitPrice,
       protectionFee: 0,
       total: unitPrice,
+      transactionSnapshot: purchaseSnapshotOf(listing, variant ? variant.name : '', unitPrice, 1, unitPrice, at),
       sellerThanks: 'Thank you for your order!',
     },
     at,
   );
   /** @type {Array<[string, import('../orders/lifecycle').Actor, number]>} */
   const steps = [...SEED_STEPS[stage]];
-  if (!auto) steps.splice(1, 0, ['deliver', 'seller', HOUR]);
+  if (!auto && DELIVERED_STAGES.has(stage)) steps.splice(1, 0, ['deliver', 'seller', HOUR]);
   for (const [action, actor, after] of steps) {
-    const context = { delivery: auto ? 'auto' : 'manual', review: { anonymous: false, nickname: buyerNickname, avatar: buyerAvatar, images: [], likes: [], ...review } };
+    const context = { delivery: auto ? 'auto' : 'manual', reason: SEED_REFUND_REASON, review: { anonymous: false, nickname: buyerNickname, avatar: buyerAvatar, images: [], likes: [], ...review } };
     const result = transition(order, action, actor, at + after, /** @type {import('../orders/lifecycle').Context} */ (context));
     if (!result.ok) throw new Error(`seed order ${id}: ${action} refused (${result.code})`);
     order = result.order;
@@ -316,4 +326,4 @@ function hotGames() {
   return { gameSales: structuredClone(HOT_GAME_SALES), gameLogos: { ...HOT_GAME_LOGOS } };
 }
 
-module.exports = { listingFrom, orderFrom, chatFrom, shopRecordOf, shopDirectoryEntryOf, memberProfile, demoProfileOf, messageViewOf, hotGames };
+module.exports = { SEED_STEPS, listingFrom, orderFrom, chatFrom, shopRecordOf, shopDirectoryEntryOf, memberProfile, demoProfileOf, messageViewOf, hotGames };

@@ -3,10 +3,10 @@ export { createCore, type Core, type CoreEvent, type CoreOptions, type CoreState
 export { CoreProvider, useCore, useSnapshot, type CoreValue, type SnapshotValue } from '@/core/state/CoreProvider';
 
 export { ApiError, errorCode, errorField } from '@/core/service/apiError';
-export { uploadMedia, type MediaUpload } from '@/core/service/mediaUpload';
+export { preparedPhoto, uploadMedia, type MediaUpload } from '@/core/service/mediaUpload';
 export { isRateLimitedError, requestWithRateLimitRetry, uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
 export type { Request, RequestOptions } from '@/core/service/request';
-export { requestErrorText } from '@/core/service/requestErrorText';
+export { photoFailureText, requestErrorText } from '@/core/service/requestErrorText';
 export { isSuccess, REQUEST_TIMEOUT_MS, type Transport } from '@/core/service/transport';
 
 export { sessionFrom, type Session } from '@/core/session/session';

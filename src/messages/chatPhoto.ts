@@ -1,43 +1,28 @@
 import { type JsonRecord } from '@/base/json';
-import { ApiError, uploadMedia, type Session } from '@/core';
+import { photoFailureText, preparedPhoto, uploadMedia, type Session } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { cameraAccessGranted } from '@/platform/cameraPermission';
-import { launchCamera, type ImageLibraryResult, type PickedImage } from '@/platform/imagePicker';
-import { saveAsJpeg } from '@/platform/imageTools';
+import { launchCamera, type PickedImage } from '@/platform/imagePicker';
 import { openAppSettings } from '@/platform/links';
 import { appAlert } from '@/ui/alerts';
-import { launchImageLibraryOrExplain } from '@/ui/imageLibrary';
-import { photoFailureText, scaledPhotoSize } from '@/messages/chatSend';
+import { LIBRARY_PHOTO_TITLE, pickLibraryPhoto } from '@/ui/imageLibrary';
 
 export type PhotoSource = 'camera' | 'library';
 
-// The titles of the photo buttons read the same in every language.
+// The titles of the photo buttons read the same in every language; the library's is the picker's own.
 export const CAMERA_TITLE = '拍照';
-export const LIBRARY_TITLE = '上传照片';
+export const LIBRARY_TITLE = LIBRARY_PHOTO_TITLE;
 
 const PICK = { mediaTypes: 'images', allowsEditing: false, quality: 0.9 } as const;
 
 async function pickPhoto(source: PhotoSource, t: Translate): Promise<PickedImage | null> {
-  let result: ImageLibraryResult | null;
-  if (source === 'camera') {
-    if (!(await cameraAccessGranted())) {
-      appAlert(CAMERA_TITLE, t('cameraPermission'), [{ text: t('ok') }, { text: t('goSettings'), onPress: () => void openAppSettings() }]);
-      return null;
-    }
-    result = await launchCamera(PICK);
-  } else {
-    result = await launchImageLibraryOrExplain(t, LIBRARY_TITLE, { ...PICK, allowsMultipleSelection: false, selectionLimit: 1 });
+  if (source === 'library') return pickLibraryPhoto(t);
+  if (!(await cameraAccessGranted())) {
+    appAlert(CAMERA_TITLE, t('cameraPermission'), [{ text: t('ok') }, { text: t('goSettings'), onPress: () => void openAppSettings() }]);
+    return null;
   }
-  return result && !result.canceled ? (result.assets[0] ?? null) : null;
-}
-
-/** The photo as it goes out: the longer side at most 1600, always saved anew as JPEG 0.8. */
-export async function preparedPhoto(photo: PickedImage): Promise<string> {
-  const scaled = scaledPhotoSize(photo.width, photo.height);
-  const resize = scaled.width !== Math.round(photo.width) || scaled.height !== Math.round(photo.height) ? scaled : null;
-  const saved = await saveAsJpeg(photo.uri, resize, 0.8).catch(() => null);
-  if (!saved?.uri) throw new ApiError('image_resize_failed', {}, 0, null);
-  return saved.uri;
+  const result = await launchCamera(PICK);
+  return result.canceled ? null : (result.assets[0] ?? null);
 }
 
 export type ChatPhotoDeps = {

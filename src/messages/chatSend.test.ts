@@ -1,9 +1,7 @@
-import { ApiError, snapshotFrom } from '@/core';
-import { makeTranslate } from '@/i18n/translate';
+import { snapshotFrom } from '@/core';
 import { mergeMobileMessageThread, mobileMessageRows, mobileMessageThreadKey } from '@/messages/messageRows';
-import { messageBody, photoFailureText, scaledPhotoSize, sendableAttachment } from '@/messages/chatSend';
+import { messageBody, sendableAttachment } from '@/messages/chatSend';
 
-const t = makeTranslate('en');
 const quote = { id: 'm1', sender: 'seller', author: 'Star', text: 'offer' };
 
 describe('messageBody', () => {
@@ -50,28 +48,5 @@ describe('sendableAttachment', () => {
     [undefined, false],
   ])('%j counts: %s', (value, expected) => {
     expect(sendableAttachment(value) !== null).toBe(expected);
-  });
-});
-
-describe('scaledPhotoSize', () => {
-  it.each([
-    [4000, 3000, { width: 1600, height: 1200 }],
-    [3000, 4000, { width: 1200, height: 1600 }],
-    [1200, 1600, { width: 1200, height: 1600 }],
-    [1600.4, 900.6, { width: 1600, height: 901 }],
-    [-5, Number.NaN, { width: 0, height: 0 }],
-  ])('%s × %s becomes %j', (width, height, expected) => {
-    expect(scaledPhotoSize(width, height)).toEqual(expected);
-  });
-});
-
-describe('photoFailureText', () => {
-  it.each([
-    ['a second 429', new ApiError('rate_limited', {}, 429, 2), 'Too many requests — please wait a moment and try again'],
-    ['a code with a shared text', new ApiError('internal_error', {}, 500, null), t('serverBusy')],
-    ['a failed resize', new ApiError('image_resize_failed', {}, 0, null), 'Check your network and try again'],
-    ['a network failure', new TypeError('fetch failed'), 'Check your network and try again'],
-  ])('%s', (_, error, expected) => {
-    expect(photoFailureText(error, t)).toBe(expected);
   });
 });

@@ -1,6 +1,4 @@
 import { firstPresent, isRecord, textOf, type JsonRecord } from '@/base/json';
-import { ApiError, requestErrorText } from '@/core';
-import type { Translate } from '@/i18n/translate';
 import type { ReplyTarget } from '@/messages/chatMessages';
 import { isMessageRow, messageRowRecord, mobileMessageSourceKey, type MessageRow } from '@/messages/messageRows';
 
@@ -54,20 +52,4 @@ export function messageBody(conversation: JsonRecord, outgoing: OutgoingMessage)
 /** An attachment only counts when it is a record with a text `url`. */
 export function sendableAttachment(value: unknown): JsonRecord | null {
   return isRecord(value) && typeof value.url === 'string' && value.url !== '' ? value : null;
-}
-
-const LONGEST_SIDE = 1600;
-
-/** A photo's size once scaled: the longer side at most 1600, the other in proportion. */
-export function scaledPhotoSize(width: unknown, height: unknown): { width: number; height: number } {
-  const w = Math.max(0, Math.round(Number(width) || 0));
-  const h = Math.max(0, Math.round(Number(height) || 0));
-  if (Math.max(w, h) <= LONGEST_SIDE) return { width: w, height: h };
-  return w >= h ? { width: LONGEST_SIDE, height: Math.round((h * LONGEST_SIDE) / w) } : { width: Math.round((w * LONGEST_SIDE) / h), height: LONGEST_SIDE };
-}
-
-/** The message of a failed photo: too many requests, a code the app has a text for, else the network hint. */
-export function photoFailureText(error: unknown, t: Translate): string {
-  if (error instanceof ApiError && error.status === 429) return t('rateLimited');
-  return requestErrorText(error, t) || t('retry');
 }

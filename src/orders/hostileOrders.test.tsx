@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { isRecord, type JsonRecord } from '@/base/json';
 
 import { makeTranslate } from '@/i18n/translate';
 import { broadcastCountdownTick } from '@/ui/countdown';
 import { money } from '@/ui/money';
 import { orderDateCompact } from '@/ui/orderDateCompact';
+import { renderScreen } from '@/ui/testing/renderScreen';
 import { copyDeliveryCredentials } from '@/orders/deliveryCredentials';
 import { groupBuyNoticeFrom, groupBuyOrderInfo } from '@/orders/groupBuyRecords';
 import { groupBuyNoticeSentence, groupBuyStatusLabel } from '@/orders/groupBuyTexts';
@@ -12,6 +15,8 @@ import { autoReceiptTarget, orderBucket, orderStatusColor, orderStatusText } fro
 import { orderFrom } from '@/orders/orderRecord';
 import { orderSnapshotView } from '@/orders/orderSnapshot';
 import { deliveryLabel, orderDate, refundTimelineActor, refundTimelineLabel } from '@/orders/orderTexts';
+import { useOrdersListMemory } from '@/orders/ordersListMemory';
+import { OrdersModal } from '@/orders/OrdersModal';
 
 const HUGE = '订'.repeat(50_000);
 const SECONDS = 1_767_000_000; // a time sent in seconds where milliseconds belong
@@ -97,4 +102,42 @@ describe('hostile orders', () => {
     act(() => broadcastCountdownTick());
     expect(screen.getByTestId('order-auto-receipt')).toHaveTextContent('Auto-confirms receipt in 00:00:00');
   });
+
+  it('the orders list and every detail draw them without a stray text', () => {
+    const orders = HOSTILE.map(([, order]) => order).filter((order): order is JsonRecord => isRecord(order));
+    const conversations = orders.map((order) => ({ orderId: order.id, messages: [{ kind: 'order_delivery', text: { x: 1 } }, null, 7] }));
+    renderScreen(<HostileList orders={orders} conversations={conversations} />);
+    const shownTexts = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
+    expect(screen.getAllByTestId(/^order-open-/)).toHaveLength(orders.length);
+    for (const text of shownTexts()) expect(text).not.toMatch(FORBIDDEN);
+    for (let index = 0; index < orders.length; index += 1) {
+      fireEvent.press(screen.getAllByTestId(/^order-open-/)[index]);
+      expect(screen.getByTestId('orderDetail')).toBeTruthy();
+      for (const text of shownTexts()) expect(text).not.toMatch(FORBIDDEN);
+      fireEvent.press(screen.getByTestId('orderDetail-back'));
+    }
+  });
 });
+
+function HostileList({ orders, conversations }: { orders: JsonRecord[]; conversations: JsonRecord[] }) {
+  const memory = useOrdersListMemory();
+  const noop = () => {};
+  return (
+    <OrdersModal
+      orders={orders}
+      listings={[{ id: null }, {}]}
+      conversations={conversations}
+      t={makeTranslate('en')}
+      initialFilter="x"
+      memory={memory}
+      onClose={noop}
+      onPay={noop}
+      onAction={noop}
+      onRefund={noop}
+      onIntervene={noop}
+      onReview={noop}
+      onChat={noop}
+      onBuyAgain={noop}
+    />
+  );
+}

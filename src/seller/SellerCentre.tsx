@@ -5,7 +5,7 @@ import { AvatarCropModal } from '@/ui/AvatarCropModal';
 import { ProductRows } from '@/seller/ProductRows';
 import { SELLER_TABS } from '@/seller/sellerCentre';
 import { SellerHero, SellerTabStrip } from '@/seller/SellerHero';
-import { SellerOrderRows, type OrderAction } from '@/seller/SellerOrderRows';
+import { SellerOrderRows, type OnOrderAction } from '@/seller/SellerOrderRows';
 import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
 import {
@@ -25,7 +25,7 @@ import { ShopSettings } from '@/seller/ShopSettings';
 /** What the centre calls on the shell; a missing one does nothing (the funds links show disabled). */
 export type SellerCallbacks = {
   onOrderChat?: (order: Order) => void;
-  onOrderAction?: OrderAction;
+  onOrderAction?: OnOrderAction;
   onInventory?: (listing: Listing) => void;
   onOpenWallet?: () => void;
   onOpenFrozenFunds?: () => void;

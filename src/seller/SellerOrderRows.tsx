@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { firstText, textOf } from '@/base/json';
 import type { Order } from '@/core';
 import type { Translate } from '@/i18n/translate';
-import { orderSnapshotView } from '@/orders';
+import { orderSnapshotView, type OrderAction } from '@/orders';
 import { Empty } from '@/ui/Empty';
 import { Icon } from '@/ui/Icon';
 import { money } from '@/ui/money';
@@ -11,7 +11,8 @@ import { palette } from '@/ui/palette';
 import { RowThumb } from '@/seller/ProductRows';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 
-export type OrderAction = (order: Order, action: string, reason?: string) => unknown;
+/** The shell's one order-action flow, which posts, reloads and reports. */
+export type OnOrderAction = (order: Order, action: OrderAction, reason?: string) => unknown;
 
 type Props = {
   t: Translate;
@@ -20,7 +21,7 @@ type Props = {
   couponsOn: boolean;
   onCoupon: (order: Order) => void;
   onOrderChat?: (order: Order) => void;
-  onOrderAction?: OrderAction;
+  onOrderAction?: OnOrderAction;
 };
 
 /** The line under an order's title: buyer, number, status and variant. */

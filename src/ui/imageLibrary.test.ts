@@ -3,7 +3,7 @@ import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { linksFake } from '@/platform/testing/fakeLinks';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { vibrationFake } from '@/platform/testing/fakeVibration';
-import { launchImageLibraryOrExplain } from '@/ui/imageLibrary';
+import { launchImageLibraryOrExplain, pickLibraryPhoto } from '@/ui/imageLibrary';
 
 const en = makeTranslate('en');
 const options = { mediaTypes: 'images' as const, allowsEditing: false, quality: 0.8, selectionLimit: 4 };
@@ -54,5 +54,15 @@ describe('launchImageLibraryOrExplain', () => {
     await expect(launchImageLibraryOrExplain(en, 'Avatar', options, '')).resolves.toBeNull();
     systemAlertFake.press('Open settings');
     expect(systemAlertFake.last()?.message).toBe(en('photoPermission'));
+  });
+});
+
+describe('pickLibraryPhoto', () => {
+  it('asks the library for one image without editing and gives it; a cancelled pick gives none', async () => {
+    imagePickerFake.willReturn({ canceled: false, assets: [{ uri: 'file:///a.jpg', width: 10, height: 10 }] });
+    await expect(pickLibraryPhoto(en)).resolves.toMatchObject({ uri: 'file:///a.jpg' });
+    expect(imagePickerFake.launches).toEqual([{ mediaTypes: 'images', allowsEditing: false, quality: 0.9, allowsMultipleSelection: false, selectionLimit: 1 }]);
+    imagePickerFake.willReturn({ canceled: true, assets: null });
+    await expect(pickLibraryPhoto(en)).resolves.toBeNull();
   });
 });

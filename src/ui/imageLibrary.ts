@@ -5,6 +5,7 @@ import {
   requestPhotoLibraryPermission,
   type ImageLibraryOptions,
   type ImageLibraryResult,
+  type PickedImage,
 } from '@/platform/imagePicker';
 import { openAppSettings } from '@/platform/links';
 import { appAlert } from '@/ui/alerts';
@@ -38,4 +39,19 @@ export async function launchImageLibraryOrExplain(
     ]);
     return null;
   }
+}
+
+// The photo picker's title reads the same in every language.
+export const LIBRARY_PHOTO_TITLE = '上传照片';
+
+/** One photo from the library, as it was taken (no editing); null when the member cancels or the picker explained its refusal. */
+export async function pickLibraryPhoto(t: Translate): Promise<PickedImage | null> {
+  const result = await launchImageLibraryOrExplain(t, LIBRARY_PHOTO_TITLE, {
+    mediaTypes: 'images',
+    allowsEditing: false,
+    quality: 0.9,
+    allowsMultipleSelection: false,
+    selectionLimit: 1,
+  });
+  return result && !result.canceled ? (result.assets[0] ?? null) : null;
 }

@@ -1,7 +1,9 @@
 import { ApiError } from '@/core/service/apiError';
 import { isRecord, parseJsonObject, textOf, type JsonRecord } from '@/base/json';
 import { uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
+import { saveAsJpeg } from '@/platform/imageTools';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
+import { photoResize } from '@/ui/photoSize';
 import type { Session } from '@/core/session/session';
 
 export type MediaUpload = {
@@ -30,4 +32,11 @@ export async function uploadMedia(fileUri: string, upload: MediaUpload): Promise
   const attachment = body.attachment;
   if (result.status === 201 && isRecord(attachment) && textOf(attachment.url) !== '') return attachment;
   throw new ApiError(textOf(body.error) || 'media_upload_failed', body, result.status, null);
+}
+
+/** A picked photo as it goes out: the longer side at most 1600, always saved anew as JPEG 0.8; its file. */
+export async function preparedPhoto(photo: { uri: string; width: unknown; height: unknown }): Promise<string> {
+  const saved = await saveAsJpeg(photo.uri, photoResize(photo.width, photo.height), 0.8).catch(() => null);
+  if (!saved?.uri) throw new ApiError('image_resize_failed', {}, 0, null);
+  return saved.uri;
 }

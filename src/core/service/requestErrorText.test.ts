@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/service/apiError';
-import { requestErrorText } from '@/core/service/requestErrorText';
+import { photoFailureText, requestErrorText } from '@/core/service/requestErrorText';
 import { makeTranslate } from '@/i18n/translate';
 
 const en = makeTranslate('en');
@@ -42,5 +42,16 @@ describe('requestErrorText', () => {
   it('speaks the current language and accepts a plain transport error', () => {
     expect(requestErrorText(failure('internal_error'), zh)).not.toBe(requestErrorText(failure('internal_error'), en));
     expect(requestErrorText(new Error('network_timeout'), en)).toBe('');
+  });
+});
+
+describe('photoFailureText', () => {
+  it.each([
+    ['a second 429', new ApiError('rate_limited', {}, 429, 2), 'Too many requests — please wait a moment and try again'],
+    ['a code with a shared text', new ApiError('internal_error', {}, 500, null), en('serverBusy')],
+    ['a failed resize', new ApiError('image_resize_failed', {}, 0, null), 'Check your network and try again'],
+    ['a network failure', new TypeError('fetch failed'), 'Check your network and try again'],
+  ])('%s', (_, error, expected) => {
+    expect(photoFailureText(error, en)).toBe(expected);
   });
 });

@@ -43,3 +43,9 @@ export function requestErrorText(error: unknown, t: Translate): string {
   if (code === 'shop_deposit_required') return shopDepositText(error, t);
   return '';
 }
+
+/** The message of a failed photo upload: too many requests, a code the app has a text for, else the network hint. */
+export function photoFailureText(error: unknown, t: Translate): string {
+  if (errorField(error, 'status') === 429) return t('rateLimited');
+  return requestErrorText(error, t) || t('retry');
+}

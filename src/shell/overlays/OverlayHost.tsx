@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf, type JsonRecord } from '@/base/json';
+import type { JsonRecord } from '@/base/json';
 import { productWithShop, useCore, useSnapshot } from '@/core';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { useBackLayers } from '@/ui/useBackLayers';
@@ -47,11 +47,16 @@ export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDo
 // A back press while the member types first hides the keyboard; with no layer open the system has its way.
 function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
   const { dispatch } = hub;
-  const outcome = systemBackOutcome(layers[layers.length - 1] ?? null);
+  const top = layers[layers.length - 1] ?? null;
+  const outcome = systemBackOutcome(top);
   const close = outcome.handled ? outcome.close : null;
+  // The orders list's open detail is a layer of its own, closed before the list.
+  const { closeDetail } = hub.ordersList;
+  const detailOnTop = top === 'ordersList' && hub.ordersList.memory.detailId !== null;
   const closeTop = useCallback(() => {
-    if (close) dispatch({ type: close });
-  }, [dispatch, close]);
+    if (detailOnTop) closeDetail();
+    else if (close) dispatch({ type: close });
+  }, [dispatch, close, detailOnTop, closeDetail]);
   const requestClose = useKeyboardAwareRequestClose(closeTop);
   const handled = outcome.handled;
   const onBack = useCallback(() => {
@@ -59,7 +64,7 @@ function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
     requestClose();
     return close ? 'closed' : 'kept';
   }, [handled, close, requestClose]);
-  useBackLayers(layers.length, onBack);
+  useBackLayers(layers.length + (detailOnTop ? 1 : 0), onBack);
 }
 
 /** The screen of one layer, with its props and callbacks. */
@@ -118,14 +123,35 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           onClose={() => dispatch({ type: 'closeService' })}
         />
       ) : null;
-    case 'refund':
-      return overlays.refundOrder ? <RefundSheet order={overlays.refundOrder} onClose={() => dispatch({ type: 'closeRefund' })} /> : null;
-    case 'intervention':
-      return overlays.interventionOrder ? (
-        <RefundSheet order={overlays.interventionOrder} mode="intervene" onClose={() => dispatch({ type: 'closeIntervention' })} />
+    case 'refund': {
+      const order = overlays.refundOrder;
+      return order ? (
+        <RefundSheet
+          order={order}
+          onClose={() => dispatch({ type: 'closeRefund' })}
+          onSubmit={async (reason) => {
+            if (await hub.runOrderAction(order, 'request_refund', reason)) dispatch({ type: 'closeRefund' });
+          }}
+        />
       ) : null;
-    case 'review':
-      return overlays.reviewOrder ? <ReviewSheet order={overlays.reviewOrder} onClose={() => dispatch({ type: 'closeReview' })} /> : null;
+    }
+    case 'intervention': {
+      const order = overlays.interventionOrder;
+      return order ? (
+        <RefundSheet
+          order={order}
+          mode="intervene"
+          onClose={() => dispatch({ type: 'closeIntervention' })}
+          onSubmit={async (reason) => {
+            if (await hub.runOrderAction(order, 'request_intervention', reason)) dispatch({ type: 'closeIntervention' });
+          }}
+        />
+      ) : null;
+    }
+    case 'review': {
+      const order = overlays.reviewOrder;
+      return order ? <ReviewSheet order={order} onClose={() => dispatch({ type: 'closeReview' })} onSubmit={(review) => hub.submitReview(order, review)} /> : null;
+    }
     case 'shopPage':
       return overlays.shopPageView ? (
         <ShopPage
@@ -142,13 +168,14 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
     case 'ordersList':
       return (
         <OrdersList
-          orders={state.orders.filter((order) => textOf(order.viewerRole) !== 'seller' && !order.__publicReview)}
-          listings={[...state.publicListings, ...state.customListings]}
+          orders={hub.purchases}
+          listings={hub.listings}
           conversations={state.conversations}
-          visible={overlays.ordersListVisible}
           initialFilter={overlays.initialFilter}
+          memory={hub.ordersList}
           onClose={() => dispatch({ type: 'closeOrdersList' })}
           onPay={(order) => dispatch({ type: 'payFromOrders', payload: order })}
+          onAction={(order, action) => void hub.runOrderAction(order, action)}
           onRefund={(order) => dispatch({ type: 'refundFromOrders', payload: order })}
           onIntervene={(order) => dispatch({ type: 'interveneFromOrders', payload: order })}
           onReview={(order) => dispatch({ type: 'reviewFromOrders', payload: order })}

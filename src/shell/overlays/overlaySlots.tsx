@@ -3,7 +3,16 @@ import type { ComponentType, Dispatch } from 'react';
 import type { JsonRecord } from '@/base/json';
 import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { ConversationModal, type ChatComposer, type ChatComposerAction } from '@/messages';
-import { PaymentModal, PurchaseModal } from '@/orders';
+import {
+  OrdersModal,
+  PaymentModal,
+  PurchaseModal,
+  RefundModal,
+  ReviewModal,
+  type OrderAction,
+  type OrdersListMemoryHandle,
+  type ReviewDraft,
+} from '@/orders';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
 import { OverlayStandIn } from '@/shell/overlays/OverlayStandIn';
 import type { AccountServiceMode, GroupInvite, ShopPageView } from '@/shell/overlays/overlayState';
@@ -47,8 +56,8 @@ export type AccountServicesSheetProps = {
   onSessionUpdate: (user: unknown) => void;
   onClose: () => void;
 };
-export type RefundSheetProps = { order: Order; mode?: 'intervene'; onClose: () => void };
-export type ReviewSheetProps = { order: Order; onClose: () => void };
+export type RefundSheetProps = { order: Order; mode?: 'intervene'; onClose: () => void; onSubmit: (reason: string) => Promise<unknown> };
+export type ReviewSheetProps = { order: Order; onClose: () => void; onSubmit: (review: ReviewDraft) => Promise<unknown> };
 export type ShopPageProps = {
   shop: ShopPageView;
   isFollowed: boolean;
@@ -63,10 +72,11 @@ export type OrdersListProps = {
   orders: readonly Order[];
   listings: readonly Listing[];
   conversations: readonly Conversation[];
-  visible: boolean;
   initialFilter: string;
+  memory: OrdersListMemoryHandle;
   onClose: () => void;
   onPay: (order: Order) => void;
+  onAction: (order: Order, action: OrderAction) => void;
   onRefund: (order: Order) => void;
   onIntervene: (order: Order) => void;
   onReview: (order: Order) => void;
@@ -133,20 +143,15 @@ function AccountServicesSheetStandIn({ onClose }: AccountServicesSheetProps) {
   return <OverlayStandIn testID="accountServicesSheet" title={t('services')} onClose={onClose} />;
 }
 
-function RefundSheetStandIn({ mode, onClose }: RefundSheetProps) {
+function RefundSheetView(props: RefundSheetProps) {
   const { t } = useCore();
-  return (
-    <OverlayStandIn
-      testID={mode === 'intervene' ? 'interventionSheet' : 'refundSheet'}
-      title={t(mode === 'intervene' ? 'orderIntervene' : 'orderSubmitRefund')}
-      onClose={onClose}
-    />
-  );
+  return <RefundModal t={t} {...props} />;
 }
 
-function ReviewSheetStandIn({ onClose }: ReviewSheetProps) {
+function ReviewSheetView(props: ReviewSheetProps) {
   const { t } = useCore();
-  return <OverlayStandIn testID="reviewSheet" title={t('reviewTitle')} onClose={onClose} />;
+  const { session } = useSnapshot();
+  return <ReviewModal t={t} session={session} {...props} />;
 }
 
 function ShopPageScreen(props: ShopPageProps) {
@@ -154,9 +159,9 @@ function ShopPageScreen(props: ShopPageProps) {
   return <ShopModal t={t} {...props} />;
 }
 
-function OrdersListStandIn({ onClose }: OrdersListProps) {
+function OrdersListView(props: OrdersListProps) {
   const { t } = useCore();
-  return <OverlayStandIn testID="ordersList" title={t('orders')} onClose={onClose} />;
+  return <OrdersModal t={t} {...props} />;
 }
 
 // The chat, with what only the core holds: the member, the request function and the reload.
@@ -175,10 +180,10 @@ export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
 export const PurchaseSheet: ComponentType<PurchaseSheetProps> = PurchaseSheetView;
 export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetView;
 export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetStandIn;
-export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetStandIn;
-export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetStandIn;
+export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetView;
+export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetView;
 export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;
-export const OrdersList: ComponentType<OrdersListProps> = OrdersListStandIn;
+export const OrdersList: ComponentType<OrdersListProps> = OrdersListView;
 export const Chat: ComponentType<ChatProps> = ChatScreen;
 export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetStandIn;
 

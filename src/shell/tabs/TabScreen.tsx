@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { useCore, useSnapshot, type Listing } from '@/core';
 import { sellerAccountFor } from '@/seller';
-import { runSellerOrderAction } from '@/shell/tabs/sellerOrderAction';
 import { useShell } from '@/shell/ShellContext';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
 import type { AppUpdate } from '@/shell/update/useAppUpdate';
@@ -10,7 +9,7 @@ import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs
 
 /** The screen of the current tab, given the openers of the overlay hub; the one tab screen that exists. */
 export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate }) {
-  const { core, t } = useCore();
+  const { core } = useCore();
   const { state, session } = useSnapshot();
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
   const { dispatch, profile, overlays } = hub;
@@ -37,7 +36,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           service={overlays.paymentOrder ? null : overlays.service}
           onCloseService={() => dispatch({ type: 'closeService' })}
           onOrderChat={(order) => hub.openOrderChat(order, 'seller')}
-          onOrderAction={(order, action, reason) => runSellerOrderAction(core, t, order, action, reason)}
+          onOrderAction={hub.runOrderAction}
           onInventory={(listing) => dispatch({ type: 'openInventory', payload: listing })}
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}

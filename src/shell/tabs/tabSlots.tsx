@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
+import type { RunOrderAction } from '@/orders';
 import { Seller } from '@/seller';
 import { Empty } from '@/ui/Empty';
 import { AccountServicesSheet } from '@/shell/overlays/overlaySlots';
@@ -32,7 +33,7 @@ export type SellerTabProps = {
   service: AccountServiceMode | null;
   onCloseService: () => void;
   onOrderChat: (order: Order) => void;
-  onOrderAction: (order: Order, action: string, reason?: string) => Promise<boolean>;
+  onOrderAction: RunOrderAction;
   onInventory: (listing: Listing) => void;
   onBrowse: () => void;
   onOpenWallet: () => void;
@@ -143,11 +144,14 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
   );
 }
 
-// The mine tab's sign-out and the app's versions with the update button stay reachable until the tab itself comes.
-function MineStandIn({ onSignOut, appUpdate, onAppUpdate }: MineTabProps) {
+// The mine tab's orders, sign-out and the app's versions with the update button stay reachable until the tab itself comes.
+function MineStandIn({ onSignOut, onOrder, appUpdate, onAppUpdate }: MineTabProps) {
   const { t } = useCore();
   return (
     <TabPlaceholder tab="mine">
+      <Pressable testID="mine-orders" accessibilityRole="button" style={tabStyles.listingRow} onPress={() => onOrder()}>
+        <Text style={tabStyles.listingTitle}>{t('orders')}</Text>
+      </Pressable>
       <View style={tabStyles.versionRows} testID="mine-versions">
         <Text style={tabStyles.listingTitle}>{`${t('appVersion')}: ${appUpdate.currentVersion}`}</Text>
         <Text style={tabStyles.listingTitle}>{`${t('latestVersion')}: ${appUpdate.latestVersion}`}</Text>

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
+import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { eventually, shown } from '@/core/testing/eventually';
+import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { systemBackFake } from '@/platform/testing/fakeSystemBack';
+import { renderApp } from '@/shell/testing/renderApp';
+
+const fake = fakeServiceForEachTest();
+
+async function ordersListOpen() {
+  const session = await fake.signIn(DEMO_ACCOUNTS.buyer.email);
+  jest.useFakeTimers();
+  secureStoreFake.reset({ [SESSION_STORAGE_KEY]: JSON.stringify(session), [CAMERA_PROMPT_STORAGE_KEY]: 'asked' });
+  renderApp();
+  await shown('product-card-l1');
+  press('tab-mine');
+  press('mine-orders');
+  await shown('ordersList');
+}
+
+afterEach(() => jest.useRealTimers());
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+async function closeCard(title: string) {
+  const card = await shown('themedAlertCard');
+  expect(within(card).getByText(title)).toBeTruthy();
+  const buttons = within(card).getAllByRole('button');
+  fireEvent.press(buttons[buttons.length - 1]);
+}
+
+describe('the orders after the purchase, in the shell', () => {
+  it('a refused refund leaves the sheet open with its reason; an accepted one closes it', async () => {
+    await ordersListOpen();
+    press('order-open-o1002');
+    press('order-button-refund');
+    await shown('refundSheet');
+    expect(screen.queryByTestId('ordersList')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('refund-reason'), 'The code was used already');
+    fake.fault({ path: '/api/orders/o1002/action', status: 409, error: 'order_action_not_allowed' });
+    press('refund-submit');
+    await closeCard('Action failed');
+    expect(screen.getByTestId('refund-reason')).toHaveProp('value', 'The code was used already');
+    press('refund-submit');
+    await closeCard('Refund requested');
+    await eventually(() => expect(screen.queryByTestId('refundSheet')).toBeNull());
+  });
+
+  it('confirming receipt keeps the list on the order’s new state; the card’s review button opens the review over a closed list', async () => {
+    await ordersListOpen();
+    press('order-open-o1003');
+    press('order-button-confirm_receipt');
+    const card = await shown('themedAlertCard');
+    expect(within(card).getByText('Receipt confirmed')).toBeTruthy();
+    expect(screen.getByTestId('orderDetail-status')).toHaveTextContent('Trade completed');
+    expect(screen.getByTestId('order-button-review')).toBeTruthy();
+    fireEvent.press(within(card).getByRole('button', { name: 'Write a review' }));
+    await shown('reviewSheet');
+    expect(screen.queryByTestId('ordersList')).toBeNull();
+  });
+
+  it('the system back closes the open detail first, then the list; the next showing starts without a detail', async () => {
+    await ordersListOpen();
+    press('order-open-o1002');
+    expect(systemBackFake.entries).toBe(2);
+    act(() => void systemBackFake.press());
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    expect(screen.getByTestId('ordersList')).toBeTruthy();
+    press('order-open-o1002');
+    press('order-button-refund');
+    await shown('refundSheet');
+    act(() => void systemBackFake.press());
+    press('mine-orders');
+    await shown('ordersList');
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    act(() => void systemBackFake.press());
+    expect(screen.queryByTestId('ordersList')).toBeNull();
+  });
+});
