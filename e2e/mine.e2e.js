@@ -45,7 +45,7 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await expect(page.getByTestId('mine-balance-value')).toHaveText('¥1033.50');
   await expect(page.getByTestId('mine-frozen-value')).toHaveText('¥255.00');
   await expect(page.getByTestId('mine-levelChip')).toContainText('Advanced player');
-  await expect(page.getByTestId('mine-untilNext-value')).toHaveText('417pts');
+  await expect(page.getByTestId('mine-untilNext-value')).toHaveText('317pts');
   await expect(page.getByTestId('mine-badge-pendingReceipt')).toHaveText('2');
   await settledScreenshot(page, 'mine-en');
   expect(await seriousViolations(page)).toEqual([]);

@@ -69,11 +69,11 @@ describe('the member card of the demo buyer', () => {
     expect(text('mine-transactions-value')).toHaveTextContent('9');
     // Available, shop, shop by address and no status; the used one is hidden and couponCount is not read.
     expect(text('mine-coupons-value')).toHaveTextContent('4');
-    // Five paid orders of ten (two received, one of them reviewed): 584 points, gold star II, 501 to 1000.
-    expect(text('mine-eligible-value')).toHaveTextContent('5');
-    expect(text('mine-untilNext-value')).toHaveTextContent('417pts');
+    // Six paid orders of eleven (two received, one of them reviewed; o1101 waits on a refund): 684 points, gold star II, 501 to 1000.
+    expect(text('mine-eligible-value')).toHaveTextContent('6');
+    expect(text('mine-untilNext-value')).toHaveTextContent('317pts');
     expect(within(text('mine-levelChip')).getByText('Advanced player')).toBeTruthy();
-    const badges = { pendingPayment: '1', pendingShipment: '1', pendingReceipt: '2', pendingReview: '1', afterSales: '1' };
+    const badges = { pendingPayment: '1', pendingShipment: '1', pendingReceipt: '2', pendingReview: '1', afterSales: '2' };
     for (const [bucket, badge] of Object.entries(badges)) expect(text(`mine-badge-${bucket}`)).toHaveTextContent(badge);
   });
 
@@ -111,7 +111,7 @@ describe('the member card of the demo buyer', () => {
     const card = within(text('mine-notice'));
     expect(card.getByText('Points to next rank')).toBeTruthy();
     const message = card.getByText(/^Current rank/, { normalizer: (shown) => shown }).props.children as string;
-    expect(message.split('\n').slice(0, 5)).toEqual(['Current rank: Advanced player II', 'Points to next rank: 417pts', '', expect.any(String), 'Eligible payment +100 / order · 5 times']);
+    expect(message.split('\n').slice(0, 5)).toEqual(['Current rank: Advanced player II', 'Points to next rank: 317pts', '', expect.any(String), 'Eligible payment +100 / order · 4 times']);
     fireEvent.press(card.getByText('OK'));
     expect(screen.queryByTestId('mine-notice')).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('the member card of the demo buyer', () => {
     await renderMine();
     press('mine-levelChip');
     expect(text('levelGuide-level')).toHaveTextContent('Advanced player II');
-    expect(text('levelGuide-score')).toHaveTextContent('Current score · 584');
+    expect(text('levelGuide-score')).toHaveTextContent('Current score · 684');
     expect(text('levelGuide-current')).toHaveTextContent('II501–1000');
   });
 });

@@ -34,7 +34,10 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
         <SellerTab
           profile={profile}
           isSeller={isSeller}
+          service={overlays.paymentOrder ? null : overlays.service}
+          onCloseService={() => dispatch({ type: 'closeService' })}
           onOrderChat={(order) => hub.openOrderChat(order, 'seller')}
+          onOrderAction={hub.runOrderAction}
           onInventory={(listing) => dispatch({ type: 'openInventory', payload: listing })}
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}
