@@ -19,10 +19,10 @@ function createCore(options) {
   const keyedHash = createKeyedHash();
   /** @type {Map<string, Promise<string>>} the demo passwords are hashed once per service, not on every reset */
   const seedHashes = new Map();
-  /** @param {import('./types').SeedAccount} account */
-  const seedHashOf = (account) => {
-    const known = seedHashes.get(account.email) ?? hashPassword(account.password);
-    seedHashes.set(account.email, known);
+  /** @param {string} secret */
+  const seedHashOf = (secret) => {
+    const known = seedHashes.get(secret) ?? hashPassword(secret);
+    seedHashes.set(secret, known);
     return known;
   };
   const versions = { version: 1, messageVersion: 1 };
@@ -33,6 +33,8 @@ function createCore(options) {
     emailCodes: createEmailCodes(clock, keyedHash, options.testMode),
     captchas: createCaptchas(clock, keyedHash),
     loginGuard: createLoginGuard(clock),
+    /** Wrong payment passwords lock payments as wrong passwords lock sign-in. */
+    paymentGuard: createLoginGuard(clock),
     profileWrites: createProfileWriteLog(options.testMode),
     world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
     versions,
@@ -55,6 +57,7 @@ function createCore(options) {
       core.emailCodes.clear();
       core.captchas.clear();
       core.loginGuard.clear();
+      core.paymentGuard.clear();
       core.profileWrites.clear();
       core.repeatClaimAnswer = 'already_claimed';
       versions.version += 1;

@@ -8,6 +8,7 @@ const { createCore } = require('./core');
 const downloadRoutes = require('./downloads/routes');
 const fileRoutes = require('./files/routes');
 const messageRoutes = require('./messages/routes');
+const orderRoutes = require('./orders/routes');
 const profileRoutes = require('./profile/routes');
 const reviewRoutes = require('./reviews/routes');
 const { createRouter } = require('./router');
@@ -40,7 +41,7 @@ function createFakeService(options = {}) {
   const control = createControl(core);
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
-  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
+  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, orderRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
 

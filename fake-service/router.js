@@ -29,12 +29,53 @@ const CONTROL_PREFIX = '/__test/';
 const notFound = () => fail(404, 'not_found');
 
 /**
+ * A route path's segments; a segment ":name" takes one path segment as the parameter `name`.
+ * @typedef {{ method: string, segments: string[], handler: Handler }} PatternRoute
+ */
+
+/**
+ * One path segment as a parameter: decoded once; a segment that does not decode, is empty, is "." or "..", or decodes
+ * to a text holding "/" names nothing.
+ * @param {string} segment
+ * @returns {string | null}
+ */
+function parameterOf(segment) {
+  let value;
+  try {
+    value = decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+  return value === '' || value === '.' || value === '..' || value.includes('/') ? null : value;
+}
+
+/**
+ * The parameters of a path that a pattern takes, or null.
+ * @param {string[]} pattern
+ * @param {string[]} segments
+ * @returns {Record<string, string> | null}
+ */
+function matchPattern(pattern, segments) {
+  if (pattern.length !== segments.length) return null;
+  /** @type {Record<string, string>} */
+  const params = {};
+  for (let i = 0; i < pattern.length; i += 1) {
+    if (pattern[i].startsWith(':')) {
+      const value = parameterOf(segments[i]);
+      if (value === null) return null;
+      params[pattern[i].slice(1)] = value;
+    } else if (pattern[i] !== segments[i]) return null;
+  }
+  return params;
+}
+
+/**
  * The call as handlers see it, its JSON body parsed; or the refusal of a body that is not a JSON object.
  * @param {Request} request
  * @param {URL} url
  * @returns {Promise<ServiceRequest | Answer>}
  */
-async function serviceRequestOf(request, url) {
+async function serviceRequestOf(request, url, params = {}) {
   const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
   /** @type {unknown} */
   let body = {};
@@ -46,7 +87,7 @@ async function serviceRequestOf(request, url) {
     }
   }
   if (!isRecord(body)) return fail(400, 'invalid_json');
-  return { method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers, body };
+  return { method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers, body, params };
 }
 
 /**
@@ -57,15 +98,36 @@ function createRouter(core) {
   const routes = new Map();
   /** @type {Set<string>} */
   const paths = new Set();
+  /** @type {PatternRoute[]} routes whose path takes parameters */
+  const patterns = [];
   /** @type {Interceptor[]} */
   const interceptors = [];
   /** @type {Fallback} */
   let fallback = notFound;
+  /** @type {Array<() => void>} */
+  const beforeEach = [];
 
   /** @param {string} method @param {string} path @param {Handler} handler */
   const add = (method, path, handler) => {
+    if (path.includes('/:')) {
+      patterns.push({ method, segments: path.split('/'), handler });
+      return;
+    }
     routes.set(`${method} ${path}`, handler);
     paths.add(path);
+  };
+
+  /** @param {string} method @param {string} pathname */
+  const patternFor = (method, pathname) => {
+    const segments = pathname.split('/');
+    let pathKnown = false;
+    for (const route of patterns) {
+      const params = matchPattern(route.segments, segments);
+      if (params === null) continue;
+      if (route.method === method) return { handler: route.handler, params, pathKnown: true };
+      pathKnown = true;
+    }
+    return { handler: null, params: {}, pathKnown };
   };
 
   return {
@@ -107,6 +169,10 @@ function createRouter(core) {
     intercept(interceptor) {
       interceptors.push(interceptor);
     },
+    /** Runs before every routed call. @param {() => void} step */
+    beforeEach(step) {
+      beforeEach.push(step);
+    },
     /** What answers the paths outside the service's own. @param {Fallback} handler */
     fallback(handler) {
       fallback = handler;
@@ -122,13 +188,16 @@ function createRouter(core) {
         const answer = await interceptor(request.method, url, signal);
         if (answer) return answer;
       }
-      const handler = routes.get(`${request.method} ${url.pathname}`);
+      const exact = routes.get(`${request.method} ${url.pathname}`);
+      const pattern = exact ? null : patternFor(request.method, url.pathname);
+      const handler = exact ?? pattern?.handler;
       if (handler) {
-        const call = await serviceRequestOf(request, url);
+        for (const step of beforeEach) step();
+        const call = await serviceRequestOf(request, url, pattern?.params);
         return 'status' in call ? call : handler(call);
       }
       if (!url.pathname.startsWith(API_PREFIX) && !url.pathname.startsWith(CONTROL_PREFIX)) return fallback(request.method, url.pathname);
-      return paths.has(url.pathname) ? fail(405, 'method_not_allowed') : notFound();
+      return paths.has(url.pathname) || pattern?.pathKnown ? fail(405, 'method_not_allowed') : notFound();
     },
   };
 }

@@ -4,8 +4,8 @@
 /**
  * @typedef {Record<string, unknown>} JsonRecord
  *
- * @typedef {{ email: string, password: string, memberId: string, nickname: string, isSeller: boolean }} SeedAccount
- * @typedef {{ email: string, passwordHash: Promise<string>, memberId: string, nickname: string, isSeller: boolean, createdAt: number }} Account
+ * @typedef {{ email: string, password: string, paymentPassword?: string, memberId: string, nickname: string, isSeller: boolean }} SeedAccount
+ * @typedef {{ email: string, passwordHash: Promise<string>, paymentPasswordHash: Promise<string> | null, memberId: string, nickname: string, isSeller: boolean, createdAt: number }} Account
  *
  * @typedef {{ preferences: JsonRecord } & JsonRecord} MemberProfile
  * @typedef {{ name: string, ownerEmail: string, ownerMemberId: string } & JsonRecord} ShopRecord
@@ -31,8 +31,8 @@
  *   gameLogos: Record<string, string>,
  * }} Seed
  *
- * A call as handlers see it: the body already parsed (an empty record for none).
- * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Headers, body: JsonRecord }} ServiceRequest
+ * A call as handlers see it: the body already parsed (an empty record for none), the path's parameters decoded.
+ * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Headers, body: JsonRecord, params: Record<string, string> }} ServiceRequest
  */
 
 module.exports = {};

@@ -2,21 +2,26 @@
 // The marketplace as the service holds it, made fresh from the seed: the seed's records, with each domain's own state
 // beside them (so far the accounts, kept by auth).
 const { accountsOf } = require('./auth/accounts');
+const { seededGroups } = require('./orders/groups');
 
 /**
  * @typedef {import('./types').Seed} Seed
- * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf>} World
+ * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf> & {
+ *   groups: Map<string, import('./orders/groups').Group>,
+ *   nextOrderNumber: number,
+ * }} World
  */
 
 /**
  * @param {Seed} seed
- * @param {(account: import('./types').SeedAccount) => Promise<string>} passwordHashOf
+ * @param {(secret: string) => Promise<string>} passwordHashOf
  * @param {number} now
  * @returns {World}
  */
 function createWorld(seed, passwordHashOf, now) {
   const { accounts, ...records } = structuredClone(seed);
-  return { ...records, ...accountsOf(accounts, passwordHashOf, now) };
+  const groups = seededGroups([...records.publicListings, ...records.customListings]);
+  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001 };
 }
 
 module.exports = { createWorld };

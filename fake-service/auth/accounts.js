@@ -9,7 +9,7 @@
 
 /**
  * @param {SeedAccount[]} seedAccounts
- * @param {(account: SeedAccount) => Promise<string>} passwordHashOf
+ * @param {(secret: string) => Promise<string>} passwordHashOf
  * @param {number} now
  * @returns {{ accounts: Map<string, Account>, nextMemberNumber: number }}
  */
@@ -20,7 +20,8 @@ function accountsOf(seedAccounts, passwordHashOf, now) {
         account.email,
         {
           email: account.email,
-          passwordHash: passwordHashOf(account),
+          passwordHash: passwordHashOf(account.password),
+          paymentPasswordHash: account.paymentPassword ? passwordHashOf(account.paymentPassword) : null,
           memberId: account.memberId,
           nickname: account.nickname,
           isSeller: account.isSeller,

@@ -83,7 +83,7 @@ async function register(core, request) {
   const nickname = email.split('@')[0].slice(0, NICKNAME_MAX);
   const passwordHash = hashPassword(password);
   await passwordHash;
-  const account = { email, passwordHash, memberId, nickname, isSeller: false, createdAt: core.clock.now() };
+  const account = { email, passwordHash, paymentPasswordHash: null, memberId, nickname, isSeller: false, createdAt: core.clock.now() };
   core.world.accounts.set(email, account);
   core.world.memberProfiles[email] = memberProfile(email, memberId, nickname);
   core.commit();

@@ -3,6 +3,7 @@
 const { GAMES, HOT_GAME_LOGOS, HOT_GAME_SALES } = require('./games');
 const { AUTO, CATEGORY_CODES, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
+const { reservedOrder, transition } = require('../orders/lifecycle');
 const { DAY, HOUR, MINUTE, monthKeyOf } = require('./time');
 const { uploadPath } = require('./uploads');
 
@@ -96,56 +97,69 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
 }
 
 /**
- * @param {{ id: string, listing: Listing, status: string, at: number, review?: JsonRecord } & import('./members').Buyer} spec
+ * How far each demo order got: the lifecycle's actions, in order, with the time after placing that each was taken.
+ * A manual delivery adds the seller's delivery.
+ * @type {Record<string, Array<[string, import('../orders/lifecycle').Actor, number]>>}
+ */
+const SEED_STEPS = {
+  awaiting_receipt: [['pay', 'buyer', MINUTE]],
+  reviewed: [['pay', 'buyer', MINUTE], ['confirm_receipt', 'buyer', 2 * HOUR], ['review', 'buyer', 3 * HOUR]],
+};
+
+/**
+ * A demo order, moved from its reservation through the lifecycle table as a live one would be.
+ * @param {{ id: string, listing: Listing, stage: keyof typeof SEED_STEPS, at: number, review?: JsonRecord } & import('./members').Buyer} spec
  * @returns {Order}
  */
-function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buyerAvatar, status, at, review }) {
+function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buyerAvatar, stage, at, review }) {
   const variants = Array.isArray(listing.variants) ? /** @type {Array<{ id: string, name: string, price: number }>} */ (listing.variants) : [];
   const variant = variants[0];
   const unitPrice = variant ? variant.price : Number(listing.price);
-  const done = status === 'completed';
+  const auto = listing.delivery === AUTO;
   /** @type {Order} */
-  const order = {
-    id,
-    listingId: listing.id,
-    variantId: variant ? variant.id : 'default',
-    variantName: variant ? variant.name : '',
-    listingTitle: listing.title,
-    listingImg: listing.img,
-    listingShopName: listing.shopName,
-    shopName: listing.shopName,
-    sellerNickname: listing.sellerNickname,
-    sellerAvatar: listing.sellerAvatar,
-    sellerEmail: listing.sellerEmail,
-    sellerMemberId: listing.sellerMemberId,
-    buyerEmail,
-    buyerMemberId,
-    buyerNickname,
-    buyerAvatar,
-    quantity: 1,
-    unitPrice,
-    subtotal: unitPrice,
-    protectionFee: 0,
-    total: unitPrice,
-    status,
-    game: listing.game,
-    platform: listing.platform,
-    region: listing.region,
-    server: listing.server,
-    delivery: listing.delivery,
-    createdAt: at,
-    paidAt: at + MINUTE,
-    updatedAt: at + 2 * HOUR,
-  };
-  if (status === 'delivered' || done) order.deliveredAt = at + HOUR;
-  if (status === 'delivered') order.autoConfirmAt = at + 4 * DAY;
-  if (done) {
-    order.receivedAt = at + 2 * HOUR;
-    order.confirmedAt = at + 2 * HOUR;
-    order.sellerThanks = 'Thank you for your order!';
+  let order = reservedOrder(
+    {
+      id,
+      listingId: listing.id,
+      variantId: variant ? variant.id : 'default',
+      variantName: variant ? variant.name : '',
+      listingTitle: listing.title,
+      listingImg: listing.img,
+      listingShopName: listing.shopName,
+      shopName: listing.shopName,
+      sellerNickname: listing.sellerNickname,
+      sellerAvatar: listing.sellerAvatar,
+      sellerEmail: listing.sellerEmail,
+      sellerMemberId: listing.sellerMemberId,
+      buyerEmail,
+      buyerMemberId,
+      buyerNickname,
+      buyerAvatar,
+      quantity: 1,
+      unitPrice,
+      subtotal: unitPrice,
+      protectionFee: 0,
+      total: unitPrice,
+      game: listing.game,
+      platform: listing.platform,
+      region: listing.region,
+      server: listing.server,
+      delivery: listing.delivery,
+      sellerThanks: 'Thank you for your order!',
+    },
+    at,
+  );
+  /** @type {Array<[string, import('../orders/lifecycle').Actor, number]>} */
+  const steps = [...SEED_STEPS[stage]];
+  if (!auto) steps.splice(1, 0, ['deliver', 'seller', HOUR]);
+  for (const [action, actor, after] of steps) {
+    const context = { delivery: auto ? 'auto' : 'manual', review: { anonymous: false, nickname: buyerNickname, avatar: buyerAvatar, images: [], likes: [], ...review } };
+    const result = transition(order, action, actor, at + after, /** @type {import('../orders/lifecycle').Context} */ (context));
+    if (!result.ok) throw new Error(`seed order ${id}: ${action} refused (${result.code})`);
+    order = result.order;
   }
-  if (review) order.review = { anonymous: false, nickname: buyerNickname, avatar: buyerAvatar, images: [], likes: [], createdAt: at + 3 * HOUR, ...review };
-  return order;
+  const { paymentDeadlineAt: _deadline, ...placed } = order;
+  return placed;
 }
 
 /**
@@ -266,6 +280,7 @@ function shopDirectoryEntryOf(shop) {
 function demoProfileOf({ account, balance, preferences, notifications = [], wallet = {}, seller }, now) {
   return {
     ...memberProfile(account.email, account.memberId, account.nickname),
+    paymentPasswordSet: Boolean(account.paymentPassword),
     avatar: `/static/avatar/${account.memberId.toLowerCase()}.png`,
     balance,
     ...walletOf(wallet, balance, now),

@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n/translate';
 import { Icon, type IconName } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
-import type { ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
+import type { ListingGroupBuyOffer } from '@/core';
 import { productStyles as s } from '@/catalogue/productStyles';
 
 export type ProductActionBarProps = {

@@ -2,6 +2,7 @@
 export { Home, type HomeProps } from '@/catalogue/Home';
 export { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';
 export { followedAfterToggle, followedShopNamesOf, savedAfterToggle, savedListingIdsOf } from '@/catalogue/memberLists';
+export { makeMemberListWrites, type MemberListWrites, type ToggleOutcome } from '@/catalogue/memberListWrites';
 export {
   shopEntryNamed,
   shopViewForConversation,

@@ -1,6 +1,5 @@
 import { arrayOf, firstTime, recordOf, textOf, type JsonRecord } from '@/base/json';
-import { type Listing, listingStock, variantStock } from '@/core';
-import { productGroupBuy, type ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
+import { type Listing, listingStock, productGroupBuy, variantStock, type ListingGroupBuyOffer } from '@/core';
 
 /** A sales or review count as the service sent it: null when absent or null, a text as it is, anything else as a number. */
 export type CountValue = number | string | null;

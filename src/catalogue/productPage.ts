@@ -1,7 +1,7 @@
 import { numberOf } from '@/base/json';
 import type { TextKey } from '@/i18n/textKey';
 import { imageUri } from '@/ui/imageUri';
-import type { ListingGroupBuyOffer } from '@/catalogue/groupBuyOffer';
+import type { ListingGroupBuyOffer } from '@/core';
 import type { ListingRecord } from '@/catalogue/listingRecord';
 import type { ReviewSummary } from '@/catalogue/productReviews';
 

@@ -21,7 +21,7 @@ export {
 
 export { RELOAD_FAILED_TEXT, SNAPSHOT_PATH, type RefreshMessagesOptions, type SnapshotReads } from '@/core/state/reloads';
 export { listingStock, productWithShop, shopIndexFor, variantStock } from '@/core/state/listingJoins';
-export { memberProfileFor, platformName } from '@/core/state/selectors';
+export { DEFAULT_PLATFORM_NAME, memberProfileFor, platformName } from '@/core/state/selectors';
 export {
   allListings,
   EMPTY_SNAPSHOT,
@@ -36,3 +36,5 @@ export {
   type ShopRecord,
   type StateSnapshot,
 } from '@/core/state/snapshot';
+export { deliveryInfoKey, deliveryInfoText } from '@/core/state/deliveryInfo';
+export { productGroupBuy, type ListingGroupBuyOffer } from '@/core/state/groupBuyOffer';

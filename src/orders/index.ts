@@ -41,3 +41,7 @@ export {
   groupBuyStatusLabel,
 } from '@/orders/groupBuyTexts';
 export { numberRead, textRead, wholeRead } from '@/orders/readingRules';
+export { PurchaseModal, type PurchaseModalProps } from '@/orders/PurchaseModal';
+export { PaymentModal, type PaymentModalProps, type PaymentService } from '@/orders/PaymentModal';
+export { firstInStockVariantId, type PurchaseGroup } from '@/orders/purchaseRules';
+export { makePurchaseSteps, purchaseResultDetails, type PurchaseSteps, type PurchaseStepsDeps } from '@/orders/purchaseSteps';

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useReducer, useState, type Dispatch } from 'react
 import { textOf, type JsonRecord } from '@/base/json';
 import {
   INITIAL_SHOP_VIEW_STATE,
+  makeMemberListWrites,
   shopEntryNamed,
   shopViewForConversation,
   shopViewForListing,
@@ -20,7 +21,6 @@ import { useShell } from '@/shell/ShellContext';
 import { couponListing } from '@/shell/tabs/couponListing';
 import { chatView, type ChatView } from '@/shell/overlays/chatRule';
 import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
-import { makeMemberListWrites } from '@/shell/overlays/memberListWrites';
 import { INITIAL_OVERLAYS, type OverlayState, type ShopPageView } from '@/shell/overlays/overlayState';
 import { overlayReducer, type OverlayAction } from '@/shell/overlays/overlayTransitions';
 import type { TabId } from '@/shell/topScreen';

@@ -1,5 +1,5 @@
 import { makeTranslate } from '@/i18n/translate';
-import { deliveryInfoText } from '@/catalogue/deliveryInfo';
+import { deliveryInfoText } from '@/core/state/deliveryInfo';
 
 describe('deliveryInfoText', () => {
   const en = makeTranslate('en');

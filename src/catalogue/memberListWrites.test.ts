@@ -1,9 +1,9 @@
 import { parseJsonObject, recordOf } from '@/base/json';
-import { savedListingIdsOf } from '@/catalogue';
+import { savedListingIdsOf } from '@/catalogue/memberLists';
 import { memberProfileFor, snapshotFrom, type Core } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { testCore } from '@/core/testing/testCore';
-import { makeMemberListWrites } from '@/shell/overlays/memberListWrites';
+import { makeMemberListWrites } from '@/catalogue/memberListWrites';
 
 const service = fakeServiceForEachTest();
 const SNAPSHOT = '/api/test-state';

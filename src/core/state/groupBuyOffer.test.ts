@@ -1,4 +1,4 @@
-import { productGroupBuy } from '@/catalogue/groupBuyOffer';
+import { productGroupBuy } from '@/core/state/groupBuyOffer';
 
 describe('productGroupBuy', () => {
   it.each([

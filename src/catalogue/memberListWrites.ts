@@ -1,6 +1,6 @@
-import { followedAfterToggle, followedShopNamesOf, savedAfterToggle, savedListingIdsOf } from '@/catalogue';
+import { followedAfterToggle, followedShopNamesOf, savedAfterToggle, savedListingIdsOf } from '@/catalogue/memberLists';
 import { EMPTY_SNAPSHOT, memberProfileFor, type Core, type Listing, type MemberProfile, type StateSnapshot } from '@/core';
-import { makeListQueue, type ListQueue } from '@/shell/overlays/listQueue';
+import { makeListQueue, type ListQueue } from '@/catalogue/listQueue';
 
 /** A toggle's outcome: nothing sent, a failed write, or the snapshot of the reload after it (null when that failed). */
 export type ToggleOutcome = { kind: 'none' } | { kind: 'failed' } | { kind: 'sent'; snapshot: StateSnapshot | null };

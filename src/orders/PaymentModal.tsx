@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Order, Request } from '@/core';
+import type { Translate } from '@/i18n/translate';
+import { appModalAlert, type AlertButton } from '@/ui/alerts';
+import { Icon } from '@/ui/Icon';
+import { overlayBottomPadding } from '@/ui/insets';
+import { money } from '@/ui/money';
+import { palette } from '@/ui/palette';
+import { styles } from '@/ui/styles';
+import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
+import { orderFrom } from '@/orders/orderRecord';
+import { isPaymentPasswordForm, paymentFailure } from '@/orders/paymentRules';
+import { sheetStyles as s } from '@/orders/purchaseStyles';
+
+export type PaymentService = 'security' | 'wallet';
+
+export type PaymentModalProps = {
+  order: Order | null;
+  t: Translate;
+  request: Request;
+  onClose: () => void;
+  onPaid: () => void | Promise<void>;
+  onOpenService: (service: PaymentService) => void;
+};
+
+const PASSWORD_LENGTH = 6;
+
+/** Pays one reserved order from the wallet with the six-digit payment password. */
+export function PaymentModal(props: PaymentModalProps) {
+  return props.order ? <PaymentSheet {...props} order={props.order} /> : null;
+}
+
+function PaymentSheet({ order, t, request, onClose, onPaid, onOpenService }: PaymentModalProps & { order: Order }) {
+  const insets = useSafeAreaInsets();
+  const [typed, setTyped] = useState<{ order: Order; password: string }>({ order, password: '' });
+  const [paying, setPaying] = useState(false);
+  // Another order empties the field.
+  const password = typed.order === order ? typed.password : '';
+  if (typed.order !== order) setTyped({ order, password: '' });
+  const record = orderFrom(order);
+
+  const pay = async () => {
+    if (!isPaymentPasswordForm(password)) {
+      appModalAlert(t, t('failed'), t('paymentPasswordFormat'));
+      return;
+    }
+    setPaying(true);
+    try {
+      await request('/api/auth/payment-password/verify', { method: 'POST', body: JSON.stringify({ orderId: order.id, paymentPassword: password }) });
+      await onPaid();
+    } catch (error) {
+      const failure = paymentFailure(error);
+      const wayOn = failure.wayOn;
+      const buttons: AlertButton[] | undefined = wayOn
+        ? [{ text: t('cancel'), style: 'cancel' }, { text: t(wayOn.button), onPress: () => onOpenService(wayOn.service) }]
+        : undefined;
+      appModalAlert(t, t('failed'), t(failure.message), buttons);
+    } finally {
+      setPaying(false);
+    }
+  };
+
+  return (
+    <SwipeBackScreen testID="paymentSheet" edges={['top']} style={s.page}>
+      <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={s.head}>
+          <Pressable testID="payment-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
+            <Icon name="close" size={22} color={palette.ink} />
+          </Pressable>
+          <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
+            {t('paymentTitle')}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={[s.scroll, { paddingBottom: overlayBottomPadding(insets, 18) }]} keyboardShouldPersistTaps="handled">
+          <View style={s.card}>
+            <Text style={s.body} numberOfLines={2}>
+              {record.title}
+            </Text>
+            <Text style={s.price} testID="payment-total">
+              {money(order.total)}
+            </Text>
+            <View style={s.rowBetween}>
+              <Text style={styles.muted}>{t('orderNumber')}</Text>
+              <Text style={s.body} testID="payment-order-number" selectable>
+                {record.id}
+              </Text>
+            </View>
+          </View>
+          <View style={s.card}>
+            <Text style={s.strong}>{t('paymentPassword')}</Text>
+            <TextInput
+              testID="payment-password"
+              accessibilityLabel="密码"
+              style={[styles.input, s.passwordInput]}
+              value={password}
+              onChangeText={(text) => setTyped({ order, password: text.slice(0, PASSWORD_LENGTH) })}
+              secureTextEntry
+              keyboardType="number-pad"
+              maxLength={PASSWORD_LENGTH}
+              placeholder="••••••"
+              placeholderTextColor={palette.muted}
+              autoComplete="off"
+            />
+            <Pressable
+              testID="payment-confirm"
+              accessibilityRole="button"
+              disabled={paying}
+              accessibilityState={{ disabled: paying, busy: paying }}
+              style={[styles.primaryButton, paying && s.confirmDisabled]}
+              onPress={() => void pay()}
+            >
+              {paying ? <ActivityIndicator color={palette.accent} /> : <Text style={styles.primaryText}>{t('confirmPayment')}</Text>}
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SwipeBackScreen>
+  );
+}
