@@ -90,6 +90,11 @@ function createControl(core) {
       core.repeatClaimAnswer = answer;
       return answer;
     },
+    /** @param {boolean} withUser whether a move to another address answers with the user record */
+    setRebindAnswer(withUser) {
+      core.rebindAnswersUser = withUser;
+      return withUser;
+    },
     /**
      * A message from the seller arrives in a chat; the conversations' version moves on. Null for an unknown chat.
      * @param {string} conversationId
