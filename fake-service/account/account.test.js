@@ -75,6 +75,7 @@ describe('wallet action', () => {
 describe('member e-mail codes', () => {
   it('sends the own purposes only to the own address, and "rebind_new" only to a free one', async () => {
     const { client, session } = await signedIn();
+    /** @param {string} email @param {string} purpose */
     const ask = (email, purpose, as = session) => client.post('/api/auth/email-code/request', { email, purpose }, { session: as });
     expect((await ask(BUYER.email, 'login_password')).status).toBe(200);
     expect((await ask(SELLER.email, 'withdraw')).json.error).toBe('email_mismatch');
@@ -87,6 +88,7 @@ describe('member e-mail codes', () => {
 describe('security', () => {
   it('sets a payment password the payment check then takes, refusing a wrong current one', async () => {
     const { client, session, wallet, profile } = await signedIn();
+    /** @param {string} currentPassword */
     const set = async (currentPassword) => {
       const emailCode = await client.emailCodeFor(BUYER.email, 'payment_password', session);
       return client.post('/api/auth/payment-password/set', { currentPassword, newPassword: '135790', emailCode }, { session });
@@ -132,6 +134,7 @@ describe('security', () => {
 
   it('refuses a move to a taken address or with a wrong password', async () => {
     const { client, session } = await signedIn();
+    /** @param {Record<string, string>} body */
     const post = (body) => client.post('/api/auth/rebind', { emailCode: '111111', newEmailCode: '222222', ...body }, { session });
     expect((await post({ newEmail: SELLER.email, password: BUYER.password })).json.error).toBe('account_exists');
     expect((await post({ newEmail: NEW_ADDRESS, password: 'wrong' })).json.error).toBe('invalid_credentials');

@@ -46,7 +46,7 @@ function book(profile, amount, type, label, now) {
   profile.transactions = [...transactions, { type, label, amount, createdAt: now }];
 }
 
-/** @param {Core} core @param {Account} account @param {JsonRecord} body */
+/** @param {Core} core @param {Account} account @param {JsonRecord} body @param {number} amount */
 async function withdraw(core, account, body, amount) {
   const profile = profileOf(core, account);
   if (!profile) return fail(404, 'account_not_found');
