@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { arrayOf, textOf } from '@/base/json';
-import { AccountServicesStandIn } from '@/account/AccountServicesStandIn';
 import { LanguagePicker } from '@/account/LanguagePicker';
 import { LevelGuideModal } from '@/account/LevelGuideModal';
 import { MemberCard } from '@/account/MemberCard';
@@ -26,6 +25,7 @@ import {
 } from '@/account/mineFigures';
 import { mineStyles } from '@/account/mineStyles';
 import { monthlyCouponClaimsFor } from '@/account/monthlyCoupon';
+import { AccountServiceModal } from '@/account/services/AccountServiceModal';
 import { walletDepositBreakdown } from '@/account/walletFigures';
 import { useCore, useSnapshot, type MemberProfile } from '@/core';
 import type { Language } from '@/i18n/language';
@@ -46,7 +46,7 @@ export type MineProps = {
   launchVoiceOn?: boolean;
   onToggleLaunchVoice?: (on: boolean) => void;
   onSignOut: () => void;
-  onSessionUpdate: (user: unknown) => void;
+  onSessionUpdate: (user: unknown) => void | Promise<void>;
   onOrder: (filter: string) => void;
   onUseCoupon: (coupon: Coupon) => void;
   onMessages: () => void;
@@ -93,6 +93,7 @@ export function Mine(props: MineProps) {
   const closeEditor = useCallback(() => close('editor'), [close]);
   const requestEditorClose = useKeyboardAwareRequestClose(closeEditor);
   const closeService = useCallback(() => setService(null), [setService]);
+  const requestServiceClose = useKeyboardAwareRequestClose(closeService);
 
   // The topmost of the tab's own layers, in drawing order, closes on the system back.
   const backTarget = layers.languages
@@ -106,7 +107,7 @@ export function Mine(props: MineProps) {
             ? ignoreBack
             : requestEditorClose
           : service
-            ? closeService
+            ? requestServiceClose
             : null;
   const backRef = useRef(backTarget);
   useEffect(() => {
@@ -178,10 +179,16 @@ export function Mine(props: MineProps) {
         </Pressable>
       </ScrollView>
 
-      <AccountServicesStandIn
+      <AccountServiceModal
+        testID="mine-accountServices"
         service={service}
-        t={t}
+        profile={profile}
         coupons={coupons}
+        t={t}
+        request={core.request}
+        refresh={core.refresh}
+        onSessionUpdate={props.onSessionUpdate}
+        onMessages={props.onMessages}
         appUpdate={props.appUpdate}
         onAppUpdate={props.onAppUpdate}
         onClose={closeService}

@@ -44,7 +44,7 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
           launchVoiceOn={launchVoiceOn}
           onToggleLaunchVoice={onToggleLaunchVoice}
           onSignOut={() => void core.signOut()}
-          onSessionUpdate={(user) => void core.onSessionUpdate(user)}
+          onSessionUpdate={core.onSessionUpdate}
           onOrder={(filter) => dispatch({ type: 'openOrdersList', payload: filter })}
           onUseCoupon={hub.goShoppingWithCoupon}
           onMessages={() => setScreen('messages')}
