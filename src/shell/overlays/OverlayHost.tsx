@@ -111,7 +111,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
         <AccountServicesSheet
           service={overlays.service}
           profile={profile}
-          onSessionUpdate={(user) => void core.onSessionUpdate(user)}
+          onSessionUpdate={core.onSessionUpdate}
           onClose={() => dispatch({ type: 'closeService' })}
         />
       ) : null;

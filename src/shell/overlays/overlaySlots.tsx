@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import { AccountServiceModal } from '@/account';
 import { ProductModal, ShopModal, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { conversationParty } from '@/messages';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
@@ -38,7 +39,7 @@ export type PaymentSheetProps = { order: Order; onOpenService: (mode: AccountSer
 export type AccountServicesSheetProps = {
   service: AccountServiceMode;
   profile: MemberProfile;
-  onSessionUpdate: (user: unknown) => void;
+  onSessionUpdate: (user: unknown) => void | Promise<void>;
   onClose: () => void;
 };
 export type RefundSheetProps = { order: Order; mode?: 'intervene'; onClose: () => void };
@@ -117,9 +118,21 @@ function PaymentSheetStandIn({ onClose }: PaymentSheetProps) {
   return <OverlayStandIn testID="paymentSheet" title={t('paymentTitle')} onClose={onClose} />;
 }
 
-function AccountServicesSheetStandIn({ onClose }: AccountServicesSheetProps) {
-  const { t } = useCore();
-  return <OverlayStandIn testID="accountServicesSheet" title={t('services')} onClose={onClose} />;
+// The account's services sheet over the payment sheet, with the core's request, reload and session update.
+function AccountServicesSheetView({ service, profile, onSessionUpdate, onClose }: AccountServicesSheetProps) {
+  const { core, t } = useCore();
+  return (
+    <AccountServiceModal
+      testID="paymentServices"
+      service={service}
+      profile={profile}
+      t={t}
+      request={core.request}
+      refresh={core.refresh}
+      onSessionUpdate={onSessionUpdate}
+      onClose={onClose}
+    />
+  );
 }
 
 function RefundSheetStandIn({ mode, onClose }: RefundSheetProps) {
@@ -178,7 +191,7 @@ function InventorySheetStandIn({ onClose }: InventorySheetProps) {
 export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
 export const PurchaseSheet: ComponentType<PurchaseSheetProps> = PurchaseSheetStandIn;
 export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetStandIn;
-export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetStandIn;
+export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetView;
 export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetStandIn;
 export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetStandIn;
 export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;
