@@ -85,6 +85,25 @@ test('a visitor browses: the home, the search, a product page with its gallery, 
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });
 
+test('the gallery pages under a mouse drag, and the drag opens nothing', async ({ page }) => {
+  await openHome(page);
+  await openListing(page, 'genesis crystals top-up', 'l2');
+  await expect(page.getByTestId('product-gallery-counter')).toHaveText('1/2');
+  // The page slides in first; a drag on a moving page is repeated until the gallery rests on the next picture.
+  await expect(async () => {
+    const box = await page.getByTestId('product-gallery').boundingBox();
+    if (!box) throw new Error('no gallery');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+    await page.mouse.up();
+    await expect(page.getByTestId('product-gallery-counter')).toHaveText('2/2', { timeout: 1500 });
+  }).toPass();
+  await expect(page.getByTestId('image-lightbox')).toHaveCount(0);
+  await screenshot(page, 'gallery-dragged');
+});
+
 test('the image viewer pages through a review’s photos and closes', async ({ page }) => {
   await openHome(page);
   await openListing(page, 'apex coins', 'l10');

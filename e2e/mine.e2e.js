@@ -55,8 +55,13 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await expect(page.getByTestId('levelGuide-level')).toHaveText('Rising player IV');
   await expect(page.getByTestId('levelGuide-current')).toContainText('91–150');
   await settledScreenshot(page, 'mine-levelGuide-en');
-  await page.getByTestId('mine-levelGuide-close').click();
+  expect(await seriousViolations(page)).toEqual([]);
+  // The browser's Back closes the tab's own layer and stays in the app.
+  const address = page.url();
+  await page.goBack();
   await expect(page.getByTestId('mine-levelGuide')).toHaveCount(0);
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+  expect(page.url()).toBe(address);
 
   // A new name and a picture through the file chooser, cropped and saved.
   await page.getByTestId('mine-avatar').click();
@@ -71,6 +76,7 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await expect(page.getByTestId('profileEditor-previewImage')).toBeVisible();
   await expect.poll(async () => page.getByTestId('profileEditor-previewImage').locator('img').getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
   await settledScreenshot(page, 'mine-profileEditor-en');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('profileEditor-save').click();
   await expect(page.getByTestId('themedAlertCard')).toContainText('Profile saved');
   await page.getByTestId('themedAlertCard').getByRole('button', { name: 'OK', exact: true }).click();
@@ -101,6 +107,20 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   await openMineTab(page);
   await expect(page.getByTestId('mine-claimCoupon')).toHaveText('Claimed');
   await expect(page.getByTestId('mine-claimCoupon')).toBeDisabled();
+
+  // A shop's coupon opens a listing of that shop; one whose shop shows no listing here opens nothing.
+  await page.getByTestId('mine-service-coupons').click();
+  await page.getByTestId('mine-useCoupon-cp-starlight').click();
+  await expect(page.getByTestId('ProductModal')).toBeVisible();
+  await expect(page.getByTestId('ProductModal')).toContainText('原神 AR60 starter account');
+  await expect(page.getByTestId('ProductModal')).toContainText('星辰游戏铺');
+  await page.getByTestId('product-close').click();
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-service-coupons').click();
+  await page.getByTestId('mine-useCoupon-cp-harbor').click();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
+  await expect(page.getByTestId('ProductModal')).toHaveCount(0);
+  await page.getByTestId('tab-mine').click();
 
   // Thai, Simplified Chinese and back to English through the picker.
   for (const [code, tab, name] of [

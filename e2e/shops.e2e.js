@@ -56,6 +56,23 @@ async function swipeLeft(page, testId) {
   await touch.detach();
 }
 
+/** Drags a row to the left with the mouse, as on a computer: press, move in frames, release over the row. @param {import('@playwright/test').Page} page @param {string} testId */
+async function mouseDragLeft(page, testId) {
+  const row = page.getByTestId(testId);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 24;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(start - step * 14, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 /** The member's preferences as the service now keeps them. @param {import('@playwright/test').APIRequestContext} request */
 async function storedPreferences(request) {
   const login = await request.post('/api/auth/login', { data: { email: BUYER.email, password: BUYER.password } });
@@ -116,6 +133,23 @@ test('a buyer follows a shop from a listing, saves two listings quickly and dele
   expect(preferences.followedShopNames[0]).toBe(HARBOR);
   expect(preferences.savedListingIds).toEqual(expect.arrayContaining(['l20', 'l21']));
   expect(preferences.savedListingIds).not.toContain('l3');
+});
+
+test('a mouse drag on a saved row opens its actions and does not open the product', async ({ page, request }) => {
+  await openSignedIn(page, request, BUYER, 'en');
+  await page.getByTestId('tab-saved').click();
+  await expect(page.getByTestId('savedListing-l9')).toBeVisible();
+  await mouseDragLeft(page, 'savedListing-l9');
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('ProductModal')).toHaveCount(0);
+  await screenshot(page, 'saved-row-dragged');
+  // The actions lie open: a click on Delete reaches it, not the row above it.
+  await page.getByTestId('savedDelete-l9').click();
+  await expect(page.getByTestId('savedListing-l9')).toHaveCount(0);
+  await expect(page.getByTestId('ProductModal')).toHaveCount(0);
+  // A plain click still opens the product.
+  await page.getByTestId('savedListing-l3').click();
+  await expect(page.getByTestId('ProductModal')).toBeVisible();
 });
 
 test('the shop page and the saved tab in Simplified Chinese', async ({ page, request }) => {

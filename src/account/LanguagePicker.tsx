@@ -14,7 +14,7 @@ export type LanguagePickerProps = { t: Translate; language: string; onPick: (cod
 export function LanguagePicker({ t, language, onPick, onClose }: LanguagePickerProps) {
   return (
     <MineDialog t={t} title={t('languageLabel')} onClose={onClose} testID="mine-languagePicker">
-      <ScrollView>
+      <ScrollView focusable>
         {LANGUAGE_ROWS.map(({ code, name }) => {
           const current = code === language;
           return (

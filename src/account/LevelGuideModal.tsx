@@ -17,7 +17,7 @@ export function LevelGuideModal({ visible, state, t, onClose }: LevelGuideModalP
   const { rank } = view;
   return (
     <MineDialog t={t} kicker={t('levelGuideGrowth')} title={t('levelGuideTitle')} onClose={onClose} testID="mine-levelGuide">
-      <ScrollView contentContainerStyle={mineStyles.dialogBody}>
+      <ScrollView focusable contentContainerStyle={mineStyles.dialogBody}>
         <View style={guide.summary}>
           <View style={guide.summaryHead}>
             <RankMarks family={rank.family} marks={1} size={22} />

@@ -199,6 +199,8 @@ describe('the tab’s own layers', () => {
     await renderMine({ initialService: 'wallet' });
     press('mine-levelChip');
     press('mine-service-language');
+    // In a browser each open layer holds a history entry, so its Back reaches the tab too.
+    expect(systemBackFake.entries).toBe(3);
     expect(back()).toBe(true);
     expect(screen.queryByTestId('mine-languagePicker')).toBeNull();
     expect(back()).toBe(true);
@@ -206,6 +208,7 @@ describe('the tab’s own layers', () => {
     expect(back()).toBe(true);
     expect(screen.queryByTestId('mine-accountServices-wallet')).toBeNull();
     expect(back()).toBe(false);
+    expect(systemBackFake.entries).toBe(0);
   });
 
   it('leave the back to the crop dialog while it is open', async () => {

@@ -30,13 +30,13 @@ import { walletDepositBreakdown } from '@/account/walletFigures';
 import { useCore, useSnapshot, type MemberProfile } from '@/core';
 import type { Language } from '@/i18n/language';
 import { orderBucket } from '@/orders';
-import { subscribeSystemBack } from '@/platform/systemBack';
 import { alertNoticeFrom, appModalResult, type AlertNotice } from '@/ui/alerts';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { addOverlayReset } from '@/ui/overlayResets';
 import { palette } from '@/ui/palette';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
+import { useBackLayers } from '@/ui/useBackLayers';
 
 export type MineProps = {
   profile: MemberProfile;
@@ -57,8 +57,6 @@ export type MineProps = {
 };
 
 type Layers = { editor: boolean; guide: boolean; languages: boolean };
-// The crop dialog closes itself on the back action.
-const ignoreBack = () => undefined;
 const CLOSED: Layers = { editor: false, guide: false, languages: false };
 
 /** The account tab: who the member is, the wallet and level, the monthly coupon, orders, services and sign-out. */
@@ -95,32 +93,32 @@ export function Mine(props: MineProps) {
   const closeService = useCallback(() => setService(null), [setService]);
   const requestServiceClose = useKeyboardAwareRequestClose(closeService);
 
-  // The topmost of the tab's own layers, in drawing order, closes on the system back.
-  const backTarget = layers.languages
-    ? () => close('languages')
+  // The topmost of the tab's own layers, in drawing order, closes on the system back; each open layer holds a
+  // history entry on the web. While the shell has a layer open above the tab, the back is the shell's. A sheet with
+  // a form may only hide the keyboard, and the crop dialog answers the back itself: those keep their entry.
+  const backTarget: { run: () => void; outcome: 'closed' | 'kept' } | null = layers.languages
+    ? { run: () => close('languages'), outcome: 'closed' }
     : layers.guide
-      ? () => close('guide')
+      ? { run: () => close('guide'), outcome: 'closed' }
       : notice
-        ? () => setNotice(null)
+        ? { run: () => setNotice(null), outcome: 'closed' }
         : layers.editor
-          ? cropping
-            ? ignoreBack
-            : requestEditorClose
+          ? { run: cropping ? () => undefined : requestEditorClose, outcome: 'kept' }
           : service
-            ? requestServiceClose
+            ? { run: requestServiceClose, outcome: 'kept' }
             : null;
+  const ownLayers = [layers.languages, layers.guide, notice !== null, layers.editor, service !== null].filter(Boolean).length;
   const backRef = useRef(backTarget);
   useEffect(() => {
     backRef.current = backTarget;
   });
-  const backHandled = backTarget !== null && !shellLayerOpen;
-  useEffect(() => {
-    if (!backHandled) return undefined;
-    return subscribeSystemBack(() => {
-      backRef.current?.();
-      return true;
-    });
-  }, [backHandled]);
+  const onBack = useCallback((): 'closed' | 'kept' | 'none' => {
+    const target = backRef.current;
+    if (shellLayerOpen || !target) return 'none';
+    target.run();
+    return target.outcome;
+  }, [shellLayerOpen]);
+  useBackLayers(ownLayers, onBack);
 
   const claim = async () => {
     if (claiming || claims > 0) return;

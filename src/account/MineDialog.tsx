@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { mineStyles } from '@/account/mineStyles';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
+import { useEntering } from '@/ui/motion';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 
@@ -13,8 +14,10 @@ export type MineDialogProps = { t: Translate; title: string; kicker?: string; on
 
 /** A card of the mine tab over a dimmed shade: its head with a title and a close button, then its content. */
 export function MineDialog({ t, title, kicker, onClose, testID, children }: MineDialogProps) {
+  // The card fades in with its shade; it does not slide.
+  const { opacity } = useEntering({ from: 0 });
   return (
-    <View style={mineStyles.layer} testID={testID}>
+    <Animated.View style={[mineStyles.layer, { opacity }]} testID={testID}>
       <SwipeBackScreen entering={false} style={mineStyles.shade}>
         <Pressable style={mineStyles.shadeBackdrop} onPress={onClose} accessible={false} />
         <View style={mineStyles.dialog} accessibilityViewIsModal>
@@ -39,6 +42,6 @@ export function MineDialog({ t, title, kicker, onClose, testID, children }: Mine
           {children}
         </View>
       </SwipeBackScreen>
-    </View>
+    </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { textOf } from '@/base/json';
 import {
@@ -20,6 +20,7 @@ import { AvatarCropModal, type CropAsset } from '@/ui/AvatarCropModal';
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
+import { useSheetSlide } from '@/ui/motion';
 import { fonts, palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -71,6 +72,8 @@ function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSa
     return () => onCropping?.(false);
   }, [cropping, onCropping]);
   const requestClose = useKeyboardAwareRequestClose(onClose);
+  const { height } = useWindowDimensions();
+  const translateY = useSheetSlide(height);
 
   const { name, saving, busy } = fields;
   const trimmedAvatar = fields.avatar.trim();
@@ -124,7 +127,7 @@ function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSa
       <SwipeBackScreen entering={false} style={styles.modalShade}>
         <Pressable style={mineStyles.shadeBackdrop} onPress={requestClose} accessible={false} />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={[styles.modalPanel, sheet.panel]} accessibilityViewIsModal>
+          <Animated.View style={[styles.modalPanel, sheet.panel, { transform: [{ translateY }] }]} accessibilityViewIsModal>
             <View style={sheet.head}>
               <Text style={mineStyles.dialogTitle} accessibilityRole="header">
                 {t('profileEdit')}
@@ -133,7 +136,7 @@ function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSa
                 <Icon name="close" size={20} color={palette.ink} />
               </Pressable>
             </View>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheet.body}>
+            <ScrollView focusable keyboardShouldPersistTaps="handled" contentContainerStyle={sheet.body}>
               <View style={sheet.previewBlock}>
                 <View style={sheet.preview} testID="profileEditor-preview">
                   {trimmedAvatar !== '' && !fields.previewFailed ? (
@@ -213,7 +216,7 @@ function ProfileEditSheet({ profile, session, t, request, refresh, onClose, onSa
                 </Pressable>
               </View>
             </ScrollView>
-          </View>
+          </Animated.View>
         </KeyboardAvoidingView>
       </SwipeBackScreen>
       <AvatarCropModal asset={photo} t={t} onCancel={() => setPhoto(null)} onApply={(rectangle) => void applyCrop(rectangle)} />

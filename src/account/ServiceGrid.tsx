@@ -38,7 +38,7 @@ export function ServiceGrid({ t, launchVoiceOn, updateAvailable, onAction }: Ser
                 {t(label)}
               </Text>
               {action === 'launchVoice' ? (
-                <Text style={mineStyles.serviceHint} numberOfLines={1}>
+                <Text style={mineStyles.serviceHint} numberOfLines={2}>
                   {t('launchVoiceHint')}
                 </Text>
               ) : null}

@@ -2,7 +2,7 @@ import { errorCode, type Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { appAlert, appResultCard } from '@/ui/alerts';
 
-export const CLAIM_COUPONS_PATH = '/api/claim-coupons';
+const CLAIM_COUPONS_PATH = '/api/claim-coupons';
 
 /**
  * Claims this month's member coupon and tells the member how it went. A success reloads first; a refusal does not,

@@ -15,7 +15,7 @@ import {
   type RankInfo,
 } from '@/account/memberLevels';
 
-export type LevelGuideFamily = {
+type LevelGuideFamily = {
   family: RankFamily;
   name: string;
   cells: { marks: number; numeral: string; range: string; current: boolean }[];

@@ -59,7 +59,7 @@ export type RankPair = { family: string; marks: number };
 const BASE_SCORE = 4;
 
 /** Points per scoring action, in the order the level guide lists them. */
-export const RANK_ACTION_POINTS = { payment: 100, receipt: 30, review: 20 } as const;
+const RANK_ACTION_POINTS = { payment: 100, receipt: 30, review: 20 } as const;
 
 /** The buyer's score from the snapshot's orders: own paid purchases only, exact status "paid". */
 export function buyerScoreFromOrders(orders: unknown): number {

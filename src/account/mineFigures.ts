@@ -32,7 +32,7 @@ export function memberDisplayName(profile: JsonRecord, session: SessionLike): st
   return firstText(profile.nickname, recordOf(session?.user).nickname, email.split('@')[0]);
 }
 
-export const MEMBER_ID_FALLBACK = 'Tovanix';
+const MEMBER_ID_FALLBACK = 'Tovanix';
 
 /** The member id line: "ID · " and the profile's member id, else the session user's, else the product name. */
 export function memberIdLine(profile: JsonRecord, session: SessionLike): string {

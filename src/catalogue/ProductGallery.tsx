@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeS
 
 import type { Translate } from '@/i18n/translate';
 import { CachedImage } from '@/ui/CachedImage';
+import { pageByMouseDrag } from '@/platform/pointerDrag';
 import { useCachedImageUris } from '@/ui/cachedImageUri';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -27,6 +28,9 @@ const SCROLL_REST_MS = 140;
 export function ProductGallery({ t, images, index, width, isSaved, onToggleSaved, onIndex }: ProductGalleryProps) {
   const shown = useCachedImageUris(images);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const hasImages = images.length > 0;
+  useEffect(() => (hasImages ? pageByMouseDrag(pager.current, width) : undefined), [hasImages, width]);
   const height = Math.round(width * 0.8);
   useEffect(
     () => () => {
@@ -45,8 +49,9 @@ export function ProductGallery({ t, images, index, width, isSaved, onToggleSaved
   };
   return (
     <View style={[s.gallery, { height }]} {...swipeBackOptOut}>
-      {images.length > 0 ? (
+      {hasImages ? (
         <ScrollView
+          ref={pager}
           testID="product-gallery"
           focusable
           horizontal

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '@/base/json';
@@ -11,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { imageUri } from '@/ui/imageUri';
 import { overlayBottomPadding } from '@/ui/insets';
 import { useHiddenUnderModal } from '@/ui/modalLayers';
+import { useSheetSlide } from '@/ui/motion';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -35,7 +36,8 @@ import { ProductReviewsModal } from '@/catalogue/ProductReviewsModal';
 import { GroupBuyBar, ProductDetail, ProductInfoRows, ProductIntro, ReviewSummaryRow, SellerBand, VariantChoices } from '@/catalogue/ProductSections';
 import { productStyles as s } from '@/catalogue/productStyles';
 import { ReviewFigures } from '@/catalogue/ReviewFigures';
-import { useReviewLikes } from '@/catalogue/useReviewLikes';
+import type { ProductPageMemoryHandle } from '@/catalogue/productPageMemory';
+import { useProductPageMemory, useReviewLikes } from '@/catalogue/useReviewLikes';
 
 export type ProductModalProps = {
   /** The listing joined with its shop; nothing shows without one. */
@@ -56,6 +58,8 @@ export type ProductModalProps = {
   profile?: MemberProfile;
   session?: Session | null;
   request?: Request;
+  /** The host's memory of the page (tab and likes) when it outlives the page; else the page keeps its own. */
+  memory?: ProductPageMemoryHandle;
 };
 
 const NO_PROFILE: MemberProfile = {};
@@ -75,12 +79,14 @@ export function ProductModal(props: ProductModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [activeTab, setActiveTab] = useState<ProductTab>('product');
+  const memory = useProductPageMemory(props.memory);
+  const activeTab = memory.memory.tab;
+  const setActiveTab = (tab: ProductTab) => memory.dispatch({ type: 'tab', tab });
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [selectedVariantId, setSelectedVariantId] = useState<string | null>(null);
   const [reviewsVisible, setReviewsVisible] = useState(false);
   const [groupDialogVisible, setGroupDialogVisible] = useState(false);
-  const { likeOverrides, busyOrderId, onLike } = useReviewLikes({ t, session, request });
+  const { likeOverrides, busyOrderId, onLike } = useReviewLikes({ t, session, request, handle: memory });
 
   // Each opening and each new listing starts at the first image with no popup or dialog left over.
   const [opened, setOpened] = useState<string | null>(null);
@@ -227,12 +233,19 @@ export function ProductModal(props: ProductModalProps) {
 type PresentationProps = { presentation: 'modal' | 'layer'; label: string; hidden: boolean; onClose: () => void; children: ReactNode };
 
 function ProductPresentation({ presentation, label, hidden, onClose, children }: PresentationProps) {
-  if (presentation === 'layer') return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  if (presentation === 'layer') return <SlidingLayer>{children}</SlidingLayer>;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} aria-label={label} aria-hidden={hidden}>
       {children}
     </Modal>
   );
+}
+
+/** A layer of the host rises from the bottom edge as the modal's own slide does. */
+function SlidingLayer({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const translateY = useSheetSlide(height);
+  return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
 /** The recommend tab's one card: this listing again, which leads nowhere. */

@@ -78,7 +78,7 @@ export function GroupBuyBar({ t, offer, onGroupBuy }: { t: Translate; offer: Lis
           accessibilityRole="button"
           accessibilityState={{ disabled: offer.full }}
           disabled={offer.full}
-          style={[s.groupAction, offer.full && s.dimmed]}
+          style={[s.groupAction, offer.full && s.groupActionFull]}
           onPress={onGroupBuy}
         >
           <Text style={s.groupActionText}>{t(action)}</Text>

@@ -52,6 +52,13 @@ describe('Saved: saved listings', () => {
     for (const text of ['Apex Legends', 'Ann', '¥68.00']) expect(row.getByText(text)).toBeTruthy();
   });
 
+  it('gives a listing without a title or game no made-up title', () => {
+    renderSaved({ snapshot: snapshotFrom({ publicListings: [{ id: 'l4', shopName: 'Star Shop', price: 5 }] }), profile: member(['l4']) });
+    const row = within(screen.getByTestId('savedListing-l4'));
+    expect(row.queryByText('Product')).toBeNull();
+    expect(row.getByText('Star Shop')).toBeTruthy();
+  });
+
   it.each([
     ['Buy opens the product page', 'savedBuy-l3', ['l3'], []],
     ['Delete removes the listing', 'savedDelete-l3', [], ['l3']],

@@ -7,7 +7,6 @@ import { palette } from '@/ui/palette';
 import { SwipeableRow } from '@/ui/SwipeableRow';
 import { ListingCover } from '@/catalogue/ListingCover';
 import { listingRecordFor } from '@/catalogue/listingRecord';
-import { listingTitle } from '@/catalogue/listingTexts';
 import { savedStyles as s } from '@/catalogue/savedStyles';
 
 export type SavedListingRowProps = {
@@ -39,7 +38,7 @@ export function SavedListingRow({ t, listing, onProduct, onRemove }: SavedListin
         <ListingCover img={record.img} style={s.savedPicture} iconSize={28} />
         <View style={s.savedTexts}>
           <Text style={s.savedTitle} numberOfLines={2}>
-            {listingTitle(record)}
+            {record.title || record.game}
           </Text>
           <Text style={s.savedShop} numberOfLines={1}>
             {record.shopName || record.sellerNickname || record.game}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { arrayOf, textOf, type JsonRecord } from '@/base/json';
 import type { Translate } from '@/i18n/translate';
@@ -6,7 +6,6 @@ import { RankMarks, shopLevelIconFamily } from '@/account';
 import { ConversationAvatar } from '@/messages';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
-import { swipeBackOptOut } from '@/ui/swipeBack';
 import type { ListingRecord } from '@/catalogue/listingRecord';
 import { FALLBACK_SELLER } from '@/catalogue/productPage';
 import { shopFollowerText, shopIsOnline, shopRatingText, shopReviewText, shopSalesText } from '@/catalogue/shopFigures';
@@ -82,19 +81,17 @@ export function ShopTicker({ view, products, t }: { view: JsonRecord; products: 
     { label: t('shopRecentSales'), value: shopSalesText(view, products) },
     { label: t('shopFollowers'), value: shopFollowerText(view) },
   ];
+  // The figures wrap onto a second line on a narrow screen rather than scroll out of sight.
   return (
-    // The ticker's own drag must not send the page back.
-    <View {...swipeBackOptOut}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.ticker} testID="shopTicker">
-        {items.map((item) => (
-          <View key={item.label} style={s.tickerItem}>
-            <Text style={s.tickerText} numberOfLines={1}>
-              {`${item.label} `}
-              <Text style={s.tickerValue}>{item.value}</Text>
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
+    <View style={s.ticker} testID="shopTicker">
+      {items.map((item) => (
+        <View key={item.label} style={s.tickerItem}>
+          <Text style={s.tickerText} numberOfLines={1}>
+            {`${item.label} `}
+            <Text style={s.tickerValue}>{item.value}</Text>
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }

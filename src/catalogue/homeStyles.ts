@@ -34,7 +34,7 @@ export const homeStyles = StyleSheet.create({
 
   sectionHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8, paddingTop: 4 },
   sectionTexts: { flexShrink: 1 },
-  eyebrow: { fontFamily: fonts.semiBold, fontSize: 11, color: palette.ink, letterSpacing: 1, textTransform: 'uppercase' },
+  eyebrow: { fontFamily: fonts.semiBold, fontSize: 11, color: palette.ink, letterSpacing: 1 },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: palette.ink },
   sectionCount: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
   hotTags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

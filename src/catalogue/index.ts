@@ -13,4 +13,9 @@ export {
 export { Saved, type SavedProps } from '@/catalogue/Saved';
 export { ShopModal, type ShopModalProps } from '@/catalogue/ShopModal';
 export { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue/shopPageState';
+export {
+  INITIAL_PRODUCT_PAGE_MEMORY,
+  productPageMemoryReducer,
+  type ProductPageMemoryHandle,
+} from '@/catalogue/productPageMemory';
 export { storeCategoryCode } from '@/catalogue/shopCategories';

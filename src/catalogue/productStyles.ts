@@ -87,7 +87,8 @@ export const productStyles = StyleSheet.create({
   groupTerms: { fontFamily: fonts.regular, fontSize: 12, color: palette.lightOnDark },
   groupAction: { minHeight: 40, paddingHorizontal: 14, borderRadius: 8, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
   groupActionText: { fontFamily: fonts.bold, fontSize: 13, color: palette.ink },
-  dimmed: { opacity: 0.45 },
+  // A full group's button: a flat ground instead of a faded one, so its ink text stays legible (about 12:1).
+  groupActionFull: { backgroundColor: palette.line },
 
   rows: { ...panel, gap: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -54,7 +54,7 @@ export const shopStyles = StyleSheet.create({
   followText: { fontFamily: fonts.bold, fontSize: 14, color: palette.ink },
   followTextActive: { color: palette.accent },
 
-  ticker: { gap: 8 },
+  ticker: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tickerItem: { ...panel, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   tickerText: { fontFamily: fonts.regular, fontSize: 12, color: palette.ink },
   tickerValue: { fontFamily: fonts.bold },

@@ -7,7 +7,7 @@ export { uploadMedia, type MediaUpload } from '@/core/service/mediaUpload';
 export { requestWithRateLimitRetry, uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
 export type { Request, RequestOptions } from '@/core/service/request';
 export { requestErrorText } from '@/core/service/requestErrorText';
-export { isSuccess, type Transport } from '@/core/service/transport';
+export { isSuccess, REQUEST_TIMEOUT_MS, type Transport } from '@/core/service/transport';
 
 export { sessionFrom, userAfterRebind, type Session } from '@/core/session/session';
 export {

@@ -66,7 +66,7 @@ const dialogStyles = StyleSheet.create({
   card: { maxHeight: '80%', backgroundColor: palette.white, borderRadius: 16, padding: 20, gap: 14 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headTexts: { flex: 1, gap: 4 },
-  kicker: { fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.2, color: palette.ink, textTransform: 'uppercase' },
+  kicker: { fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.2, color: palette.ink },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: palette.ink },
   close: { ...StyleSheet.flatten(styles.roundButton), width: 32, height: 32, borderRadius: 16 },
   body: { flexGrow: 0 },

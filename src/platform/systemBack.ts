@@ -8,3 +8,8 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** How many layers are open above the screen. The back button of a device needs nothing to reach them. */
+export function holdBackEntries(_count: number, _holder?: unknown): void {
+  // Nothing to hold: the button reaches the handlers by itself.
+}

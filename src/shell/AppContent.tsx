@@ -54,7 +54,9 @@ function TopScreen() {
     case 'SplashAd':
       return top.advert ? <SplashAd ad={top.advert} t={t} onSkip={onAdvertEnded} /> : null;
     case 'GuestHomeScreen':
-      return <GuestHomeScreen t={t} state={state} onRequestLogin={() => dispatch({ type: 'requestLogin' })} />;
+      return (
+        <GuestHomeScreen t={t} state={state} error={error} onRetry={() => void core.refresh()} onRequestLogin={() => dispatch({ type: 'requestLogin' })} />
+      );
     case 'MainApp':
       return (
         <ShellContext.Provider value={shell}>

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keepDragsFromClicking } from '@/platform/pointerDrag';
 import { NATIVE_DRIVER } from '@/ui/motionTokens';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
@@ -61,6 +62,9 @@ export function SwipeableRow({ children, actions, style }: SwipeableRowProps) {
   const [row] = useState(createRowGesture);
   useLayoutEffect(() => row.setWidth(stripWidth), [row, stripWidth]);
   const { offset, handlers } = row;
+  // Dragged open with a mouse, the row's content must not also take the drag as a press.
+  const content = useRef<View>(null);
+  useEffect(() => keepDragsFromClicking(content.current), []);
 
   const runAction = (action: SwipeRowAction): void => {
     row.close();
@@ -83,7 +87,7 @@ export function SwipeableRow({ children, actions, style }: SwipeableRowProps) {
           </Pressable>
         ))}
       </View>
-      <Animated.View style={[styles.swipeRowContent, { transform: [{ translateX: offset }] }]} {...handlers}>
+      <Animated.View ref={content} style={[styles.swipeRowContent, { transform: [{ translateX: offset }] }]} {...handlers}>
         {children}
       </Animated.View>
     </View>

@@ -149,3 +149,22 @@ export function useEntering({ from = DIST.sheet, duration = DUR.sheet, enabled =
   }, [active, duration, values]);
   return values;
 }
+
+/** How long a full-screen sheet takes to rise from below the screen, as a modal's slide does. */
+const SHEET_SLIDE_MS = 300;
+
+/** The rise of a full-screen sheet from the screen's bottom edge; at rest at once under reduced motion. */
+export function useSheetSlide(distance: number): Animated.Value {
+  const reduced = useReducedMotion();
+  const [translateY] = useState(() => new Animated.Value(reduced ? 0 : distance));
+  useEffect(() => {
+    if (reduced) {
+      translateY.setValue(0);
+      return undefined;
+    }
+    const animation = Animated.timing(translateY, { toValue: 0, duration: SHEET_SLIDE_MS, easing: EASE.enter, useNativeDriver: NATIVE_DRIVER });
+    animation.start();
+    return () => animation.stop();
+  }, [reduced, translateY]);
+  return translateY;
+}

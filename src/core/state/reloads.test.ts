@@ -99,6 +99,20 @@ describe('refresh', () => {
     expect(held.snapshot).toBe(before);
     expect(held.error).toBe(RELOAD_FAILED_TEXT);
   });
+
+  it.each([
+    ['an HTML page', { html: true }],
+    ['a record without a snapshot', { body: { ok: true, state: 'maintenance' } }],
+  ])('takes a 200 answer of %s as a failed reload: the snapshot stays and the read counts as not held', async (_case, answer) => {
+    const { held, reloads } = shell();
+    await reloads.refresh();
+    const before = held.snapshot;
+    if ('html' in answer) service.fault({ path: '/api/test-state', status: 200, html: true });
+    else service.answerOnce({ path: '/api/test-state', status: 200, body: answer.body });
+    await expect(reloads.refresh()).resolves.toBeNull();
+    expect(held).toMatchObject({ snapshot: before, error: RELOAD_FAILED_TEXT });
+    expect(reloads.snapshotReads()).toEqual({ started: 2, held: 1 });
+  });
 });
 
 describe('snapshotReads', () => {
@@ -215,6 +229,19 @@ describe('refreshMessages', () => {
     await expect(reloads.refreshMessages()).resolves.toBeNull();
     service.fault({ path: '/api/messages', status: 503, error: 'unavailable' });
     await expect(reloads.refreshMessages({ rethrow: true })).rejects.toThrow('unavailable');
+  });
+
+  it('takes a 200 HTML answer as a failure: the conversations and the known version stay', async () => {
+    const { reloads, held, knownMessageVersionRef } = shell();
+    const old = { ...EMPTY_SNAPSHOT, conversations: [{ id: 'old' }] };
+    held.snapshot = old;
+    knownMessageVersionRef.current = 5;
+    service.fault({ path: '/api/messages', status: 200, html: true });
+    await expect(reloads.refreshMessages()).resolves.toBeNull();
+    service.fault({ path: '/api/messages', status: 200, html: true });
+    await expect(reloads.refreshMessages({ rethrow: true })).rejects.toThrow('invalid_messages');
+    expect(held.snapshot).toBe(old);
+    expect(knownMessageVersionRef.current).toBe(5);
   });
 });
 

@@ -1,4 +1,4 @@
-import { finiteOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import { finiteOf, isRecord, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import type { Request } from '@/core/service/request';
 import {
   messagesEnvelopeFrom,
@@ -72,11 +72,15 @@ export function makeReloads(deps: ReloadDeps): Reloads {
   const refresh = async (): Promise<StateSnapshot | null> => {
     // A reload that joins a read in flight gets that read's number, else the one it starts.
     let read = reads.inFlight;
-    const startRead = () => {
+    const startRead = async () => {
       reads.started += 1;
       reads.inFlight = reads.started;
       read = reads.started;
-      return deps.request(SNAPSHOT_PATH);
+      const answer = await deps.request(SNAPSHOT_PATH);
+      // An answer without a snapshot (a proxy's HTML page reads as an empty record) fails the load for every
+      // caller sharing it: taken as one, it would empty the app and the lists the member's next write starts from.
+      if (!isRecord(answer.state)) throw new Error('invalid_snapshot');
+      return answer;
     };
     try {
       const envelope = snapshotEnvelopeFrom(await singleFlight(deps.flight, startRead));
@@ -93,14 +97,14 @@ export function makeReloads(deps: ReloadDeps): Reloads {
   };
 
   const refreshMessages = async (options: RefreshMessagesOptions = {}): Promise<MessagesEnvelope | null> => {
-    let answer: JsonRecord;
+    let envelope: MessagesEnvelope;
     try {
-      answer = await deps.request('/api/messages');
+      envelope = messagesEnvelopeFrom(await deps.request('/api/messages'));
+      if (!envelope.conversations && !envelope.presaleConversations) throw new Error('invalid_messages');
     } catch (error) {
       if (options.rethrow) throw error;
       return null;
     }
-    const envelope = messagesEnvelopeFrom(answer);
     const changed = envelope.messageVersion === null || envelope.messageVersion > deps.knownMessageVersionRef.current;
     if (options.skipUnchanged && !changed) return envelope;
     if (envelope.messageVersion !== null) deps.knownMessageVersionRef.current = envelope.messageVersion;

@@ -1,4 +1,5 @@
 const handlers: (() => boolean)[] = [];
+const holds = new Map<unknown, number>();
 
 export function subscribeSystemBack(handler: () => boolean): () => void {
   handlers.push(handler);
@@ -8,6 +9,11 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
   };
 }
 
+export function holdBackEntries(count: number, holder: unknown = 'screen'): void {
+  if (count > 0) holds.set(holder, count);
+  else holds.delete(holder);
+}
+
 export const systemBackFake = {
   /** One press of the back button: the newest handler first, as the system asks them; whether one dealt with it. */
   press(): boolean {
@@ -15,5 +21,9 @@ export const systemBackFake = {
   },
   get handlers(): number {
     return handlers.length;
+  },
+  /** The history entries a browser would hold for the open layers. */
+  get entries(): number {
+    return [...holds.values()].reduce((sum, held) => sum + held, 0);
   },
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { shown } from '@/core/testing/eventually';
+import { STARTUP_FAILED_TEXT } from '@/shell/launch/startUp';
 import { makeUnreachable } from '@/core/testing/offline';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
@@ -42,6 +43,18 @@ describe('the guest home', () => {
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.queryByText('Loading…')).toBeNull();
     expect(within(screen.getByTestId('MobileHeader')).getByText('Tovanix')).toBeTruthy();
+  });
+
+  it('shows a failed first load with the retry text, and a tap once the service is back shows the listings', async () => {
+    fake.service.startOutage({ path: '/api/test-state', status: 503, error: 'service_unavailable' });
+    renderApp();
+    await shown('GuestHomeScreen');
+    expect(within(screen.getByTestId('errorBar')).getByText(STARTUP_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('product-card-l1')).toBeNull();
+    fake.service.endOutage();
+    press('errorBar');
+    await shown('product-card-l1');
+    expect(screen.queryByTestId('errorBar')).toBeNull();
   });
 
   it('shows the listings and the ranking by English names, and stays on a tap of the home tab', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,17 +8,35 @@ import type { Listing, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { fonts, palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
+import { useBackLayers } from '@/ui/useBackLayers';
 import { GuestTabBar } from '@/shell/guest/GuestTabBar';
 import { MobileHeader } from '@/shell/MobileHeader';
+import { ErrorBar } from '@/shell/tabs/ErrorBar';
 
-export type GuestHomeScreenProps = { t: Translate; state: StateSnapshot; onRequestLogin: () => void };
+export type GuestHomeScreenProps = {
+  t: Translate;
+  state: StateSnapshot;
+  onRequestLogin: () => void;
+  /** The shell's error text, empty when none: a failed load shows as the tab shell shows it, and a tap reloads. */
+  error: string;
+  onRetry: () => void;
+};
 
 /** A visitor's marketplace: the home tab and product pages, with every action that needs an account asking to sign in. */
-export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenProps) {
+export function GuestHomeScreen({ t, state, onRequestLogin, error, onRetry }: GuestHomeScreenProps) {
   const [open, setOpen] = useState<Listing | null>(null);
   // The page keeps the listing it was opened on, joined afresh with each snapshot's shops.
   const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
   const close = () => setOpen(null);
+  const pageOpen = open !== null;
+  useBackLayers(
+    pageOpen ? 1 : 0,
+    useCallback(() => {
+      if (!pageOpen) return 'none';
+      setOpen(null);
+      return 'closed';
+    }, [pageOpen]),
+  );
   const closeAndSignIn = () => {
     setOpen(null);
     onRequestLogin();
@@ -26,6 +44,7 @@ export function GuestHomeScreen({ t, state, onRequestLogin }: GuestHomeScreenPro
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="GuestHomeScreen">
       <MobileHeader state={state} />
+      {error ? <ErrorBar text={error} onPress={onRetry} /> : null}
       <View style={guestStyles.body}>
         <Home t={t} state={state} onProduct={setOpen} />
       </View>

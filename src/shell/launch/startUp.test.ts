@@ -111,13 +111,13 @@ describe('first snapshot', () => {
     }
   });
 
-  it("fails on an answer that is not JSON; with a restored session the reload's rule applies to the shared load", async () => {
+  it("fails on an answer that is not JSON; with a restored session the reload's rule fails the shared load too", async () => {
     fake.service.injectFault({ path: '/api/test-state', status: 200, html: true });
     expect(await boot()).toMatchObject({ state: null, error: STARTUP_FAILED_TEXT });
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: storedSession(await buyerToken()) });
     fake.service.injectFault({ path: '/api/test-state', status: 200, html: true });
-    // The request function takes a 200 that is not JSON as an empty answer.
-    expect(await boot()).toMatchObject({ state: { publicListings: [] }, error: '' });
+    // The request function takes a 200 that is not JSON as an empty answer, which holds no snapshot.
+    expect(await boot()).toMatchObject({ state: null, error: STARTUP_FAILED_TEXT });
   });
 
   it('shares a load already in flight instead of sending its own', async () => {

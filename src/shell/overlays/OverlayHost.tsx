@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/base/json';
 import { productWithShop, useCore, useSnapshot, type Listing } from '@/core';
-import { subscribeSystemBack } from '@/platform/systemBack';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
+import { useBackLayers } from '@/ui/useBackLayers';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
 import { ownChatParty } from '@/shell/overlays/chatRule';
 import { openLayers, systemBackOutcome, type OverlayLayer } from '@/shell/overlays/overlayLayers';
@@ -23,19 +23,21 @@ import {
 } from '@/shell/overlays/overlaySlots';
 import { isFollowedShop, isSavedListing } from '@/shell/overlays/pageMarks';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+import { UpdateDownloadCard } from '@/shell/update/UpdateDownloadCard';
+import type { UpdateDownloadState } from '@/shell/update/updateDownload';
 
 /**
  * Every overlay of the shell as one stack of layers over the whole screen, in the fixed drawing order, and the
  * system back button, which closes the topmost layer.
  */
-export function OverlayHost({ hub }: { hub: OverlayHub }) {
-  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows });
-  useSystemBack(hub, layers[layers.length - 1] ?? null);
+export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDownloadState }) {
+  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows, updateRunning: update.downloading });
+  useSystemBack(hub, layers);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((layer) => (
         <View key={layer} testID={`overlayLayer-${layer}`} style={StyleSheet.absoluteFill}>
-          <LayerScreen layer={layer} hub={hub} />
+          <LayerScreen layer={layer} hub={hub} update={update} />
         </View>
       ))}
     </View>
@@ -43,27 +45,25 @@ export function OverlayHost({ hub }: { hub: OverlayHub }) {
 }
 
 // A back press while the member types first hides the keyboard; with no layer open the system has its way.
-function useSystemBack(hub: OverlayHub, top: OverlayLayer | null): void {
+function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
   const { dispatch } = hub;
-  const outcome = systemBackOutcome(top);
+  const outcome = systemBackOutcome(layers[layers.length - 1] ?? null);
   const close = outcome.handled ? outcome.close : null;
   const closeTop = useCallback(() => {
     if (close) dispatch({ type: close });
   }, [dispatch, close]);
   const requestClose = useKeyboardAwareRequestClose(closeTop);
   const handled = outcome.handled;
-  useEffect(
-    () =>
-      subscribeSystemBack(() => {
-        if (handled) requestClose();
-        return handled;
-      }),
-    [handled, requestClose],
-  );
+  const onBack = useCallback(() => {
+    if (!handled) return 'none';
+    requestClose();
+    return close ? 'closed' : 'kept';
+  }, [handled, close, requestClose]);
+  useBackLayers(layers.length, onBack);
 }
 
 /** The screen of one layer, with its props and callbacks. */
-function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
+function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: OverlayHub; update: UpdateDownloadState }) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
   const insets = useSafeAreaInsets();
@@ -74,6 +74,7 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
       return pageListing ? (
         <ProductPage
           product={pageListing}
+          memory={hub.productPage}
           isSaved={isSavedListing(profile, pageListing)}
           onToggleSaved={() => void hub.toggleSaved(pageListing)}
           onShop={() => hub.openProductShop(pageListing)}
@@ -173,9 +174,10 @@ function LayerScreen({ layer, hub }: { layer: OverlayLayer; hub: OverlayHub }) {
       ) : null;
     case 'alert':
       return <ThemedAlertCard notice={overlays.notice} t={t} onClose={() => dispatch({ type: 'closeNotice' })} />;
-    // Reserved for the group invite of a link and for the update download card.
-    case 'groupInvite':
     case 'updateCard':
+      return <UpdateDownloadCard state={update} t={t} />;
+    // Reserved for the group invite of a link.
+    case 'groupInvite':
       return null;
   }
 }

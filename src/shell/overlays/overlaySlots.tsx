@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { AccountServiceModal } from '@/account';
-import { ProductModal, ShopModal, type ShopViewAction, type ShopViewState } from '@/catalogue';
+import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { conversationParty } from '@/messages';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
 import { styles } from '@/ui/styles';
@@ -17,6 +17,7 @@ import type { AccountServiceMode, GroupInvite, ShopPageView } from '@/shell/over
 export type ProductPageProps = {
   /** The page listing, joined with its shop. */
   product: JsonRecord;
+  memory: ProductPageMemoryHandle;
   isSaved: boolean;
   onToggleSaved: () => void;
   onShop: () => void;
@@ -84,13 +85,14 @@ export type ChatProps = {
 export type InventorySheetProps = { product: Listing; onClose: () => void; onInventoryCounts: (listingId: unknown, counts: unknown) => void };
 
 // The catalogue's product page, with what only the core holds: the snapshot, the member and the request function.
-function ProductPageView({ product, isSaved, onToggleSaved, onShop, onClose, onChat, onGroupBuyMessage, onBuy, onGroupBuy }: ProductPageProps) {
+function ProductPageView({ product, memory, isSaved, onToggleSaved, onShop, onClose, onChat, onGroupBuyMessage, onBuy, onGroupBuy }: ProductPageProps) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
   return (
     <ProductModal
       presentation="layer"
       product={product}
+      memory={memory}
       state={state}
       t={t}
       isSaved={isSaved}

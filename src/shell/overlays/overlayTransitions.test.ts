@@ -117,6 +117,36 @@ describe('the overlay transitions', () => {
     expect(overlayReducer(start, action)).toEqual({ ...start, ...changes });
   });
 
+  // A screen's callback that hands no record (undefined from a list with a hole, say) must not open an empty layer.
+  it.each<OverlayAction['type']>([
+    'openProductPage',
+    'openThreadChat',
+    'openInventory',
+    'openChatOnTop',
+    'openShopFromProductPage',
+    'startPurchase',
+    'startGroupPurchase',
+    'showShopPage',
+    'openProductFromShop',
+    'refundFromOrders',
+    'interveneFromOrders',
+    'reviewFromOrders',
+    'reviewFromReceipt',
+    'buyAgain',
+    'startMineFromInvite',
+    'showNotice',
+  ])('%s without a record opens nothing and changes nothing', (type) => {
+    const start = { ...INITIAL_OVERLAYS, ordersListVisible: true, productPageListing: listing };
+    for (const payload of [undefined, null, 'l1', [order]]) {
+      expect(overlayReducer(start, { type, payload } as OverlayAction)).toBe(start);
+    }
+  });
+
+  it.each<OverlayAction['type']>(['payFromOrders', 'purchaseReserved'])('%s without an order leaves the payment sheet closed', (type) => {
+    const start = { ...INITIAL_OVERLAYS, ordersListVisible: true, purchaseListing: listing };
+    expect(overlayReducer(start, { type, payload: undefined } as OverlayAction).paymentOrder).toBeNull();
+  });
+
   it('closing every overlay leaves the chat draft seed and the orders filter alone', () => {
     const everything: OverlayState = {
       productPageListing: listing,

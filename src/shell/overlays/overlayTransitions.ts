@@ -12,6 +12,21 @@ import {
 
 type State = OverlayState;
 
+/** What a screen's callback may hand in: a record, or none at all. */
+type Given<T> = T | null | undefined;
+
+function recordOrNone<T extends object>(value: Given<T>): T | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+}
+
+/** An opener that opens nothing when it is handed no record, so no layer opens empty and spends a back press. */
+const opener =
+  <P extends object>(open: (state: State, payload: P) => State) =>
+  (state: State, payload: Given<P>): State => {
+    const given = recordOrNone(payload);
+    return given ? open(state, given) : state;
+  };
+
 // The fields that closing every overlay leaves alone: the chat's draft seed and the orders list's filter.
 const closeAllOverlays = (state: State): State => ({
   ...INITIAL_OVERLAYS,
@@ -40,25 +55,30 @@ export const overlayTransitions = {
   closeAllOverlays,
 
   // Tab screens.
-  openProductPage: (state: State, listing: Listing): State => ({ ...state, productPageListing: listing }),
-  openThreadChat: (state: State, thread: ChatTarget): State => ({ ...state, chatOnTop: false, chatTarget: thread }),
+  openProductPage: opener((state, listing: Listing): State => ({ ...state, productPageListing: listing })),
+  openThreadChat: opener((state, thread: ChatTarget): State => ({ ...state, chatOnTop: false, chatTarget: thread })),
   openOrdersList: (state: State, filter: string | undefined): State => ({ ...state, initialFilter: filter || 'all', ordersListVisible: true }),
   setService,
-  openInventory: (state: State, listing: Listing): State => ({ ...state, inventoryListing: listing }),
+  openInventory: opener((state, listing: Listing): State => ({ ...state, inventoryListing: listing })),
   /** What opening a product's or an order's chat does once it has its target. */
-  openChatOnTop,
+  openChatOnTop: opener(openChatOnTop),
 
   // Product page.
   closeProductPage: (state: State): State => ({ ...state, productPageListing: null }),
   seedChatDraft: (state: State, text: string): State => ({ ...state, chatDraftSeed: { text } }),
-  openShopFromProductPage: (state: State, view: ShopPageView): State => ({ ...state, productPageListing: null, shopPageView: view }),
-  startPurchase: (state: State, pageListing: Listing): State => purchase({ ...state, productPageListing: null }, pageListing, SINGLE),
-  startGroupPurchase: (state: State, pageListing: Listing): State => purchase({ ...state, productPageListing: null }, pageListing, NEW_GROUP),
+  openShopFromProductPage: opener((state, view: ShopPageView): State => ({ ...state, productPageListing: null, shopPageView: view })),
+  startPurchase: opener((state, pageListing: Listing): State => purchase({ ...state, productPageListing: null }, pageListing, SINGLE)),
+  startGroupPurchase: opener((state, pageListing: Listing): State => purchase({ ...state, productPageListing: null }, pageListing, NEW_GROUP)),
 
   // Purchase and payment.
   closePurchase: (state: State): State => ({ ...state, purchaseListing: null, purchaseGroup: null }),
   singlePurchase: (state: State): State => ({ ...state, purchaseGroupBuy: false }),
-  purchaseReserved: (state: State, order: Order | null): State => ({ ...state, purchaseListing: null, productPageListing: null, paymentOrder: order }),
+  purchaseReserved: (state: State, order: Given<Order>): State => ({
+    ...state,
+    purchaseListing: null,
+    productPageListing: null,
+    paymentOrder: recordOrNone(order),
+  }),
   closePayment,
   paid: closePayment,
   closeService: (state: State): State => ({ ...state, service: null }),
@@ -73,21 +93,21 @@ export const overlayTransitions = {
   // Shop page.
   closeShopPage: (state: State): State => ({ ...state, shopPageView: null }),
   /** The view of a shop builder, or the refreshed copy that following a shop leaves. */
-  showShopPage,
+  showShopPage: opener(showShopPage),
   /** A followed shop's refreshed entry, over the open view when it still shows that shop. */
   mergeShopEntry: (state: State, { name, entry }: { name: string; entry: ShopDirectoryEntry }): State =>
     state.shopPageView && textOf(state.shopPageView.name) === name ? showShopPage(state, { ...state.shopPageView, ...entry }) : state,
-  openProductFromShop: (state: State, listing: Listing): State => ({ ...state, shopPageView: null, productPageListing: listing }),
+  openProductFromShop: opener((state, listing: Listing): State => ({ ...state, shopPageView: null, productPageListing: listing })),
 
   // Orders list.
   closeOrdersList: (state: State): State => ({ ...state, ordersListVisible: false }),
-  payFromOrders: (state: State, order: Order | null): State => ({ ...state, ordersListVisible: false, paymentOrder: order }),
-  refundFromOrders: (state: State, order: Order): State => ({ ...state, ordersListVisible: false, refundOrder: order }),
-  interveneFromOrders: (state: State, order: Order): State => ({ ...state, ordersListVisible: false, interventionOrder: order }),
-  reviewFromOrders,
+  payFromOrders: (state: State, order: Given<Order>): State => ({ ...state, ordersListVisible: false, paymentOrder: recordOrNone(order) }),
+  refundFromOrders: opener((state, order: Order): State => ({ ...state, ordersListVisible: false, refundOrder: order })),
+  interveneFromOrders: opener((state, order: Order): State => ({ ...state, ordersListVisible: false, interventionOrder: order })),
+  reviewFromOrders: opener(reviewFromOrders),
   /** The receipt card's review button. */
-  reviewFromReceipt: reviewFromOrders,
-  buyAgain: (state: State, listing: Listing): State => purchase({ ...state, ordersListVisible: false }, listing, SINGLE),
+  reviewFromReceipt: opener(reviewFromOrders),
+  buyAgain: opener((state, listing: Listing): State => purchase({ ...state, ordersListVisible: false }, listing, SINGLE)),
 
   // Chat.
   closeChat: (state: State): State => ({ ...state, chatTarget: null, chatOnTop: false }),
@@ -105,12 +125,12 @@ export const overlayTransitions = {
   // Group invite.
   joinFromInvite: (state: State, { group, listing }: { group: GroupInvite; listing: Listing }): State =>
     purchase({ ...state, productPageListing: null }, listing, { purchaseGroupBuy: false, purchaseGroup: group }),
-  startMineFromInvite: (state: State, listing: Listing): State => purchase({ ...state, productPageListing: null }, listing, NEW_GROUP),
+  startMineFromInvite: opener((state, listing: Listing): State => purchase({ ...state, productPageListing: null }, listing, NEW_GROUP)),
 
   // Themed alert.
   closeNotice: (state: State): State => ({ ...state, notice: null }),
   /** A notice raised while another shows replaces it. */
-  showNotice: (state: State, notice: AlertNotice): State => ({ ...state, notice }),
+  showNotice: opener((state, notice: AlertNotice): State => ({ ...state, notice })),
 };
 
 type Transitions = typeof overlayTransitions;

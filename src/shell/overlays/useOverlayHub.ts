@@ -1,14 +1,17 @@
-import { useCallback, useMemo, useReducer, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 
 import { textOf, type JsonRecord } from '@/base/json';
 import {
+  INITIAL_PRODUCT_PAGE_MEMORY,
   INITIAL_SHOP_VIEW_STATE,
   makeMemberListWrites,
+  productPageMemoryReducer,
   shopEntryNamed,
   shopViewForConversation,
   shopViewForListing,
   shopViewNamed,
   shopViewStateReducer,
+  type ProductPageMemoryHandle,
   type ShopViewAction,
   type ShopViewState,
 } from '@/catalogue';
@@ -32,6 +35,8 @@ export type OverlayHub = {
   /** The shop page's tab, sort, search and category: one for every shop, as long as the signed-in shell. */
   shopViewState: ShopViewState;
   dispatchShopView: Dispatch<ShopViewAction>;
+  /** The product page's last tab and likes, kept across its openings. */
+  productPage: ProductPageMemoryHandle;
   profile: MemberProfile;
   rows: readonly MessageRow[];
   chat: ChatView;
@@ -71,6 +76,14 @@ export function useOverlayHub(): OverlayHub {
   const { setScreen } = useShell();
   const [overlays, dispatch] = useReducer(overlayReducer, INITIAL_OVERLAYS);
   const [shopViewState, dispatchShopView] = useReducer(shopViewStateReducer, INITIAL_SHOP_VIEW_STATE);
+  const [productPageMemory, dispatchProductPage] = useReducer(productPageMemoryReducer, INITIAL_PRODUCT_PAGE_MEMORY);
+  const readMark = useCallback(() => core.snapshotReads().started, [core]);
+  const productPage = useMemo(
+    () => ({ memory: productPageMemory, dispatch: dispatchProductPage, readMark }),
+    [productPageMemory, readMark],
+  );
+  // Each snapshot held lets go of the likes it already shows.
+  useEffect(() => dispatchProductPage({ type: 'snapshotHeld', read: core.snapshotReads().held }), [core, state]);
   // The member's list writes live as long as the signed-in shell.
   const [listWrites] = useState(() => makeMemberListWrites(core));
 
@@ -190,6 +203,7 @@ export function useOverlayHub(): OverlayHub {
     dispatch,
     shopViewState,
     dispatchShopView,
+    productPage,
     profile,
     rows,
     chat,

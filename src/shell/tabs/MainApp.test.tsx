@@ -124,6 +124,16 @@ describe('the overlays', () => {
     expect(back()).toBe(false);
   });
 
+  it('hold one browser history entry per open layer, so the browser\'s Back reaches the top one', async () => {
+    await openProductPage();
+    expect(systemBackFake.entries).toBe(1);
+    press('product-chat');
+    expect(systemBackFake.entries).toBe(2);
+    back();
+    back();
+    expect(systemBackFake.entries).toBe(0);
+  });
+
   it('all close, with every overlay reset run, on a completed swipe-back; the tab stays', async () => {
     await openProductPage();
     act(() => appAlert('Heads up', 'Over the page'));

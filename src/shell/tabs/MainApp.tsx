@@ -14,13 +14,15 @@ import { TabScreen } from '@/shell/tabs/TabScreen';
 import { PageHeader } from '@/shell/tabs/tabSlots';
 import { tabStyles } from '@/shell/tabs/tabStyles';
 import { badgeLabel, unreadBadgeCount } from '@/shell/tabs/unreadBadge';
+import { SHELL_UPDATE_SETTINGS, useAppUpdate } from '@/shell/update/useAppUpdate';
 
 /** The signed-in shell: header (home only), error bar, the current tab's screen and the tab bar, under every overlay. */
 export function MainApp() {
-  const { core } = useCore();
+  const { core, t } = useCore();
   const { state, session, error } = useSnapshot();
   const { tab } = useShell();
   const hub = useOverlayHub();
+  const update = useAppUpdate(state.adminConfig, t, SHELL_UPDATE_SETTINGS);
   useShellSlots(hub.present, hub.closeAllOverlays);
 
   const badge = useMemo(() => badgeLabel(unreadBadgeCount(state, hub.profile)), [state, hub.profile]);
@@ -42,12 +44,12 @@ export function MainApp() {
           {tab === 'home' ? <PageHeader tab={tab} /> : null}
           {error ? <ErrorBar text={error} onPress={() => void core.refresh()} /> : null}
           <View style={tabStyles.screen} key={tab}>
-            <TabScreen hub={hub} />
+            <TabScreen hub={hub} update={update} />
           </View>
           <TabBar current={tab} badge={badge} onSelect={hub.selectTab} />
         </View>
       </SwipeBackScreen>
-      <OverlayHost hub={hub} />
+      <OverlayHost hub={hub} update={update.download} />
     </View>
   );
 }

@@ -5,10 +5,11 @@ import { sellerAccountFor } from '@/seller';
 import { useShell } from '@/shell/ShellContext';
 import { openLayers } from '@/shell/overlays/overlayLayers';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+import type { AppUpdate } from '@/shell/update/useAppUpdate';
 import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs/tabSlots';
 
 /** The screen of the current tab, given the openers of the overlay hub; the one tab screen that exists. */
-export function TabScreen({ hub }: { hub: OverlayHub }) {
+export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate }) {
   const { core } = useCore();
   const { state, session } = useSnapshot();
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
@@ -48,7 +49,9 @@ export function TabScreen({ hub }: { hub: OverlayHub }) {
           onOrder={(filter) => dispatch({ type: 'openOrdersList', payload: filter })}
           onUseCoupon={hub.goShoppingWithCoupon}
           onMessages={() => setScreen('messages')}
-          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows }).length > 0}
+          appUpdate={update.appUpdate}
+          onAppUpdate={update.onAppUpdate}
+          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0}
         />
       );
   }

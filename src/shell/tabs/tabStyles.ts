@@ -9,7 +9,6 @@ export const tabStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   screen: { flex: 1 },
 
-
   errorBar: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: withAlpha(palette.danger, 0.12) },
   errorText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.danger, textAlign: 'center' },
 
@@ -35,6 +34,4 @@ export const tabStyles = StyleSheet.create({
 
   placeholder: { flex: 1, padding: 20, gap: 24 },
   placeholderTitle: { fontFamily: fonts.bold, fontSize: 22, color: palette.ink },
-  listingRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: palette.white },
-  listingTitle: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: palette.ink },
 });

@@ -62,7 +62,7 @@ async function untilDone(flow: Promise<void>): Promise<void> {
 
 describe('a package that checks out', () => {
   it('is downloaded, verified against its published digest and handed to the installer', async () => {
-    await runnerWith().download(LATEST, en);
+    await runnerWith().downloadAppUpdate(LATEST, en);
     const digest = await packageDigest();
     expect(systemAlertFake.shown).toEqual([]);
     expect(intentsFake.started).toEqual([
@@ -78,7 +78,7 @@ describe('a package that checks out', () => {
   });
 
   it('shows the card from progress 0, reaches 100 before verifying, and hides it at the end', async () => {
-    await runnerWith().download(LATEST, en);
+    await runnerWith().downloadAppUpdate(LATEST, en);
     expect(states[0]).toEqual({ ...UPDATE_DOWNLOAD_HIDDEN, downloading: true });
     const verifying = states.findIndex((state) => state.verifying);
     expect(states.slice(0, verifying).every((state) => state.downloading && !state.verifying)).toBe(true);
@@ -89,19 +89,19 @@ describe('a package that checks out', () => {
   it('replaces the package a previous download left, even when it cannot be deleted first', async () => {
     filesFake.putFile(LOCAL_FILE, 'an older package');
     filesFake.failDelete(LOCAL_FILE);
-    await runnerWith().download(LATEST, en);
+    await runnerWith().downloadAppUpdate(LATEST, en);
     expect(intentsFake.started).toHaveLength(1);
   });
 
   it('downloads a URL with its query, and fetches the digest from the URL cut before it', async () => {
-    await runnerWith().download(`${LATEST}?v=262&abi=arm64`, en);
+    await runnerWith().downloadAppUpdate(`${LATEST}?v=262&abi=arm64`, en);
     expect(filesFake.downloads).toEqual([`${LATEST}?v=262&abi=arm64`]);
     expect(fetched).toContain(`${LATEST}.sha256`);
     expect(intentsFake.started).toHaveLength(1);
   });
 
   it('logs a pinned digest that is not the package\'s, and still installs', async () => {
-    await runnerWith({ pinnedSha256: ` ${'AB'.repeat(32)} ` }).download(LATEST, en);
+    await runnerWith({ pinnedSha256: ` ${'AB'.repeat(32)} ` }).downloadAppUpdate(LATEST, en);
     const digest = await packageDigest();
     expect(logLines).toEqual([
       `[update] stale EXPECTED_UPDATE_APK_SHA256 (pin=${'ab'.repeat(32)} published=${digest}) — refresh it at release time`,
@@ -113,7 +113,7 @@ describe('a package that checks out', () => {
   it('goes on 1500 ms after the download reached its announced size, when the download call never returns', async () => {
     jest.useFakeTimers();
     filesFake.cutDownloads({ afterBytes: Number.POSITIVE_INFINITY, then: 'hang' });
-    const flow = runnerWith().download(LATEST, en);
+    const flow = runnerWith().downloadAppUpdate(LATEST, en);
     await jest.advanceTimersByTimeAsync(DOWNLOAD_GRACE_MS - 1);
     expect(states[states.length - 1]).toMatchObject({ progress: 1, verifying: false, reachedAnnouncedSize: true });
     await jest.advanceTimersByTimeAsync(1);
@@ -128,7 +128,7 @@ describe('a package that is refused before anything is downloaded', () => {
     ['an empty address', '', 'Action failed / Check your network and try again'],
     ['a plain-HTTP address', 'http://tovanix.test/downloads/Tovanix-latest.apk', 'Action failed / The update address is not HTTPS — download refused'],
   ])('%s', async (_case, url, alert) => {
-    await runnerWith().download(url, en);
+    await runnerWith().downloadAppUpdate(url, en);
     expect([failureMessage(), filesFake.downloads, states]).toEqual([alert, [], []]);
   });
 });
@@ -147,15 +147,15 @@ describe('a package that is never installed', () => {
   ];
   it.each(cases)('when %s', async (_case, url, arrange, overrides, message) => {
     arrange();
-    await runnerWith(overrides).download(url, en);
+    await runnerWith(overrides).downloadAppUpdate(url, en);
     expect(failureMessage()).toBe(`Action failed / ${message}`);
     expect(intentsFake.started).toEqual([]);
     expect(states[states.length - 1]).toEqual(UPDATE_DOWNLOAD_HIDDEN);
   });
 
   it('logs the two digests of a mismatch, or "unreadable" for a file that cannot be hashed', async () => {
-    await runnerWith().download(`${DOWNLOADS}Tovanix-wrong-digest.apk`, en);
-    await runnerWith({ hashFile: async () => '' }).download(LATEST, en);
+    await runnerWith().downloadAppUpdate(`${DOWNLOADS}Tovanix-wrong-digest.apk`, en);
+    await runnerWith({ hashFile: async () => '' }).downloadAppUpdate(LATEST, en);
     const digest = await packageDigest();
     const wrong = createHash('sha256').update('not this package').digest('hex');
     expect(logLines).toEqual([`[update] sha256 mismatch: file=${digest} slot=${wrong}`, `[update] sha256 mismatch: file=unreadable slot=${digest}`]);
@@ -163,7 +163,7 @@ describe('a package that is never installed', () => {
 
   it('opens the unknown-sources setting when the installer cannot start, and says so', async () => {
     intentsFake.failAction(VIEW);
-    await runnerWith().download(LATEST, en);
+    await runnerWith().downloadAppUpdate(LATEST, en);
     expect(intentsFake.started).toEqual([{ action: 'android.settings.MANAGE_UNKNOWN_APP_SOURCES', data: 'package:com.tovanix.app', flags: 268435457 }]);
     expect(failureMessage()).toBe('Action failed / Please allow installing unknown apps, then retry');
   });
@@ -171,7 +171,7 @@ describe('a package that is never installed', () => {
   it('says installBlocked also when the setting cannot be opened either', async () => {
     intentsFake.failAction(VIEW);
     intentsFake.failAction('android.settings.MANAGE_UNKNOWN_APP_SOURCES');
-    await runnerWith().download(LATEST, en);
+    await runnerWith().downloadAppUpdate(LATEST, en);
     expect(failureMessage()).toBe('Action failed / Please allow installing unknown apps, then retry');
   });
 });
@@ -184,7 +184,7 @@ describe('a flow that hangs', () => {
     ['a download that stops part-way', LATEST, () => filesFake.cutDownloads({ afterBytes: 4096, then: 'hang' })],
   ])('ends %s after 30 s without progress, and deletes the partial file', async (_case, url, arrange) => {
     arrange();
-    const flow = runnerWith().download(url, en);
+    const flow = runnerWith().downloadAppUpdate(url, en);
     await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
     expect(states[states.length - 1].downloading).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
@@ -204,7 +204,7 @@ describe('a flow that hangs', () => {
         cancel: async () => undefined,
       };
     };
-    const flow = runnerWith({ startDownload, fetchDigest: async () => '0'.repeat(64) }).download(LATEST, en);
+    const flow = runnerWith({ startDownload, fetchDigest: async () => '0'.repeat(64) }).downloadAppUpdate(LATEST, en);
     for (let written = 1; written <= 4; written += 1) {
       await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1000);
       report({ bytesWritten: written * 100, bytesExpected: PACKAGE_SIZE });
@@ -218,7 +218,7 @@ describe('a flow that hangs', () => {
 
   it('ends a digest fetch that has no answer after 15 s, keeping the downloaded file', async () => {
     service.injectFault({ path: '/downloads/Tovanix-latest.apk.sha256', delayMs: 60_000 });
-    const flow = runnerWith().download(LATEST, en);
+    const flow = runnerWith().downloadAppUpdate(LATEST, en);
     await jest.advanceTimersByTimeAsync(100);
     expect(states[states.length - 1].verifying).toBe(true);
     await jest.advanceTimersByTimeAsync(14_899);
@@ -233,16 +233,16 @@ describe('a flow that hangs', () => {
 describe('one flow at a time', () => {
   it('starts nothing on a second call while the card is shown', async () => {
     const runner = runnerWith();
-    const first = runner.download(LATEST, en);
-    await runner.download(LATEST, en);
+    const first = runner.downloadAppUpdate(LATEST, en);
+    await runner.downloadAppUpdate(LATEST, en);
     await first;
     expect([filesFake.downloads, intentsFake.started.length]).toEqual([[LATEST], 1]);
   });
 
   it('runs again once the previous flow has ended', async () => {
     const runner = runnerWith();
-    await runner.download(`${DOWNLOADS}Tovanix-no-digest.apk`, en);
-    await runner.download(LATEST, en);
+    await runner.downloadAppUpdate(`${DOWNLOADS}Tovanix-no-digest.apk`, en);
+    await runner.downloadAppUpdate(LATEST, en);
     expect(filesFake.downloads).toHaveLength(2);
   });
 });

@@ -42,7 +42,7 @@ export type AppUpdateAdapters = {
 
 export type AppUpdateRunner = {
   /** The whole download, check and install flow; never fails, every failure ends in an alert. */
-  download: (url: string, t: Translate) => Promise<void>;
+  downloadAppUpdate: (url: string, t: Translate) => Promise<void>;
 };
 
 type DownloadOutcome = 'ended' | 'refused' | 'reachedSize' | 'stalled';
@@ -133,7 +133,7 @@ export function createAppUpdateRunner(adapters: AppUpdateAdapters, onChange: (st
   }
 
   return {
-    async download(url, t) {
+    async downloadAppUpdate(url, t) {
       if (state.downloading) return;
       if (url === '') {
         appModalAlert(t, t('failed'), t('retry'));
