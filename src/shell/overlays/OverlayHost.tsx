@@ -97,6 +97,7 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           bottomInset={insets.bottom || 0}
           onClose={() => dispatch({ type: 'closePurchase' })}
           onSinglePurchase={() => dispatch({ type: 'singlePurchase' })}
+          onDone={hub.afterReservation}
         />
       ) : null;
     case 'payment':
@@ -105,6 +106,7 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           order={overlays.paymentOrder}
           onOpenService={(mode) => dispatch({ type: 'setService', payload: mode })}
           onClose={() => dispatch({ type: 'closePayment' })}
+          onPaid={() => hub.afterPayment(overlays.paymentOrder)}
         />
       ) : null;
     case 'paymentService':

@@ -5,6 +5,7 @@ import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { AccountServiceModal } from '@/account';
 import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { conversationParty } from '@/messages';
+import { PaymentModal, PurchaseModal } from '@/orders';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
 import { styles } from '@/ui/styles';
 import { OverlayStandIn } from '@/shell/overlays/OverlayStandIn';
@@ -35,8 +36,14 @@ export type PurchaseSheetProps = {
   bottomInset: number;
   onClose: () => void;
   onSinglePurchase: () => void;
+  onDone: (order: Order | null) => Promise<void>;
 };
-export type PaymentSheetProps = { order: Order; onOpenService: (mode: AccountServiceMode) => void; onClose: () => void };
+export type PaymentSheetProps = {
+  order: Order;
+  onOpenService: (mode: AccountServiceMode) => void;
+  onClose: () => void;
+  onPaid: () => Promise<void>;
+};
 export type AccountServicesSheetProps = {
   service: AccountServiceMode;
   profile: MemberProfile;
@@ -110,14 +117,16 @@ function ProductPageView({ product, memory, isSaved, onToggleSaved, onShop, onCl
   );
 }
 
-function PurchaseSheetStandIn({ onClose }: PurchaseSheetProps) {
-  const { t } = useCore();
-  return <OverlayStandIn testID="purchaseSheet" title={t('confirmPurchase')} onClose={onClose} />;
+// The purchase and payment sheets, with the core's request function and snapshot.
+function PurchaseSheetView(props: PurchaseSheetProps) {
+  const { core, t } = useCore();
+  const { state } = useSnapshot();
+  return <PurchaseModal {...props} state={state} t={t} request={core.request} />;
 }
 
-function PaymentSheetStandIn({ onClose }: PaymentSheetProps) {
-  const { t } = useCore();
-  return <OverlayStandIn testID="paymentSheet" title={t('paymentTitle')} onClose={onClose} />;
+function PaymentSheetView(props: PaymentSheetProps) {
+  const { core, t } = useCore();
+  return <PaymentModal {...props} t={t} request={core.request} />;
 }
 
 // The account's services sheet over the payment sheet, with the core's request, reload and session update.
@@ -191,8 +200,8 @@ function InventorySheetStandIn({ onClose }: InventorySheetProps) {
 }
 
 export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
-export const PurchaseSheet: ComponentType<PurchaseSheetProps> = PurchaseSheetStandIn;
-export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetStandIn;
+export const PurchaseSheet: ComponentType<PurchaseSheetProps> = PurchaseSheetView;
+export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetView;
 export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetView;
 export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetStandIn;
 export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetStandIn;

@@ -1,0 +1,55 @@
+import { useCallback, type Dispatch } from 'react';
+
+import { useCore, useSnapshot, type Listing, type Order } from '@/core';
+import type { MessageRow } from '@/messages';
+import { appAlert } from '@/ui/alerts';
+import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
+import type { ShopPageView } from '@/shell/overlays/overlayState';
+import type { OverlayAction } from '@/shell/overlays/overlayTransitions';
+
+export type ChatOperations = {
+  /** Opens the pre-sale chat of a listing over the other overlays; false when none opened. */
+  openProductChat: (listing: Listing | null) => boolean;
+  openOrderChat: (order: Order, viewerRole: string) => void;
+  contactShop: (view: ShopPageView) => void;
+};
+
+/** The shell's ways into a chat: about a listing, about an order, or with a shop. */
+export function useChatOperations(dispatch: Dispatch<OverlayAction>, rows: readonly MessageRow[], ownShopName: string): ChatOperations {
+  const { t } = useCore();
+  const { session } = useSnapshot();
+
+  const openProductChat = useCallback(
+    (listing: Listing | null) => {
+      const outcome = productChat(listing, { rows, session, ownShopName });
+      if (outcome.kind === 'own') appAlert(t('sellerOwnProduct'), t('sellerOwnProductHint'));
+      if (outcome.kind !== 'chat') return false;
+      dispatch({ type: 'openChatOnTop', payload: outcome.target });
+      return true;
+    },
+    [dispatch, rows, session, ownShopName, t],
+  );
+
+  const openOrderChat = useCallback(
+    (order: Order, viewerRole: string) => {
+      const target = orderChat(order, viewerRole, rows, session);
+      if (target) dispatch({ type: 'openChatOnTop', payload: target });
+    },
+    [dispatch, rows, session],
+  );
+
+  const contactShop = useCallback(
+    (view: ShopPageView) => {
+      const first = firstShopListing(view);
+      if (first) {
+        openProductChat(first);
+        return;
+      }
+      const target = shopContactChat(view, session);
+      if (target) dispatch({ type: 'openChatOnTop', payload: target });
+    },
+    [dispatch, openProductChat, session],
+  );
+
+  return { openProductChat, openOrderChat, contactShop };
+}
