@@ -31,7 +31,7 @@ const FEATURE_USES = {
   orders: [],
   messages: ['orders'],
   account: ['orders'],
-  seller: ['messages', 'account', 'orders'],
+  seller: ['catalogue', 'orders', 'messages', 'account'],
 };
 const LAYERS = [['base'], ['platform'], ['i18n'], ['ui'], ['core'], FEATURES, ['shell']];
 

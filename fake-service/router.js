@@ -70,12 +70,19 @@ function matchPattern(pattern, segments) {
 }
 
 /**
- * The call as handlers see it, its JSON body parsed; or the refusal of a body that is not a JSON object.
+ * The call as handlers see it, its JSON body parsed (or, on a raw route, its bytes); or the refusal of a body that is
+ * not a JSON object.
  * @param {Request} request
  * @param {URL} url
+ * @param {Record<string, string>} [params]
+ * @param {boolean} [raw]
  * @returns {Promise<ServiceRequest | Answer>}
  */
-async function serviceRequestOf(request, url, params = {}) {
+async function serviceRequestOf(request, url, params = {}, raw = false) {
+  if (raw) {
+    const bytes = Buffer.from(await request.arrayBuffer());
+    return { method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers, body: {}, params, bytes };
+  }
   const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
   /** @type {unknown} */
   let body = {};
@@ -100,6 +107,8 @@ function createRouter(core) {
   const paths = new Set();
   /** @type {PatternRoute[]} routes whose path takes parameters */
   const patterns = [];
+  /** @type {Set<string>} routes whose body is bytes, not JSON */
+  const rawRoutes = new Set();
   /** @type {Interceptor[]} */
   const interceptors = [];
   /** @type {Fallback} */
@@ -165,6 +174,16 @@ function createRouter(core) {
     open(method, path, handler) {
       add(method, path, handler);
     },
+    /**
+     * A member's call whose body is taken as bytes (an upload), not as JSON.
+     * @param {string} method
+     * @param {string} path
+     * @param {(member: Member, request: ServiceRequest) => Reply} handler
+     */
+    memberRaw(method, path, handler) {
+      this.member(method, path, handler);
+      rawRoutes.add(`${method} ${path}`);
+    },
     /** @param {Interceptor} interceptor */
     intercept(interceptor) {
       interceptors.push(interceptor);
@@ -193,7 +212,7 @@ function createRouter(core) {
       const handler = exact ?? pattern?.handler;
       if (handler) {
         for (const step of beforeEach) step();
-        const call = await serviceRequestOf(request, url, pattern?.params);
+        const call = await serviceRequestOf(request, url, pattern?.params, rawRoutes.has(`${request.method} ${url.pathname}`));
         return 'status' in call ? call : handler(call);
       }
       if (!url.pathname.startsWith(API_PREFIX) && !url.pathname.startsWith(CONTROL_PREFIX)) return fallback(request.method, url.pathname);

@@ -63,6 +63,12 @@ function register(router, { control }) {
     return ok({ ...mail });
   });
   router.open('GET', '/__test/profile-writes', () => ok({ writes: control.profileWrites() }));
+  router.open('GET', '/__test/shop-writes', () => ok({ writes: control.shopWrites() }));
+  router.open('POST', '/__test/seller-records', ({ body }) => {
+    const email = textOf(body.email).trim();
+    if (email === '') return fail(400, 'invalid_email');
+    return ok({ records: control.setSellerRecords(email, body) });
+  });
   router.open('POST', '/__test/splash-ad', ({ body }) => ok({ adminConfig: control.setSplashAd(body) }));
   router.open('POST', '/__test/app-update', ({ body }) => ok({ adminConfig: control.setAppUpdate(body) }));
   router.open('POST', '/__test/repeat-claim', ({ body }) => {

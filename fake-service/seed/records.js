@@ -104,6 +104,7 @@ function listingFrom([id, shopKey, gameKey, type, title, price, stockOrVariants,
 const SEED_STEPS = {
   awaiting_receipt: [['pay', 'buyer', MINUTE]],
   reviewed: [['pay', 'buyer', MINUTE], ['confirm_receipt', 'buyer', 2 * HOUR], ['review', 'buyer', 3 * HOUR]],
+  refund_requested: [['pay', 'buyer', MINUTE], ['request_refund', 'buyer', 2 * HOUR]],
 };
 
 /**

@@ -4,7 +4,11 @@ import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/s
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { CoreProvider, memberProfileFor, useSnapshot } from '@/core';
+import { testCore } from '@/core/testing/testCore';
+import { renderScreen } from '@/ui/testing/renderScreen';
 import { renderApp } from '@/shell/testing/renderApp';
+import { SellerTab } from '@/shell/tabs/tabSlots';
 
 const fake = fakeServiceForEachTest();
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -91,5 +95,46 @@ describe('the account services sheet of the mine tab', () => {
     await changeEmail();
     await expectSessionMoved();
     expect(screen.getByTestId('mine-memberId')).toHaveTextContent('ID · TX100001');
+  });
+});
+
+// The seller centre opens only the wallet and frozen funds; the security mode is set here as the shell would.
+function SellerHost() {
+  const { state, session } = useSnapshot();
+  const none = jest.fn();
+  return (
+    <SellerTab
+      profile={memberProfileFor(state, session)}
+      isSeller
+      service="security"
+      onCloseService={none}
+      onOrderChat={none}
+      onOrderAction={async () => false}
+      onInventory={none}
+      onBrowse={none}
+      onOpenWallet={none}
+      onOpenFrozenFunds={none}
+    />
+  );
+}
+
+describe('the account services sheet beside the seller centre', () => {
+  it.each([
+    ['with the user record in the answer', true],
+    ['with an answer without it', false],
+  ])('an e-mail change there moves the session, %s, and the profile still shows', async (_, withUser) => {
+    fake.service.setRebindAnswer(withUser);
+    const session = await fake.signIn(BUYER.email);
+    const core = testCore({ session });
+    await core.refresh();
+    renderScreen(
+      <CoreProvider core={core}>
+        <SellerHost />
+      </CoreProvider>,
+    );
+    await shown('sellerServices-security');
+    await changeEmail();
+    expect(core.store.get().session?.email).toBe(MOVED);
+    await expectSessionMoved();
   });
 });

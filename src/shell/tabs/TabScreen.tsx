@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useCore, useSnapshot, type Listing } from '@/core';
 import { sellerAccountFor } from '@/seller';
+import { runSellerOrderAction } from '@/shell/tabs/sellerOrderAction';
 import { useShell } from '@/shell/ShellContext';
 import { openLayers } from '@/shell/overlays/overlayLayers';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
@@ -10,7 +11,7 @@ import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs
 
 /** The screen of the current tab, given the openers of the overlay hub; the one tab screen that exists. */
 export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate }) {
-  const { core } = useCore();
+  const { core, t } = useCore();
   const { state, session } = useSnapshot();
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
   const { dispatch, profile, overlays } = hub;
@@ -27,7 +28,10 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
         <SellerTab
           profile={profile}
           isSeller={isSeller}
+          service={overlays.paymentOrder ? null : overlays.service}
+          onCloseService={() => dispatch({ type: 'closeService' })}
           onOrderChat={(order) => hub.openOrderChat(order, 'seller')}
+          onOrderAction={(order, action, reason) => runSellerOrderAction(core, t, order, action, reason)}
           onInventory={(listing) => dispatch({ type: 'openInventory', payload: listing })}
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}

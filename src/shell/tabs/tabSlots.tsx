@@ -1,11 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Mine, type MineProps } from '@/account';
+import { AccountServiceModal, Mine, type MineProps } from '@/account';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import type { MessageThread } from '@/messages';
+import { Seller } from '@/seller';
 import { Empty } from '@/ui/Empty';
+import type { AccountServiceMode } from '@/shell/overlays/overlayState';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
 import type { TabId } from '@/shell/topScreen';
@@ -20,7 +22,11 @@ export type MessagesTabProps = { profile: MemberProfile; onConversation: (thread
 export type SellerTabProps = {
   profile: MemberProfile;
   isSeller: boolean;
+  /** The shell's account service while no payment sheet is open; its sheet shows beside the centre. */
+  service: AccountServiceMode | null;
+  onCloseService: () => void;
   onOrderChat: (order: Order) => void;
+  onOrderAction: (order: Order, action: string, reason?: string) => Promise<boolean>;
   onInventory: (listing: Listing) => void;
   onBrowse: () => void;
   onOpenWallet: () => void;
@@ -69,8 +75,33 @@ function MessagesStandIn() {
   return <TabPlaceholder tab="messages" />;
 }
 
-function SellerStandIn() {
-  return <TabPlaceholder tab="seller" />;
+function SellerTabView({ service, onCloseService, ...props }: SellerTabProps) {
+  const { core, t } = useCore();
+  const { state, session, stateLoaded } = useSnapshot();
+  return (
+    <View testID="sellerTab" style={tabStyles.screen}>
+      <Seller
+        t={t}
+        state={state}
+        session={session}
+        stateLoaded={stateLoaded}
+        request={core.request}
+        refresh={core.refresh}
+        serverVersionRef={core.serverVersionRef}
+        {...props}
+      />
+      <AccountServiceModal
+        testID="sellerServices"
+        service={service}
+        profile={props.profile}
+        t={t}
+        request={core.request}
+        refresh={core.refresh}
+        onSessionUpdate={core.onSessionUpdate}
+        onClose={onCloseService}
+      />
+    </View>
+  );
 }
 
 function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
@@ -86,6 +117,6 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
 export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
 export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
-export const SellerTab: ComponentType<SellerTabProps> = SellerStandIn;
+export const SellerTab: ComponentType<SellerTabProps> = SellerTabView;
 export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
 export const MineTab: ComponentType<MineTabProps> = Mine;
