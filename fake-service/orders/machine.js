@@ -6,7 +6,7 @@ const { textOf } = require('../fields');
 const { verifyPassword } = require('../secrets');
 const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('./groups');
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
-const { buyerView, cents, isAutoDelivery, listingById, postDeliveryMessage, releaseStock, variantOf } = require('./records');
+const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, releaseStock, variantOf } = require('./records');
 
 /**
  * @typedef {import('../core').Core} Core
@@ -202,28 +202,12 @@ function reserve(core, account, body) {
   const order = reservedOrder(
     {
       id,
-      listingId: listing.id,
-      variantId: found.variant.id,
-      variantName: found.variant.name,
-      listingTitle: listing.title,
-      listingImg: listing.img,
-      listingShopName: listing.shopName,
-      shopName: listing.shopName,
-      sellerNickname: listing.sellerNickname,
-      sellerAvatar: listing.sellerAvatar,
-      sellerEmail: listing.sellerEmail,
-      sellerMemberId: listing.sellerMemberId,
-      ...buyerOf(core, email),
+      ...placedOrderFields(listing, found.variant, buyerOf(core, email)),
       quantity,
       unitPrice,
       subtotal,
       protectionFee,
       total,
-      game: listing.game,
-      platform: listing.platform,
-      region: listing.region,
-      server: listing.server,
-      delivery: listing.delivery,
       transactionSnapshot: {
         img: listing.img, title: listing.title, variantName: found.variant.name, category: listing.category, unitPrice, quantity, total,
         capturedAt: now, shopName: listing.shopName, game: listing.game, platform: listing.platform, region: listing.region,

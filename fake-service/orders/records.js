@@ -39,6 +39,35 @@ function variantOf(listing, variantId) {
   return { record: listing, variant: { id: variantId, name: String(listing.type ?? ''), price: Number(listing.price) || 0, stock: Number(listing.stock) || 0 } };
 }
 
+/**
+ * What an order takes from its listing and buyer when it is placed: the goods, the parties and the listing's
+ * attributes at that moment.
+ * @param {Listing} listing
+ * @param {{ id: string, name: string }} variant
+ * @param {import('../seed/members').Buyer} buyer
+ */
+function placedOrderFields(listing, variant, buyer) {
+  return {
+    listingId: listing.id,
+    variantId: variant.id,
+    variantName: variant.name,
+    listingTitle: listing.title,
+    listingImg: listing.img,
+    listingShopName: listing.shopName,
+    shopName: listing.shopName,
+    sellerNickname: listing.sellerNickname,
+    sellerAvatar: listing.sellerAvatar,
+    sellerEmail: listing.sellerEmail,
+    sellerMemberId: listing.sellerMemberId,
+    ...buyer,
+    game: listing.game,
+    platform: listing.platform,
+    region: listing.region,
+    server: listing.server,
+    delivery: listing.delivery,
+  };
+}
+
 /** Gives locked stock back, to the variant it came from. @param {World} world @param {Order} order */
 function releaseStock(world, order) {
   const listing = listingById(world, String(order.listingId));
@@ -111,4 +140,4 @@ function postDeliveryMessage(world, order, now) {
   return id;
 }
 
-module.exports = { cents, isAutoDelivery, listingById, variantOf, releaseStock, buyerView, orderChatOf, postDeliveryMessage };
+module.exports = { cents, isAutoDelivery, listingById, variantOf, placedOrderFields, releaseStock, buyerView, orderChatOf, postDeliveryMessage };

@@ -4,6 +4,7 @@ const { GAMES, HOT_GAME_LOGOS, HOT_GAME_SALES } = require('./games');
 const { AUTO, CATEGORY_CODES, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
 const { reservedOrder, transition } = require('../orders/lifecycle');
+const { placedOrderFields } = require('../orders/records');
 const { DAY, HOUR, MINUTE, monthKeyOf } = require('./time');
 const { uploadPath } = require('./uploads');
 
@@ -121,31 +122,12 @@ function orderFrom({ id, listing, buyerEmail, buyerMemberId, buyerNickname, buye
   let order = reservedOrder(
     {
       id,
-      listingId: listing.id,
-      variantId: variant ? variant.id : 'default',
-      variantName: variant ? variant.name : '',
-      listingTitle: listing.title,
-      listingImg: listing.img,
-      listingShopName: listing.shopName,
-      shopName: listing.shopName,
-      sellerNickname: listing.sellerNickname,
-      sellerAvatar: listing.sellerAvatar,
-      sellerEmail: listing.sellerEmail,
-      sellerMemberId: listing.sellerMemberId,
-      buyerEmail,
-      buyerMemberId,
-      buyerNickname,
-      buyerAvatar,
+      ...placedOrderFields(listing, variant ?? { id: 'default', name: '' }, { buyerEmail, buyerMemberId, buyerNickname, buyerAvatar }),
       quantity: 1,
       unitPrice,
       subtotal: unitPrice,
       protectionFee: 0,
       total: unitPrice,
-      game: listing.game,
-      platform: listing.platform,
-      region: listing.region,
-      server: listing.server,
-      delivery: listing.delivery,
       sellerThanks: 'Thank you for your order!',
     },
     at,

@@ -4,18 +4,12 @@ import type { Order } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { testCore } from '@/core/testing/testCore';
 import { makeTranslate } from '@/i18n/translate';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { PaymentModal, type PaymentModalProps } from '@/orders/PaymentModal';
 
 const fake = fakeServiceForEachTest();
-const notices: AlertNotice[] = [];
-let uninstall = () => {};
-beforeEach(() => {
-  notices.length = 0;
-  uninstall = installAlertPresenter((notice) => notices.push(notice));
-});
-afterEach(() => uninstall());
+const notices = captureAlertsForEachTest();
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 

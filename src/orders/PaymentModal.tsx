@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Order, Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { appModalAlert, type AlertButton } from '@/ui/alerts';
-import { Icon } from '@/ui/Icon';
 import { overlayBottomPadding } from '@/ui/insets';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
@@ -14,6 +13,7 @@ import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { orderFrom } from '@/orders/orderRecord';
 import { isPaymentPasswordForm, paymentFailure } from '@/orders/paymentRules';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetHeader } from '@/orders/SheetHeader';
 
 export type PaymentService = 'security' | 'wallet';
 
@@ -66,14 +66,7 @@ function PaymentSheet({ order, t, request, onClose, onPaid, onOpenService }: Pay
   return (
     <SwipeBackScreen testID="paymentSheet" edges={['top']} style={s.page}>
       <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={s.head}>
-          <Pressable testID="payment-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
-            <Icon name="close" size={22} color={palette.ink} />
-          </Pressable>
-          <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
-            {t('paymentTitle')}
-          </Text>
-        </View>
+        <SheetHeader title={t('paymentTitle')} closeLabel={t('close')} closeTestID="payment-close" onClose={onClose} />
         <ScrollView contentContainerStyle={[s.scroll, { paddingBottom: overlayBottomPadding(insets, 18) }]} keyboardShouldPersistTaps="handled">
           <View style={s.card}>
             <Text style={s.body} numberOfLines={2}>

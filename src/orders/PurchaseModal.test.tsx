@@ -4,18 +4,12 @@ import { allListings, snapshotFrom, type Listing, type Order, type StateSnapshot
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { testCore } from '@/core/testing/testCore';
 import { makeTranslate } from '@/i18n/translate';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { PurchaseModal, type PurchaseModalProps } from '@/orders/PurchaseModal';
 
 const fake = fakeServiceForEachTest();
-const notices: AlertNotice[] = [];
-let uninstall = () => {};
-beforeEach(() => {
-  notices.length = 0;
-  uninstall = installAlertPresenter((notice) => notices.push(notice));
-});
-afterEach(() => uninstall());
+const notices = captureAlertsForEachTest();
 
 async function seeded(): Promise<{ state: StateSnapshot; request: PurchaseModalProps['request'] }> {
   const session = await fake.signIn(DEMO_ACCOUNTS.buyer.email);

@@ -15,6 +15,7 @@ import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetHeader } from '@/orders/SheetHeader';
 import {
   decreasedQuantityText,
   increasedQuantityText,
@@ -97,14 +98,7 @@ function PurchaseSheet({ product, groupBuy = false, group = null, state, t, requ
 
   return (
     <SwipeBackScreen testID="purchaseSheet" edges={['top']} style={s.page}>
-      <View style={s.head}>
-        <Pressable testID="purchase-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
-          <Icon name="close" size={22} color={palette.ink} />
-        </Pressable>
-        <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
-          {t('confirmPurchase')}
-        </Text>
-      </View>
+      <SheetHeader title={t('confirmPurchase')} closeLabel={t('close')} closeTestID="purchase-close" onClose={onClose} />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.card}>
           <Text style={s.strong}>{t('purchaseAddress')}</Text>

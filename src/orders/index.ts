@@ -3,6 +3,7 @@ export { GroupBuyInviteDialog, type GroupBuyInviteDialogProps } from '@/orders/G
 export { OrderAutoReceiptCountdown, type OrderAutoReceiptCountdownProps } from '@/orders/OrderAutoReceiptCountdown';
 export {
   autoReceiptTarget,
+  bucketStatusText,
   ORDER_BUCKET_LOOKS,
   orderBucket,
   orderHasDeliveryEvidence,

@@ -21,7 +21,8 @@ const SETTLED = new Set(['completed', 'received', 'settled']);
 const UNDER_WAY = new Set(['delivered', 'paid', 'shipping', 'processing']);
 
 const EMPTY: JsonRecord = {};
-const lower = (value: unknown): string => textRead(value).toLowerCase();
+const lower = (value: unknown): string => (typeof value === 'string' ? value : textRead(value)).toLowerCase();
+
 
 /** After-sales is open while a refund is asked or refused, or a dispute runs, and no final ruling has come. */
 function afterSalesOpen(order: JsonRecord, refundStatus: string): boolean {
@@ -58,8 +59,24 @@ export const ORDER_BUCKET_LOOKS: Readonly<Record<OrderBucket, { readonly key: Te
   expired: { key: 'orderExpired', color: '#78716c' },
 };
 
+// The nine status texts of one translation function, looked up once.
+const statusTextCache = new WeakMap<Translate, Readonly<Record<OrderBucket, string>>>();
+
+function statusTextsOf(t: Translate): Readonly<Record<OrderBucket, string>> {
+  const known = statusTextCache.get(t);
+  if (known) return known;
+  const texts = Object.fromEntries(Object.entries(ORDER_BUCKET_LOOKS).map(([bucket, look]) => [bucket, t(look.key)])) as Record<OrderBucket, string>;
+  statusTextCache.set(t, texts);
+  return texts;
+}
+
+/** The status text of a bucket already worked out. */
+export function bucketStatusText(bucket: OrderBucket, t: Translate): string {
+  return statusTextsOf(t)[bucket];
+}
+
 export function orderStatusText(order: unknown, t: Translate): string {
-  return t(ORDER_BUCKET_LOOKS[orderBucket(order)].key);
+  return bucketStatusText(orderBucket(order), t);
 }
 
 export function orderStatusColor(order: unknown): string {

@@ -1,6 +1,6 @@
 import { isRecord, type JsonRecord } from '@/base/json';
 import { optionalAmount } from '@/orders/orderRecord';
-import { firstTextRead, numberRead, textRead } from '@/orders/readingRules';
+import { numberRead, textRead } from '@/orders/readingRules';
 
 /** The purchase snapshot the service captured at checkout; anything but a record counts as an empty one. */
 export type TransactionSnapshot = {
@@ -52,26 +52,53 @@ function amountOf(snapshotValue: unknown, orderValue: unknown): number {
   return optionalAmount(snapshotValue ?? orderValue) ?? 0;
 }
 
+/** Text of one field; strings, the usual case, go straight through. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : textRead(value));
+
 export function orderSnapshotView(value: unknown): OrderSnapshotView {
   const order = isRecord(value) ? value : EMPTY;
-  const snapshot: TransactionSnapshot = isRecord(order.transactionSnapshot) ? order.transactionSnapshot : EMPTY;
-  const quantity = nonZero(snapshot.quantity) ?? nonZero(order.quantity) ?? 1;
+  const orderVariant = text(order.variantName);
+  const orderQuantity = nonZero(order.quantity) ?? 1;
+  const given = order.transactionSnapshot;
+  if (!isRecord(given)) {
+    // Without a snapshot every field is the order's own.
+    return {
+      img: text(order.listingImg),
+      title: text(order.listingTitle) || text(order.title) || text(order.id),
+      variant: orderVariant,
+      unitPrice: optionalAmount(order.unitPrice) ?? 0,
+      quantity: Math.max(1, orderQuantity),
+      total: optionalAmount(order.total) ?? 0,
+      capturedAt: 0,
+      shopName: text(order.listingShopName) || text(order.shopName),
+      game: text(order.game),
+      platform: text(order.platform),
+      region: text(order.region),
+      server: text(order.server),
+      delivery: text(order.delivery),
+      category: orderVariant,
+      orderNo: text(order.id),
+    };
+  }
+  const snapshot: TransactionSnapshot = given;
+  const snapshotVariant = text(snapshot.variantName);
+  const snapshotCategory = text(snapshot.category);
   const capturedAt = numberRead(snapshot.capturedAt);
   return {
-    img: firstTextRead(snapshot.img, order.listingImg),
-    title: firstTextRead(snapshot.title, order.listingTitle, order.title, order.id),
-    variant: firstTextRead(snapshot.variantName, snapshot.category, order.variantName),
+    img: text(snapshot.img) || text(order.listingImg),
+    title: text(snapshot.title) || text(order.listingTitle) || text(order.title) || text(order.id),
+    variant: snapshotVariant || snapshotCategory || orderVariant,
     unitPrice: amountOf(snapshot.unitPrice, order.unitPrice),
-    quantity: Math.max(1, quantity),
+    quantity: Math.max(1, nonZero(snapshot.quantity) ?? orderQuantity),
     total: amountOf(snapshot.total, order.total),
     capturedAt: capturedAt === null ? 0 : capturedAt,
-    shopName: firstTextRead(snapshot.shopName, order.listingShopName, order.shopName),
-    game: firstTextRead(snapshot.game, order.game),
-    platform: firstTextRead(snapshot.platform, order.platform),
-    region: firstTextRead(snapshot.region, order.region),
-    server: firstTextRead(snapshot.server, order.server),
-    delivery: firstTextRead(snapshot.delivery, order.delivery),
-    category: firstTextRead(snapshot.category, snapshot.variantName, order.variantName),
-    orderNo: textRead(order.id),
+    shopName: text(snapshot.shopName) || text(order.listingShopName) || text(order.shopName),
+    game: text(snapshot.game) || text(order.game),
+    platform: text(snapshot.platform) || text(order.platform),
+    region: text(snapshot.region) || text(order.region),
+    server: text(snapshot.server) || text(order.server),
+    delivery: text(snapshot.delivery) || text(order.delivery),
+    category: snapshotCategory || snapshotVariant || orderVariant,
+    orderNo: text(order.id),
   };
 }

@@ -1,17 +1,11 @@
 import { makeTranslate } from '@/i18n/translate';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { makePurchaseSteps, purchaseResultDetails } from '@/orders/purchaseSteps';
 
 const en = makeTranslate('en');
 
 describe('the purchase after-steps', () => {
-  const notices: AlertNotice[] = [];
-  let uninstall = () => {};
-  beforeEach(() => {
-    notices.length = 0;
-    uninstall = installAlertPresenter((notice) => notices.push(notice));
-  });
-  afterEach(() => uninstall());
+  const notices = captureAlertsForEachTest();
 
   function steps() {
     const calls: string[] = [];

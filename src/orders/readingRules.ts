@@ -53,16 +53,15 @@ export function textRead(value: unknown): string {
 }
 
 /** The first non-empty text among the values; the empty text when none has one. */
-export function firstTextRead(...values: readonly unknown[]): string {
-  for (const value of values) {
-    const text = textRead(value);
-    if (text !== '') return text;
-  }
-  return '';
+export function firstTextRead(first: unknown, second?: unknown, third?: unknown, fourth?: unknown): string {
+  // Fixed arguments rather than a rest list: readers call this for every field of every order.
+  return textRead(first) || textRead(second) || textRead(third) || textRead(fourth);
 }
 
 /** A field is set when it reads as a non-empty text and not as the number 0. */
 export function isSet(value: unknown): boolean {
+  // Times are numbers nearly always: read them without writing them out.
+  if (typeof value === 'number') return value !== 0 && Number.isFinite(value);
   return textRead(value) !== '' && numberRead(value) !== 0;
 }
 
