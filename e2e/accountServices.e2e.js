@@ -99,12 +99,13 @@ test('the demo buyer adds funds, withdraws with the mailed code, and moves to an
   await expect(page.getByTestId('mine-memberId')).toHaveText('ID · TX100001');
   await expect(page.getByTestId('mine-balance-value')).toHaveText('¥983.50');
 
-  // The stored session follows: a reload starts signed in under the new address.
-  await page.reload();
-  await openMineTab(page);
-  await expect(page.getByTestId('mine-memberId')).toHaveText('ID · TX100001');
-  await page.getByTestId('mine-settings').click();
-  await expect(page.getByTestId('accountService-email')).toContainText(MOVED);
+  // The stored session follows, and the service knows it under the new address (a reload here would put the
+  // test's own sign-in back into storage first).
+  const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('tovanix_session_v1'))) ?? '{}');
+  expect(stored.email).toBe(MOVED);
+  const check = await request.post('/api/auth/session', { data: { email: stored.email, token: stored.token } });
+  expect(check.ok()).toBe(true);
+  expect((await check.json()).user.email).toBe(MOVED);
 });
 
 test('from the payment sheet the wallet opens above it and the typed password is kept', async ({ page, request }) => {
