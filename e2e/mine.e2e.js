@@ -44,7 +44,7 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
   // Wallet, level chip and the bucket badges.
   await expect(page.getByTestId('mine-balance-value')).toHaveText('¥1033.50');
   await expect(page.getByTestId('mine-frozen-value')).toHaveText('¥255.00');
-  await expect(page.getByTestId('mine-levelChip')).toContainText('Rising player');
+  await expect(page.getByTestId('mine-levelChip')).toContainText('Advanced player');
   await expect(page.getByTestId('mine-untilNext-value')).toHaveText('47pts');
   await expect(page.getByTestId('mine-badge-pendingReceipt')).toHaveText('2');
   await settledScreenshot(page, 'mine-en');
@@ -52,8 +52,8 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
 
   // The level guide.
   await page.getByTestId('mine-levelChip').click();
-  await expect(page.getByTestId('levelGuide-level')).toHaveText('Rising player IV');
-  await expect(page.getByTestId('levelGuide-current')).toContainText('91–150');
+  await expect(page.getByTestId('levelGuide-level')).toHaveText('Advanced player I');
+  await expect(page.getByTestId('levelGuide-current')).toContainText('251–500');
   await settledScreenshot(page, 'mine-levelGuide-en');
   expect(await seriousViolations(page)).toEqual([]);
   // The browser's Back closes the tab's own layer and stays in the app.

@@ -69,10 +69,10 @@ describe('the member card of the demo buyer', () => {
     expect(text('mine-transactions-value')).toHaveTextContent('9');
     // Available, shop, shop by address and no status; the used one is hidden and couponCount is not read.
     expect(text('mine-coupons-value')).toHaveTextContent('4');
-    expect(text('mine-eligible-value')).toHaveTextContent('3');
-    // One paid order: 104 points, silver star IV, 91 to 150.
+    expect(text('mine-eligible-value')).toHaveTextContent('4');
+    // Four paid, delivered or refunding orders with a review: 454 points, gold star I, 251 to 500.
     expect(text('mine-untilNext-value')).toHaveTextContent('47pts');
-    expect(within(text('mine-levelChip')).getByText('Rising player')).toBeTruthy();
+    expect(within(text('mine-levelChip')).getByText('Advanced player')).toBeTruthy();
     expect(text('mine-badge-pendingReceipt')).toHaveTextContent('2');
     expect(screen.queryByTestId('mine-badge-pendingPayment')).toBeNull();
   });
@@ -113,7 +113,7 @@ describe('the member card of the demo buyer', () => {
     const card = within(text('mine-notice'));
     expect(card.getByText('Points to next rank')).toBeTruthy();
     const message = card.getByText(/^Current rank/, { normalizer: (shown) => shown }).props.children as string;
-    expect(message.split('\n').slice(0, 5)).toEqual(['Current rank: Rising player IV', 'Points to next rank: 47pts', '', expect.any(String), 'Eligible payment +100 / order · 1 times']);
+    expect(message.split('\n').slice(0, 5)).toEqual(['Current rank: Advanced player I', 'Points to next rank: 47pts', '', expect.any(String), 'Eligible payment +100 / order · 1 times']);
     fireEvent.press(card.getByText('OK'));
     expect(screen.queryByTestId('mine-notice')).toBeNull();
   });
@@ -121,9 +121,9 @@ describe('the member card of the demo buyer', () => {
   it('opens the level guide on the chip', async () => {
     await renderMine();
     press('mine-levelChip');
-    expect(text('levelGuide-level')).toHaveTextContent('Rising player IV');
-    expect(text('levelGuide-score')).toHaveTextContent('Current score · 104');
-    expect(text('levelGuide-current')).toHaveTextContent('IV91–150');
+    expect(text('levelGuide-level')).toHaveTextContent('Advanced player I');
+    expect(text('levelGuide-score')).toHaveTextContent('Current score · 454');
+    expect(text('levelGuide-current')).toHaveTextContent('I251–500');
   });
 });
 

@@ -151,6 +151,31 @@ describe('wallet submit', () => {
     expect(fake.sentTo(WALLET)).toHaveLength(1);
   });
 
+  it.each([
+    ['a gift redeem', 'gift', WALLET, () => type('accountService-giftCode', 'PLUMB275'), 'accountService-gift-apple'],
+    [
+      'a security save',
+      'security',
+      '/api/auth/password/set',
+      () => {
+        press('accountService-open-login');
+        for (const [name, value] of [['emailCode', '123456'], ['newPassword', 'Another2026!'], ['confirmation', 'Another2026!']]) type(`accountService-${name}`, value);
+      },
+      'accountService-save',
+    ],
+  ] as const)('%s pressed twice within one frame sends one request', async (_, mode, path, arrange, button) => {
+    await renderSheet(mode);
+    arrange();
+    const target = screen.getByTestId(button);
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await eventually(() => expect(fake.sentTo(path)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(fake.sentTo(path)).toHaveLength(1);
+  });
+
   it('a withdrawal with the mailed code and the payment password goes through', async () => {
     await renderSheet('wallet');
     press('accountService-withdraw');
