@@ -152,12 +152,12 @@ describe('wallet submit', () => {
   });
 
   it.each([
-    ['a gift redeem', 'gift', WALLET, () => type('accountService-giftCode', 'PLUMB275'), 'accountService-gift-apple'],
+    ['a gift redeem', 'gift', WALLET, (): void => type('accountService-giftCode', 'PLUMB275'), 'accountService-gift-apple'],
     [
       'a security save',
       'security',
       '/api/auth/password/set',
-      () => {
+      (): void => {
         press('accountService-open-login');
         for (const [name, value] of [['emailCode', '123456'], ['newPassword', 'Another2026!'], ['confirmation', 'Another2026!']]) type(`accountService-${name}`, value);
       },
