@@ -16,6 +16,8 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
   const { dispatch, profile, overlays } = hub;
   const isSeller = useMemo(() => sellerAccountFor(state, session), [state, session]);
+  // While a layer of the shell is open above the tab, the system back is the shell's.
+  const shellLayerOpen = openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0;
   const openProductPage = (listing: Listing) => dispatch({ type: 'openProductPage', payload: listing });
 
   switch (tab) {
@@ -36,6 +38,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}
           onOpenFrozenFunds={() => dispatch({ type: 'setService', payload: 'frozen' })}
+          shellLayerOpen={shellLayerOpen}
         />
       );
     case 'saved':
@@ -55,7 +58,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           onMessages={() => setScreen('messages')}
           appUpdate={update.appUpdate}
           onAppUpdate={update.onAppUpdate}
-          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0}
+          shellLayerOpen={shellLayerOpen}
         />
       );
   }

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AccountServiceModal, Mine, type MineProps } from '@/account';
@@ -7,6 +7,8 @@ import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } fr
 import type { MessageThread } from '@/messages';
 import { Seller } from '@/seller';
 import { Empty } from '@/ui/Empty';
+import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
+import { useBackLayers } from '@/ui/useBackLayers';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
@@ -31,6 +33,8 @@ export type SellerTabProps = {
   onBrowse: () => void;
   onOpenWallet: () => void;
   onOpenFrozenFunds: () => void;
+  /** A layer of the shell is open above the tab: the system back is the shell's then. */
+  shellLayerOpen?: boolean;
 };
 export type SavedTabProps = {
   profile: MemberProfile;
@@ -75,8 +79,16 @@ function MessagesStandIn() {
   return <TabPlaceholder tab="messages" />;
 }
 
-function SellerTabView({ service, onCloseService, ...props }: SellerTabProps) {
+function SellerTabView({ service, onCloseService, shellLayerOpen = false, ...props }: SellerTabProps) {
   const { core, t } = useCore();
+  // The sheet beside the centre closes on the system back; a first press may only hide the keyboard.
+  const requestServiceClose = useKeyboardAwareRequestClose(onCloseService);
+  const onBack = useCallback((): 'kept' | 'none' => {
+    if (!service || shellLayerOpen) return 'none';
+    requestServiceClose();
+    return 'kept';
+  }, [service, shellLayerOpen, requestServiceClose]);
+  useBackLayers(service && !shellLayerOpen ? 1 : 0, onBack);
   const { state, session, stateLoaded } = useSnapshot();
   return (
     <View testID="sellerTab" style={tabStyles.screen}>
