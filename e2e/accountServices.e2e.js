@@ -156,4 +156,15 @@ test('the sheet in Vietnamese: wallet, security, transactions and frozen funds',
   await expect(page.getByTestId('accountService-frozen-0')).toBeVisible();
   await settledScreenshot(page, 'services-frozen-vi');
   expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('mine-accountServices-frozen-close').click();
+  await page.getByTestId('mine-service-coupons').click();
+  await expect(page.getByTestId('accountService-coupon-cp-starlight')).toBeVisible();
+  await settledScreenshot(page, 'services-coupons-vi');
+  await page.getByTestId('mine-accountServices-coupons-close').click();
+  await page.getByTestId('mine-service-help').click();
+  await expect(page.getByTestId('accountService-messages')).toBeVisible();
+  await settledScreenshot(page, 'services-help-vi');
+  await page.getByTestId('accountService-messages').click();
+  await expect(page.getByTestId('mine-accountServices-help')).toHaveCount(0);
+  await expect(page.getByTestId('mineTab')).toHaveCount(0);
 });
