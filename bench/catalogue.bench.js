@@ -11,7 +11,7 @@ const { homeListingsFor, searchListings } = require('@/catalogue/homeListings');
 const { listingStock, productWithShop, shopIndexFor } = require('@/core/state/listingJoins');
 
 const root = path.resolve(__dirname, '..');
-const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'], {
+const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand', 'bench/catalogue.figures.tsx'], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'pipe'],
   encoding: 'utf8',

@@ -63,4 +63,45 @@ async function openSignedIn(page, request, account, language) {
   await page.goto('/');
 }
 
-module.exports = { resetService, screenshot, emailCodeFor, advanceServiceClock, setSplashAd, startOutage, endOutage, openSignedIn };
+/** Drags a row to the left with a finger: touch events, so the drag is not also a click. @param {import('@playwright/test').Page} page @param {string} testId */
+// One touch channel a page: a finger lifted through one channel stays down for any other.
+const touchChannels = new WeakMap();
+
+/** @param {import('@playwright/test').Page} page */
+async function touchChannelOf(page) {
+  const known = touchChannels.get(page) ?? (await page.context().newCDPSession(page));
+  touchChannels.set(page, known);
+  return known;
+}
+
+async function swipeLeft(page, testId) {
+  const row = page.getByTestId(testId);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const touch = await touchChannelOf(page);
+  const y = box.y + box.height / 2;
+  const at = (/** @type {number} */ x) => [{ x, y }];
+  const start = box.x + box.width - 24;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  // Each move is a frame of its own, as a finger's are.
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 18) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps a view with a finger, through the same channel as the swipes. @param {import('@playwright/test').Page} page @param {string} testId */
+async function fingerTap(page, testId) {
+  // Waits until the view is still and nothing covers it (a row's actions slide out from under it).
+  await page.getByTestId(testId).click({ trial: true, timeout: 5000 });
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const touch = await touchChannelOf(page);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+module.exports = { resetService, screenshot, emailCodeFor, advanceServiceClock, setSplashAd, startOutage, endOutage, openSignedIn, swipeLeft, fingerTap };

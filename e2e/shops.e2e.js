@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { openSignedIn, resetService, screenshot } = require('./helpers');
+const { openSignedIn, resetService, screenshot, swipeLeft } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const HARBOR = 'Blue Harbor Games';
@@ -34,26 +34,6 @@ async function shopTabsPhotographed(page, language) {
     await settledScreenshot(page, `shop-${tab}-${language}`);
   }
   await page.getByTestId('shopTab-home').click();
-}
-
-/** Drags a row to the left with a finger: touch events, so the drag is not also a click. @param {import('@playwright/test').Page} page @param {string} testId */
-async function swipeLeft(page, testId) {
-  const row = page.getByTestId(testId);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`${testId} is not on the screen`);
-  const touch = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const at = (/** @type {number} */ x) => [{ x, y }];
-  const start = box.x + box.width - 24;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  // Each move is a frame of its own, as a finger's are.
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 18) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 /** Drags a row to the left with the mouse, as on a computer: press, move in frames, release over the row. @param {import('@playwright/test').Page} page @param {string} testId */

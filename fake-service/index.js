@@ -71,7 +71,7 @@ function createFakeService(options = {}) {
     clearFaults: testOnly(() => control.clearFaults()),
     startOutage: testOnly((/** @type {Fault} */ fault) => control.startOutage(fault)),
     endOutage: testOnly(() => control.endOutage()),
-    chatMessageArrives: testOnly((/** @type {string} */ conversationId, /** @type {string} */ text) => control.chatMessageArrives(conversationId, text)),
+    chatMessageArrives: testOnly(control.chatMessageArrives),
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
     profileWrites: testOnly(() => control.profileWrites()),
     shopWrites: testOnly(() => control.shopWrites()),

@@ -70,19 +70,12 @@ function matchPattern(pattern, segments) {
 }
 
 /**
- * The call as handlers see it, its JSON body parsed (or, on a raw route, its bytes); or the refusal of a body that is
- * not a JSON object.
+ * The call as handlers see it, its JSON body parsed; or the refusal of a body that is not a JSON object.
  * @param {Request} request
  * @param {URL} url
- * @param {Record<string, string>} [params]
- * @param {boolean} [raw]
  * @returns {Promise<ServiceRequest | Answer>}
  */
-async function serviceRequestOf(request, url, params = {}, raw = false) {
-  if (raw) {
-    const bytes = Buffer.from(await request.arrayBuffer());
-    return { method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers, body: {}, params, bytes };
-  }
+async function serviceRequestOf(request, url, params = {}) {
   const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
   /** @type {unknown} */
   let body = {};
@@ -103,12 +96,12 @@ async function serviceRequestOf(request, url, params = {}, raw = false) {
 function createRouter(core) {
   /** @type {Map<string, Handler>} by "METHOD /path" */
   const routes = new Map();
+  /** @type {Map<string, (request: Request, url: URL) => Reply>} by path: calls whose body is a file, not JSON */
+  const uploads = new Map();
   /** @type {Set<string>} */
   const paths = new Set();
   /** @type {PatternRoute[]} routes whose path takes parameters */
   const patterns = [];
-  /** @type {Set<string>} routes whose body is bytes, not JSON */
-  const rawRoutes = new Set();
   /** @type {Interceptor[]} */
   const interceptors = [];
   /** @type {Fallback} */
@@ -175,14 +168,17 @@ function createRouter(core) {
       add(method, path, handler);
     },
     /**
-     * A member's call whose body is taken as bytes (an upload), not as JSON.
-     * @param {string} method
+     * A member's POST whose body is a file, handed over unparsed.
      * @param {string} path
-     * @param {(member: Member, request: ServiceRequest) => Reply} handler
+     * @param {(member: Member, bytes: Buffer, query: URLSearchParams, headers: Headers) => Reply} handler
      */
-    memberRaw(method, path, handler) {
-      this.member(method, path, handler);
-      rawRoutes.add(`${method} ${path}`);
+    memberUpload(path, handler) {
+      paths.add(path);
+      uploads.set(path, async (request, url) => {
+        const caller = callerFromHeaders(core, request.headers);
+        if (caller.kind !== 'member') return sessionRefusal(caller);
+        return handler(caller, Buffer.from(await request.arrayBuffer()), url.searchParams, request.headers);
+      });
     },
     /** @param {Interceptor} interceptor */
     intercept(interceptor) {
@@ -207,12 +203,14 @@ function createRouter(core) {
         const answer = await interceptor(request.method, url, signal);
         if (answer) return answer;
       }
+      const upload = request.method === 'POST' ? uploads.get(url.pathname) : undefined;
+      if (upload) return upload(request, url);
       const exact = routes.get(`${request.method} ${url.pathname}`);
       const pattern = exact ? null : patternFor(request.method, url.pathname);
       const handler = exact ?? pattern?.handler;
       if (handler) {
         for (const step of beforeEach) step();
-        const call = await serviceRequestOf(request, url, pattern?.params, rawRoutes.has(`${request.method} ${url.pathname}`));
+        const call = await serviceRequestOf(request, url, pattern?.params);
         return 'status' in call ? call : handler(call);
       }
       if (!url.pathname.startsWith(API_PREFIX) && !url.pathname.startsWith(CONTROL_PREFIX)) return fallback(request.method, url.pathname);

@@ -127,16 +127,27 @@ function createControl(core) {
       return withUser;
     },
     /**
-     * A message from the seller arrives in a chat; the conversations' version moves on. Null for an unknown chat.
+     * A message arrives in a chat, from the seller unless `from` names the platform, support or system (with a
+     * notice kind or a support account); the conversations' version moves on. Null for an unknown chat.
      * @param {string} conversationId
      * @param {string} text
+     * @param {{ sender?: 'seller' | 'platform' | 'support' | 'system', kind?: string, supportAccountId?: string }} [from]
      */
-    chatMessageArrives(conversationId, text) {
+    chatMessageArrives(conversationId, text, from = {}) {
       const { conversations, presaleConversations } = core.world;
       const conversation = [...conversations, ...presaleConversations].find((c) => c.id === conversationId);
       if (!conversation) return null;
       const at = core.clock.now();
-      const message = { id: `${conversation.id}-m${conversation.messages.length + 1}`, sender: 'seller', senderEmail: conversation.sellerEmail, text, createdAt: at };
+      const sender = from.sender ?? 'seller';
+      const message = {
+        id: `${conversation.id}-m${conversation.messages.length + 1}`,
+        sender,
+        ...(sender === 'seller' ? { senderEmail: conversation.sellerEmail } : {}),
+        ...(from.kind ? { kind: from.kind } : {}),
+        ...(from.supportAccountId ? { supportAccountId: from.supportAccountId, supportName: 'Tovanix support' } : {}),
+        text,
+        createdAt: at,
+      };
       conversation.messages.push(message);
       conversation.updatedAt = at;
       core.commitMessages();

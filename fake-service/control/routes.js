@@ -49,7 +49,10 @@ function register(router, { control }) {
   router.open('POST', '/__test/chat-message', ({ body }) => {
     const text = textOf(body.text).trim();
     if (text === '') return fail(400, 'invalid_message');
-    const message = control.chatMessageArrives(textOf(body.conversationId), text);
+    const sender = textOf(body.sender) || 'seller';
+    if (!['seller', 'platform', 'support', 'system'].includes(sender)) return fail(400, 'invalid_sender');
+    const from = { sender: /** @type {'seller' | 'platform' | 'support' | 'system'} */ (sender), kind: textOf(body.kind), supportAccountId: textOf(body.supportAccountId) };
+    const message = control.chatMessageArrives(textOf(body.conversationId), text, from);
     return message ? ok({ message }) : fail(404, 'conversation_not_found');
   });
   router.open('POST', '/__test/faults/clear', () => {

@@ -1,6 +1,6 @@
 // @ts-check
-// The media upload, and the uploaded files served back before the drawn demo pictures.
-const { textOf } = require('../fields');
+// The media upload: the raw JPEG as the body, the file name in the query; the files served back before the drawn
+// demo pictures.
 const { storeUpload, uploadAnswer } = require('./uploads');
 
 /**
@@ -8,8 +8,8 @@ const { storeUpload, uploadAnswer } = require('./uploads');
  * @param {import('../router').Deps} deps
  */
 function register(router, { core }) {
-  router.intercept(async (method, url) => (method === 'GET' || method === 'HEAD' ? uploadAnswer(core.world, url.pathname) : null));
-  router.memberRaw('POST', '/api/media', (_member, request) => storeUpload(core, request.bytes ?? Buffer.alloc(0), textOf(request.query.get('name'))));
+  router.intercept(async (method, url) => (method === 'GET' || method === 'HEAD' ? uploadAnswer(core, url.pathname) : null));
+  router.memberUpload('/api/media', ({ account }, bytes, query) => storeUpload(core, account.email, bytes, query));
 }
 
 module.exports = { register };

@@ -1,42 +1,77 @@
 // @ts-check
-// POST /api/media: one image as the raw body, kept in memory under a new /uploads/ path and served back from there.
+// Files members upload: JPEG only, kept by the path the service gives them, so a message can carry only the service's own files.
 const crypto = require('node:crypto');
 const { fail } = require('../answers');
 
-/** @typedef {import('../world').World} World */
-
 const MAX_UPLOAD_BYTES = 1024 * 1024;
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+/** Names a member may give an upload: letters, digits, dots, dashes and underscores. */
+const UPLOAD_NAME = /^[A-Za-z0-9._-]{1,64}$/;
 
-/** What the first bytes say the file is; only JPEG and PNG pictures are taken. @param {Buffer} bytes */
-function imageKindOf(bytes) {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return { extension: 'jpg', contentType: 'image/jpeg' };
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { extension: 'png', contentType: 'image/png' };
-  }
-  return null;
+/** @type {WeakMap<object, Map<string, import('../types').JsonRecord>>} by world, so a reset forgets them */
+const uploadsByWorld = new WeakMap();
+/** @type {WeakMap<object, Map<string, Buffer>>} the files themselves, served back at their paths */
+const bytesByWorld = new WeakMap();
+
+/** @param {import('../core').Core} core */
+function bytesOf(core) {
+  const known = bytesByWorld.get(core.world) ?? new Map();
+  bytesByWorld.set(core.world, known);
+  return known;
+}
+
+/** @param {import('../core').Core} core */
+function uploadsOf(core) {
+  const known = uploadsByWorld.get(core.world) ?? new Map();
+  uploadsByWorld.set(core.world, known);
+  return known;
 }
 
 /**
  * @param {import('../core').Core} core
+ * @param {string} email
  * @param {Buffer} bytes
- * @param {string} name the file name the app gave, kept only as a label
- * @returns {import('../answers').Answer}
+ * @param {URLSearchParams} query
  */
-function storeUpload(core, bytes, name) {
-  if (bytes.length === 0) return fail(400, 'media_empty');
-  if (bytes.length > MAX_UPLOAD_BYTES) return fail(413, 'payload_too_large');
-  const kind = imageKindOf(bytes);
-  if (!kind) return fail(415, 'unsupported_media_type');
-  const url = `/uploads/${crypto.randomBytes(16).toString('hex')}.${kind.extension}`;
-  core.world.uploads.set(url, { bytes, contentType: kind.contentType });
-  const attachment = { url, kind: 'image', name: name.slice(0, 120), size: bytes.length, type: kind.contentType };
+function storeUpload(core, email, bytes, query) {
+  const name = query.get('name') ?? '';
+  if (!UPLOAD_NAME.test(name)) return fail(400, 'invalid_file_name');
+  if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES) return fail(413, 'file_too_large');
+  if (!bytes.subarray(0, 3).equals(JPEG_START)) return fail(415, 'unsupported_media_type');
+  const url = `/uploads/${crypto.randomBytes(16).toString('hex')}.jpg`;
+  const attachment = { url, kind: 'image', mime: 'image/jpeg', size: bytes.length, name, access: query.get('access') === 'evidence' ? 'evidence' : 'public' };
+  uploadsOf(core).set(url, { ...attachment, ownerEmail: email });
+  bytesOf(core).set(url, bytes);
   return { status: 201, json: { attachment } };
 }
 
-/** An uploaded file for a GET of its path; null when there is none. @param {World} world @param {string} pathname */
-function uploadAnswer(world, pathname) {
-  const upload = world.uploads.get(pathname);
-  return upload ? { status: 200, raw: upload.bytes, contentType: upload.contentType } : null;
+/**
+ * The service's own record of an upload the member made, or null for any other path.
+ * @param {import('../core').Core} core
+ * @param {string} email
+ * @param {unknown} url
+ */
+function ownUpload(core, email, url) {
+  const stored = typeof url === 'string' ? uploadsOf(core).get(url) : undefined;
+  if (!stored || stored.ownerEmail !== email) return null;
+  const { ownerEmail: _owner, ...attachment } = stored;
+  return attachment;
 }
 
-module.exports = { storeUpload, uploadAnswer, imageKindOf };
+/** Whether the path is one of the service's own uploads. @param {object} world @param {unknown} url */
+function isUpload(world, url) {
+  return typeof url === 'string' && (uploadsByWorld.get(world)?.has(url) ?? false);
+}
+
+/**
+ * An uploaded file for a GET of its path, as it was sent; null for any other path.
+ * @param {import('../core').Core} core
+ * @param {string} pathname
+ * @returns {import('../answers').Answer | null}
+ */
+function uploadAnswer(core, pathname) {
+  const bytes = bytesOf(core).get(pathname);
+  return bytes ? { status: 200, raw: bytes, contentType: 'image/jpeg' } : null;
+}
+
+module.exports = { storeUpload, ownUpload, uploadAnswer, isUpload };

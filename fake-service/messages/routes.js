@@ -1,7 +1,9 @@
 // @ts-check
-// The message reload: the signed-in member's chats, with the message version every API answer carries.
+// The message reload, a member's message post, and the read marks of the member's notifications.
 const { ok } = require('../answers');
 const { ownConversations } = require('./conversations');
+const { markNotificationsRead } = require('./notifications');
+const { postMessage } = require('./sending');
 
 /**
  * @param {import('../router').Router} router
@@ -9,6 +11,8 @@ const { ownConversations } = require('./conversations');
  */
 function register(router, { core }) {
   router.member('GET', '/api/messages', ({ account }) => ok(ownConversations(core.world, account.email)));
+  router.member('POST', '/api/messages', ({ account }, { body }) => postMessage(core, account, body));
+  router.member('POST', '/api/notifications/read', ({ account }, { body }) => markNotificationsRead(core, account.email, body));
 }
 
 module.exports = { register };

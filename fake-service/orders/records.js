@@ -117,7 +117,7 @@ function orderChatOf(world, order, now) {
 }
 
 /**
- * The seller's delivery message in the order chat, written with the service's fixed markers; gives its id.
+ * The seller's delivery message in the order chat, of the delivery kind and written with the service's fixed markers; gives its id.
  * @param {World} world
  * @param {Order} order
  * @param {number} now
@@ -135,7 +135,7 @@ function postDeliveryMessage(world, order, now) {
     '感谢您的购买！',
     '如有问题请在订单聊天中联系我们。',
   ].join('\n');
-  chat.messages.push({ id, sender: 'seller', senderEmail: order.sellerEmail, text, createdAt: now });
+  chat.messages.push({ id, sender: 'seller', senderEmail: order.sellerEmail, kind: 'order_delivery', text, createdAt: now });
   chat.updatedAt = now;
   return id;
 }

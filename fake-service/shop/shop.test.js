@@ -99,14 +99,14 @@ describe('media uploads', () => {
     const session = await client.signIn(SELLER.email, SELLER.password);
     const answer = await upload(service, session, JPEG);
     expect(answer.status).toBe(201);
-    expect(answer.json.attachment).toMatchObject({ url: expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\.jpg$/), type: 'image/jpeg' });
+    expect(answer.json.attachment).toMatchObject({ url: expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\.jpg$/), mime: 'image/jpeg' });
     const served = await client.get(answer.json.attachment.url);
     expect([served.status, served.headers.get('Content-Type')]).toEqual([200, 'image/jpeg']);
   });
 
   it.each([
     ['text', Buffer.from('not a picture'), 415, 'unsupported_media_type'],
-    ['nothing', Buffer.alloc(0), 400, 'media_empty'],
+    ['nothing', Buffer.alloc(0), 413, 'file_too_large'],
   ])('refuses %s', async (_, bytes, status, error) => {
     const { service, client } = testService();
     const session = await client.signIn(SELLER.email, SELLER.password);

@@ -3,6 +3,7 @@
 // and links are unique; the name and logo are copied to the public directory, which the listings join by name.
 const { fail, ok } = require('../answers');
 const { finiteNumber, textOf } = require('../fields');
+const { isUpload } = require('../media/uploads');
 const { memberProfile } = require('../seed/records');
 
 /**
@@ -57,7 +58,7 @@ function textFieldsOf(body) {
  */
 function logoAccepted(world, value, stored) {
   if (value === undefined || value === '' || value === stored) return true;
-  return typeof value === 'string' && world.uploads.has(value);
+  return isUpload(world, value);
 }
 
 /**

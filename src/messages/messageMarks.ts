@@ -15,19 +15,19 @@ function viewMap(profile: MemberProfile, map: MessageViewMap): JsonRecord {
 }
 
 // The app writes marks under the prefixed key and also reads the bare one.
-function markKeys(thread: JsonRecord): { marked: string; bare: string } {
+export function threadMarkKeys(thread: JsonRecord): { marked: string; bare: string } {
   const bare = mobileMessageThreadKey(thread);
   return { marked: `${MARK_PREFIX}${bare}`, bare };
 }
 
 export function mobileMessageFlagAt(thread: MessageThread, profile: MemberProfile, map: MessageViewMap): number {
   const entries = viewMap(profile, map);
-  const { marked, bare } = markKeys(thread);
+  const { marked, bare } = threadMarkKeys(thread);
   return firstTime(entries[marked], entries[bare]);
 }
 
 export function mobileMessageReadAt(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): number {
-  const { bare } = markKeys(thread);
+  const { bare } = threadMarkKeys(thread);
   return firstTime(local[bare], mobileMessageFlagAt(thread, profile, 'read'));
 }
 
@@ -36,7 +36,7 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 /** A deleted thread stays hidden for good, whatever arrives later. */
 export function mobileMessageDeleted(thread: MessageThread, profile: MemberProfile): boolean {
   const entries = viewMap(profile, 'deleted');
-  const { marked, bare } = markKeys(thread);
+  const { marked, bare } = threadMarkKeys(thread);
   return isSet(entries[marked]) || isSet(entries[bare]);
 }
 

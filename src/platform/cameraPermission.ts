@@ -17,3 +17,13 @@ export async function requestCameraPermission(): Promise<void> {
     // Refusals and failures are the member's choice; nothing to report.
   }
 }
+
+/** Asks for the camera when it is not granted yet; whether it is granted after, a failure counting as no. */
+export async function cameraAccessGranted(): Promise<boolean> {
+  try {
+    if ((await ImagePicker.getCameraPermissionsAsync()).granted) return true;
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}

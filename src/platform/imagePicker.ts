@@ -38,3 +38,13 @@ export async function photoLibraryPermissionGranted(): Promise<boolean> {
 export async function requestPhotoLibraryPermission(): Promise<boolean> {
   return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
 }
+
+/** What the camera is asked for: a picture, its quality, no editing. */
+export type CameraOptions = { mediaTypes?: 'images'; allowsEditing?: boolean; quality?: number };
+
+/** Takes one picture with the camera; rejects when the camera cannot be opened. */
+export async function launchCamera(options: CameraOptions): Promise<ImageLibraryResult> {
+  const result = await ImagePicker.launchCameraAsync(options);
+  if (result.canceled) return { canceled: true, assets: null };
+  return { canceled: false, assets: result.assets };
+}

@@ -27,3 +27,22 @@ export async function cropToJpeg(uri: string, crop: ImageCrop | null, output: Jp
     context.release();
   }
 }
+
+export type SavedImage = { uri: string; width: number; height: number };
+
+/** Scales the picture to the size when one is given, and saves it anew as JPEG at the compression, 0 to 1; rejects on failure. */
+export async function saveAsJpeg(uri: string, size: { width: number; height: number } | null, compress: number): Promise<SavedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  if (size) context.resize(size);
+  try {
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress });
+      return { uri: saved.uri, width: saved.width, height: saved.height };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}

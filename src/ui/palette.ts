@@ -16,6 +16,9 @@ export const palette = {
   sheetEdge: '#4c3b20',
   declineLabel: '#bcb5a8',
   tabIdle: '#8a909b',
+  /** The swipe actions of a message thread: pin and mark unread. */
+  pinAction: '#8a6d3b',
+  unreadAction: '#c08a2e',
 } as const;
 
 export type PaletteRole = keyof typeof palette;

@@ -9,6 +9,11 @@ export async function requestCameraPermission(): Promise<void> {
   fake.requests += 1;
 }
 
+export async function cameraAccessGranted(): Promise<boolean> {
+  fake.requests += 1;
+  return fake.granted;
+}
+
 export const cameraPermissionFake = {
   get requests(): number {
     return fake.requests;

@@ -1,4 +1,4 @@
-import type { ImageLibraryOptions, ImageLibraryResult } from '@/platform/imagePicker';
+import type { CameraOptions, ImageLibraryOptions, ImageLibraryResult } from '@/platform/imagePicker';
 
 const fake = {
   result: { canceled: true, assets: null } as ImageLibraryResult,
@@ -6,6 +6,8 @@ const fake = {
   granted: false,
   permissionCallsFail: false,
   launches: [] as ImageLibraryOptions[],
+  cameraShots: [] as CameraOptions[],
+  cameraResult: { canceled: true, assets: null } as ImageLibraryResult,
   permissionRequests: 0,
 };
 
@@ -13,6 +15,11 @@ export async function launchImageLibrary(options: ImageLibraryOptions): Promise<
   fake.launches.push(options);
   if (fake.launchFails) throw new Error('picker unavailable');
   return fake.result;
+}
+
+export async function launchCamera(options: CameraOptions): Promise<ImageLibraryResult> {
+  fake.cameraShots.push(options);
+  return fake.cameraResult;
 }
 
 export async function photoLibraryPermissionGranted(): Promise<boolean> {
@@ -37,6 +44,13 @@ export const imagePickerFake = {
   willReturn(result: ImageLibraryResult): void {
     fake.result = result;
   },
+  get cameraShots(): readonly CameraOptions[] {
+    return fake.cameraShots;
+  },
+  /** What the camera gives the next time it opens. */
+  cameraWillReturn(result: ImageLibraryResult): void {
+    fake.cameraResult = result;
+  },
   /** The picker cannot open (for example after a refused permission). */
   failLaunch(on = true): void {
     fake.launchFails = on;
@@ -50,6 +64,8 @@ export const imagePickerFake = {
     fake.granted = granted;
     fake.permissionCallsFail = false;
     fake.launches = [];
+    fake.cameraShots = [];
+    fake.cameraResult = { canceled: true, assets: null };
     fake.permissionRequests = 0;
   },
 };

@@ -1,8 +1,10 @@
-import type { EditedImage, ImageCrop, JpegOutput } from '@/platform/imageTools';
+import type { EditedImage, ImageCrop, JpegOutput, SavedImage } from '@/platform/imageTools';
 
 type Edit = { uri: string; crop: ImageCrop | null; output: JpegOutput };
 
-const fake = { edits: [] as Edit[], failing: false, noBase64: false, source: { width: 1, height: 1 } };
+type Save = { uri: string; size: { width: number; height: number } | null; compress: number };
+
+const fake = { edits: [] as Edit[], saves: [] as Save[], failing: false, noBase64: false, source: { width: 1, height: 1 } };
 
 export async function cropToJpeg(uri: string, crop: ImageCrop | null, output: JpegOutput): Promise<EditedImage> {
   fake.edits.push({ uri, crop, output });
@@ -16,7 +18,17 @@ export async function cropToJpeg(uri: string, crop: ImageCrop | null, output: Jp
   };
 }
 
+export async function saveAsJpeg(uri: string, size: { width: number; height: number } | null, compress: number): Promise<SavedImage> {
+  fake.saves.push({ uri, size, compress });
+  if (fake.failing) throw new Error('image could not be saved');
+  return { uri: `file:///data/cache/ImageManipulator/save-${fake.saves.length}.jpg`, width: size?.width ?? 0, height: size?.height ?? 0 };
+}
+
 export const imageToolsFake = {
+  /** Every JPEG save asked for, in order. */
+  get saves(): readonly Save[] {
+    return fake.saves;
+  },
   /** Every edit asked for, in order. */
   get edits(): readonly Edit[] {
     return fake.edits;
@@ -34,6 +46,7 @@ export const imageToolsFake = {
   },
   reset(): void {
     fake.edits = [];
+    fake.saves = [];
     fake.failing = false;
     fake.noBase64 = false;
     fake.source = { width: 1, height: 1 };

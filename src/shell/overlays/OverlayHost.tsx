@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textOf } from '@/base/json';
-import { productWithShop, useCore, useSnapshot, type Listing } from '@/core';
+import { textOf, type JsonRecord } from '@/base/json';
+import { productWithShop, useCore, useSnapshot } from '@/core';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { useBackLayers } from '@/ui/useBackLayers';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
@@ -165,8 +165,10 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
           ownParty={ownChatParty(profile, session)}
           shops={state.shopDirectory}
           ownShopName={hub.ownShopName}
+          composer={hub.chatComposer}
+          onComposer={hub.dispatchChatComposer}
           onPartyPress={hub.openConversationShop}
-          onProduct={(listing?: Listing) => dispatch({ type: 'chatProductPressed', payload: productWithShop(state, listing ?? chat.product) })}
+          onProduct={(listing?: JsonRecord) => dispatch({ type: 'chatProductPressed', payload: productWithShop(state, listing ?? chat.product) })}
           onClose={() => dispatch({ type: 'closeChat' })}
         />
       ) : null;

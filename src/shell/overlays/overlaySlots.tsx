@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ComponentType, Dispatch } from 'react';
 
-import { firstText, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import type { JsonRecord } from '@/base/json';
 import { AccountServiceModal } from '@/account';
 import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
-import { conversationParty } from '@/messages';
+import { ConversationModal, type ChatComposer, type ChatComposerAction } from '@/messages';
 import { PaymentModal, PurchaseModal } from '@/orders';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
-import { styles } from '@/ui/styles';
 import { OverlayStandIn } from '@/shell/overlays/OverlayStandIn';
 import type { AccountServiceMode, GroupInvite, ShopPageView } from '@/shell/overlays/overlayState';
 
@@ -83,10 +81,12 @@ export type ChatProps = {
   ownParty: { name: string; avatar: unknown };
   shops: readonly ShopDirectoryEntry[];
   ownShopName: string;
+  composer: ChatComposer;
+  onComposer: Dispatch<ChatComposerAction>;
   /** The counterpart's name in the header. */
   onPartyPress: () => void;
   /** A card's listing, or none for the chat's own product. */
-  onProduct: (listing?: Listing) => void;
+  onProduct: (listing?: JsonRecord) => void;
   onClose: () => void;
 };
 export type InventorySheetProps = { product: Listing; onClose: () => void; onInventoryCounts: (listingId: unknown, counts: unknown) => void };
@@ -172,26 +172,11 @@ function OrdersListStandIn({ onClose }: OrdersListProps) {
   return <OverlayStandIn testID="ordersList" title={t('orders')} onClose={onClose} />;
 }
 
-function ChatStandIn({ conversation, shops, ownShopName, onPartyPress, onClose }: ChatProps) {
+// The chat, with what only the core holds: the member, the request function and the reload.
+function ChatScreen(props: ChatProps) {
+  const { core, t } = useCore();
   const { session } = useSnapshot();
-  const party = conversationParty(conversation, shops, ownShopName, session?.email);
-  const messages = recordsOf(conversation.messages);
-  return (
-    <OverlayStandIn testID="chat" title={firstText(conversation.shopName, conversation.sellerNickname)} onClose={onClose}>
-      <Pressable testID="chat-party" accessibilityRole="button" onPress={onPartyPress}>
-        <Text style={styles.label}>{party.name}</Text>
-      </Pressable>
-      {messages.length > 0 ? (
-        <ScrollView contentContainerStyle={slotStyles.messages}>
-          {messages.map((message, index) => (
-            <Text key={`${textOf(message.id)}-${index}`} style={styles.label}>
-              {firstText(message.text, message.content)}
-            </Text>
-          ))}
-        </ScrollView>
-      ) : undefined}
-    </OverlayStandIn>
-  );
+  return <ConversationModal {...props} t={t} session={session} request={core.request} refresh={core.refresh} />;
 }
 
 function InventorySheetStandIn({ onClose }: InventorySheetProps) {
@@ -207,7 +192,6 @@ export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetStandIn;
 export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetStandIn;
 export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;
 export const OrdersList: ComponentType<OrdersListProps> = OrdersListStandIn;
-export const Chat: ComponentType<ChatProps> = ChatStandIn;
+export const Chat: ComponentType<ChatProps> = ChatScreen;
 export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetStandIn;
 
-const slotStyles = StyleSheet.create({ messages: { gap: 10 } });

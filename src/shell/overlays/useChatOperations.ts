@@ -1,7 +1,15 @@
-import { useCallback, type Dispatch } from 'react';
+import { useCallback, useReducer, useState, type Dispatch } from 'react';
 
 import { useCore, useSnapshot, type Listing, type Order } from '@/core';
-import type { MessageRow } from '@/messages';
+import {
+  chatComposerReducer,
+  INITIAL_CHAT_COMPOSER,
+  messageViewWritesFor,
+  type ChatComposer,
+  type ChatComposerAction,
+  type MessageRow,
+  type MessageViewWrites,
+} from '@/messages';
 import { appAlert } from '@/ui/alerts';
 import { firstShopListing, orderChat, productChat, shopContactChat } from '@/shell/overlays/chatTargets';
 import type { ShopPageView } from '@/shell/overlays/overlayState';
@@ -12,12 +20,19 @@ export type ChatOperations = {
   openProductChat: (listing: Listing | null) => boolean;
   openOrderChat: (order: Order, viewerRole: string) => void;
   contactShop: (view: ShopPageView) => void;
+  /** The chat's input and quote: one for every chat, as long as the signed-in shell. */
+  chatComposer: ChatComposer;
+  dispatchChatComposer: Dispatch<ChatComposerAction>;
+  /** The member's marks on message threads, one queue of writes. */
+  messageViewWrites: MessageViewWrites;
 };
 
-/** The shell's ways into a chat: about a listing, about an order, or with a shop. */
+/** The shell's ways into a chat (about a listing, about an order, or with a shop), the chat's input and the thread marks. */
 export function useChatOperations(dispatch: Dispatch<OverlayAction>, rows: readonly MessageRow[], ownShopName: string): ChatOperations {
-  const { t } = useCore();
+  const { core, t } = useCore();
   const { session } = useSnapshot();
+  const [chatComposer, dispatchChatComposer] = useReducer(chatComposerReducer, INITIAL_CHAT_COMPOSER);
+  const [messageViewWrites] = useState(() => messageViewWritesFor(core));
 
   const openProductChat = useCallback(
     (listing: Listing | null) => {
@@ -51,5 +66,5 @@ export function useChatOperations(dispatch: Dispatch<OverlayAction>, rows: reado
     [dispatch, openProductChat, session],
   );
 
-  return { openProductChat, openOrderChat, contactShop };
+  return { openProductChat, openOrderChat, contactShop, chatComposer, dispatchChatComposer, messageViewWrites };
 }

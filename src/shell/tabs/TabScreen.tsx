@@ -24,7 +24,14 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
     case 'home':
       return <HomeTab onProduct={openProductPage} />;
     case 'messages':
-      return <MessagesTab profile={profile} onConversation={(thread) => dispatch({ type: 'openThreadChat', payload: thread })} />;
+      return (
+        <MessagesTab
+          profile={profile}
+          ownShopName={hub.ownShopName}
+          markWrites={hub.messageViewWrites}
+          onConversation={(thread) => dispatch({ type: 'openThreadChat', payload: thread })}
+        />
+      );
     case 'seller':
       return (
         <SellerTab

@@ -1,12 +1,11 @@
-import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { AccountServiceModal, Mine, type MineProps } from '@/account';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
-import type { MessageThread } from '@/messages';
+import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
 import { Seller } from '@/seller';
-import { Empty } from '@/ui/Empty';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { useBackLayers } from '@/ui/useBackLayers';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
@@ -15,12 +14,16 @@ import { tabStyles } from '@/shell/tabs/tabStyles';
 import type { TabId } from '@/shell/topScreen';
 
 // The screens of the five tabs and the page header. Each reads the core through its hooks and gets from the
-// shell what only the shell has: the overlay openers and the shell's own values. Screens that come with later
-// work are stand-ins here, each to be replaced by its component with the same props.
+// shell what only the shell has: the overlay openers and the shell's own values.
 
 export type PageHeaderProps = { tab: TabId };
 export type HomeTabProps = { onProduct: (listing: Listing) => void };
-export type MessagesTabProps = { profile: MemberProfile; onConversation: (thread: MessageThread) => void };
+export type MessagesTabProps = {
+  profile: MemberProfile;
+  ownShopName: string;
+  markWrites: MessageViewWrites;
+  onConversation: (thread: MessageThread) => void;
+};
 export type SellerTabProps = {
   profile: MemberProfile;
   isSeller: boolean;
@@ -63,20 +66,23 @@ function HomeTabView({ onProduct }: HomeTabProps) {
   );
 }
 
-/** A tab whose screen is not here yet: its name and an empty page. */
-function TabPlaceholder({ tab, children }: { tab: TabId; children?: ReactNode }) {
-  const { t } = useCore();
+function MessagesTabView({ profile, ownShopName, markWrites, onConversation }: MessagesTabProps) {
+  const { core, t } = useCore();
+  const { state, session } = useSnapshot();
   return (
-    <View style={tabStyles.placeholder} testID={`${tab}Tab`}>
-      <Text style={tabStyles.placeholderTitle}>{t(tab)}</Text>
-      <Empty label={t('noData')} />
-      {children}
-    </View>
+    <MessagesScreen
+      t={t}
+      state={state}
+      session={session}
+      profile={profile}
+      ownShopName={ownShopName}
+      request={core.request}
+      refresh={core.refresh}
+      refreshIfStale={core.refreshIfStale}
+      markWrites={markWrites}
+      onConversation={onConversation}
+    />
   );
-}
-
-function MessagesStandIn() {
-  return <TabPlaceholder tab="messages" />;
 }
 
 function SellerTabView({ service, onCloseService, shellLayerOpen = false, ...props }: SellerTabProps) {
@@ -128,7 +134,7 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
 
 export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
-export const MessagesTab: ComponentType<MessagesTabProps> = MessagesStandIn;
+export const MessagesTab: ComponentType<MessagesTabProps> = MessagesTabView;
 export const SellerTab: ComponentType<SellerTabProps> = SellerTabView;
 export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
 export const MineTab: ComponentType<MineTabProps> = Mine;

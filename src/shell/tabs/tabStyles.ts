@@ -32,6 +32,4 @@ export const tabStyles = StyleSheet.create({
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 10, color: palette.white },
 
-  placeholder: { flex: 1, padding: 20, gap: 24 },
-  placeholderTitle: { fontFamily: fonts.bold, fontSize: 22, color: palette.ink },
 });

@@ -1,0 +1,42 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { firstText, type JsonRecord } from '@/base/json';
+import type { Translate } from '@/i18n/translate';
+import { CachedImage } from '@/ui/CachedImage';
+import { Icon } from '@/ui/Icon';
+import { imageUri } from '@/ui/imageUri';
+import { money } from '@/ui/money';
+import { palette } from '@/ui/palette';
+import { chatStyles as s } from '@/messages/chatStyles';
+
+export type ConversationProductCardProps = {
+  product: JsonRecord | null;
+  t: Translate;
+  onPress: () => void;
+  compact?: boolean;
+  context?: string;
+  testID?: string;
+};
+
+/** The listing a chat is about: picture, title, price and what kind of chat it is; a tap opens it. */
+export function ConversationProductCard({ product, t, onPress, compact = false, context, testID }: ConversationProductCardProps) {
+  if (!product) return null;
+  const picture = imageUri(product.img);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[s.card, compact ? s.cardCompact : s.cardFull]} onPress={onPress}>
+      <View style={[s.cardPicture, compact ? s.cardPictureCompact : null]}>
+        {picture ? <CachedImage uri={picture} style={s.cardImage} resizeMode="cover" /> : <Icon name="game-controller-outline" size={22} color={palette.muted} />}
+      </View>
+      <View style={s.cardTexts}>
+        <Text style={s.cardTitle} numberOfLines={2}>
+          {firstText(product.title, product.game)}
+        </Text>
+        <Text style={s.cardPrice}>{money(product.price)}</Text>
+        <Text style={s.cardContext} numberOfLines={1}>
+          {context || t('chatProductHint')}
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={18} color={palette.muted} />
+    </Pressable>
+  );
+}

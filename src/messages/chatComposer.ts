@@ -1,0 +1,53 @@
+import type { ReplyTarget } from '@/messages/chatMessages';
+
+/** The chat's input as the hub keeps it for the whole shell: closing the chat leaves it as it was. */
+export type ChatComposer = {
+  readonly text: string;
+  readonly replyTo: ReplyTarget | null;
+  /** The conversation the reply target was set in. */
+  readonly conversationKey: string;
+  /** The prepared text last put in, so that opening the chat again does not put it in twice. */
+  readonly appliedSeed: { readonly text: string } | null;
+};
+
+export const INITIAL_CHAT_COMPOSER: ChatComposer = { text: '', replyTo: null, conversationKey: '', appliedSeed: null };
+
+export type ChatComposerAction =
+  | { type: 'typed'; text: string }
+  /** A quick question replaces what was typed. */
+  | { type: 'replaced'; text: string }
+  | { type: 'emojiAdded'; emoji: string }
+  | { type: 'seeded'; seed: { readonly text: string } }
+  | { type: 'quoted'; replyTo: ReplyTarget }
+  | { type: 'unquoted' }
+  | { type: 'sent' }
+  | { type: 'conversationShown'; conversationKey: string };
+
+// A prepared text is added once: kept when the input holds it, appended to typed text, else it becomes the input.
+function seeded(text: string, seed: string): string {
+  if (seed === '' || text.includes(seed)) return text;
+  return text.trim() === '' ? seed : `${text}\n${seed}`;
+}
+
+export function chatComposerReducer(state: ChatComposer, action: ChatComposerAction): ChatComposer {
+  switch (action.type) {
+    case 'typed':
+    case 'replaced':
+      return { ...state, text: action.text };
+    case 'emojiAdded':
+      return { ...state, text: state.text + action.emoji };
+    case 'seeded':
+      return action.seed === state.appliedSeed ? state : { ...state, text: seeded(state.text, action.seed.text), appliedSeed: action.seed };
+    case 'quoted':
+      return { ...state, replyTo: action.replyTo };
+    case 'unquoted':
+      return { ...state, replyTo: null };
+    case 'sent':
+      return { ...state, text: '', replyTo: null };
+    // A quote is private to its conversation: it never follows the member into another one; the typed text does.
+    case 'conversationShown':
+      return action.conversationKey === state.conversationKey
+        ? state
+        : { ...state, conversationKey: action.conversationKey, replyTo: null };
+  }
+}

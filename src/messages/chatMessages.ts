@@ -1,0 +1,121 @@
+import { arrayOf, finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
+import { fromPlatform, isDeliveryMessage, messageSender, messageText, platformSentence, SYSTEM_MESSAGE_KINDS } from '@/messages/systemMessages';
+
+/** Who the member is in a chat, for telling their own messages apart. */
+export type ChatViewer = { readonly role: string; readonly email: string };
+
+/** How one message is drawn. */
+export type ChatMessageLook = {
+  readonly own: boolean;
+  /** The platform or its support wrote it: the badge and the support party's avatar. */
+  readonly official: boolean;
+  /** A notice of the platform rather than a person's words. */
+  readonly system: boolean;
+  readonly delivery: boolean;
+  /** A missed delivery: the warning card. */
+  readonly overdue: boolean;
+};
+
+export function isOwnMessage(message: JsonRecord, viewer: ChatViewer): boolean {
+  const sender = messageSender(message);
+  const email = textOf(message.senderEmail).trim().toLowerCase();
+  return (sender !== '' && sender === viewer.role) || (email !== '' && email === viewer.email.trim().toLowerCase());
+}
+
+export function chatMessageLook(message: JsonRecord, viewer: ChatViewer): ChatMessageLook {
+  const own = isOwnMessage(message, viewer);
+  const kind = textOf(message.kind);
+  const official = !own && (fromPlatform(message) || kind === 'support_assignment');
+  const bySentence = textOf(message.supportAccountId) === '' && platformSentence(message) !== null;
+  const system = !own && (SYSTEM_MESSAGE_KINDS.includes(kind) || bySentence);
+  return { own, official, system, delivery: isDeliveryMessage(message), overdue: kind === 'delivery_overdue' };
+}
+
+const TIME_LINE_GAP_MS = 300_000;
+
+/** One entry of the chat's list: the message, and what comes above it. */
+export type ChatListItem = {
+  readonly key: string;
+  readonly message: JsonRecord;
+  /** In a merged thread, the product of the message's chat above its first message. */
+  readonly product: JsonRecord | null;
+  readonly productKind: string;
+  readonly timeLine: boolean;
+};
+
+const createdAt = (message: JsonRecord | undefined): number => finiteOf(message?.createdAt) ?? 0;
+
+/** The chat's messages as list entries, in order: a product card for each chat's first message, time lines at gaps. */
+export function chatListItems(messages: readonly JsonRecord[]): ChatListItem[] {
+  const carded = new Set<string>();
+  return messages.map((message, index) => {
+    const sourceKey = textOf(message.__sourceKey);
+    const product = recordOf(message.__product);
+    const showProduct = Object.keys(product).length > 0 && !carded.has(sourceKey);
+    if (showProduct) carded.add(sourceKey);
+    const previous = index > 0 ? messages[index - 1] : undefined;
+    return {
+      key: `${textOf(message.id) || 'm'}-${index}`,
+      message,
+      product: showProduct ? product : null,
+      productKind: textOf(message.__sourceKind),
+      timeLine: previous === undefined || createdAt(message) - createdAt(previous) > TIME_LINE_GAP_MS,
+    };
+  });
+}
+
+export const QUOTE_LIMIT = 360;
+
+/** The quoted message a reply carries. */
+export type ReplyTarget = { readonly id: string; readonly sender: string; readonly author: string; readonly text: string };
+
+/** What a long press on a bubble quotes: the sender's side as the service names it, the author's name, the first 360 characters. */
+export function replyTargetFor(message: JsonRecord, look: ChatMessageLook, names: { own: string; party: string }): ReplyTarget {
+  return {
+    id: textOf(message.id),
+    sender: look.own ? 'buyer' : look.official ? 'platform' : 'seller',
+    author: look.own ? names.own : names.party,
+    text: messageText(message).slice(0, QUOTE_LIMIT),
+  };
+}
+
+/** The quoted block of a bubble, when the quote says anything. */
+export function quotedBlock(message: JsonRecord): { author: string; text: string } | null {
+  const quote = recordOf(message.replyTo);
+  const author = textOf(quote.author);
+  const text = textOf(quote.text);
+  return author === '' && text === '' ? null : { author, text };
+}
+
+/** The credentials of a chat: the text of its first delivery message. */
+export function chatCredentials(messages: readonly JsonRecord[]): string {
+  const delivery = messages.find(isDeliveryMessage);
+  return delivery ? textOf(delivery.text) : '';
+}
+
+/** One attachment as the chat shows it. */
+export type ChatAttachmentView = { key: string; uri: string; isImage: boolean; size: string; name: string };
+
+const MB = 1048576;
+
+function sizeText(bytes: number): string {
+  if (bytes >= MB) return `${(bytes / MB).toFixed(1)} MB`;
+  if (bytes > 0) return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  return '';
+}
+
+/** A message's first four files with their addresses; none for a withdrawn message or without an address maker. */
+export function chatAttachmentsOf(message: JsonRecord | null | undefined, toUri: ((url: unknown) => string | null) | undefined): ChatAttachmentView[] {
+  if (!message || message.recalledAt || typeof toUri !== 'function') return [];
+  return arrayOf(message.attachments)
+    .slice(0, 4)
+    .flatMap((entry, index) => {
+      const attachment = recordOf(entry);
+      const uri = textOf(toUri(attachment.url));
+      if (uri === '') return [];
+      const isImage = attachment.kind === 'image' || textOf(attachment.mime).toLowerCase().startsWith('image/');
+      const bytes = finiteOf(attachment.size) ?? finiteOf(attachment.bytes) ?? 0;
+      const name = textOf(attachment.name).trim() || (isImage ? 'Image' : 'File');
+      return [{ key: `chat-att-${index}`, uri, isImage, size: sizeText(bytes), name }];
+    });
+}

@@ -1,0 +1,51 @@
+import { snapshotFrom, type MemberProfile } from '@/core';
+import { mobileMessageRows, mobileMessageThreads, type MessageThread } from '@/messages/messageRows';
+import { searchThreads, unreadThreads, visibleThreads } from '@/messages/threadList';
+
+const chat = (id: string, shopName: string, last: number, text = 'hello') => ({
+  id,
+  listingId: `l-${id}`,
+  shopName,
+  buyerEmail: 'ann@example.com',
+  messages: [{ id: `${id}-m`, sender: 'seller', text, createdAt: last }],
+});
+const threads = mobileMessageThreads(
+  mobileMessageRows(snapshotFrom({ presaleConversations: [chat('a', 'ABC Store', 10, 'Delivered tonight'), chat('b', 'Bay', 30), chat('c', 'Cove', 20)] })),
+);
+const key = (shop: string) => `thread:${shop.toLowerCase()}::ann@example.com`;
+const profileWith = (messageView: object): MemberProfile => ({ preferences: { messageView } });
+const shops = (list: readonly MessageThread[]) => list.map((thread) => thread.shopName);
+
+describe('visibleThreads', () => {
+  it.each([
+    ['newest first without pins', {}, ['Bay', 'Cove', 'ABC Store']],
+    ['pinned first, the latest pin on top', { pinned: { [key('ABC Store')]: 5, [key('Cove')]: 9 } }, ['Cove', 'ABC Store', 'Bay']],
+    ['a deleted thread left out, also under the bare key', { deleted: { 'bay::ann@example.com': 1 } }, ['Cove', 'ABC Store']],
+  ])('%s', (_, view, expected) => {
+    expect(shops(visibleThreads(threads, profileWith(view)))).toEqual(expected);
+  });
+});
+
+describe('searchThreads', () => {
+  const context = { shops: [], ownShopName: '', email: 'ann@example.com' };
+  it.each([
+    ['', ['ABC Store', 'Bay', 'Cove']],
+    ['abc', ['ABC Store']],
+    ['tonight', ['ABC Store']],
+    ['nothing like it', []],
+  ])('"%s" shows %j', (search, expected) => {
+    expect(shops(searchThreads(threads, search, context))).toEqual(expected);
+  });
+});
+
+describe('unreadThreads', () => {
+  it.each([
+    ['a message newer than the read time', { read: { [key('Bay')]: 29 } }, {}, ['ABC Store', 'Bay', 'Cove']],
+    ['read after the last message', { read: { [key('Bay')]: 30, [key('Cove')]: 20, [key('ABC Store')]: 10 } }, {}, []],
+    ['a local read mark counts before the profile', { read: {} }, { 'bay::ann@example.com': 31, 'cove::ann@example.com': 21, 'abc store::ann@example.com': 11 }, []],
+    ['marked unread after reading', { read: { [key('Bay')]: 30, [key('Cove')]: 20, [key('ABC Store')]: 10 }, manualUnread: { [key('Cove')]: 25 } }, {}, ['Cove']],
+    ['a deleted thread is never unread', { deleted: { [key('Bay')]: 1 }, read: { [key('Cove')]: 20, [key('ABC Store')]: 10 } }, {}, []],
+  ])('%s', (_, view, local, expected) => {
+    expect(shops(unreadThreads(threads, profileWith(view), local))).toEqual(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import { firstTime, recordsOf, textOf } from '@/base/json';
+import type { MemberProfile, ShopDirectoryEntry } from '@/core';
+import { conversationParty } from '@/messages/conversationParty';
+import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageUnread, type LocalReadMarks } from '@/messages/messageMarks';
+import type { MessageThread } from '@/messages/messageRows';
+
+const lastMessageAt = (thread: MessageThread): number => {
+  const messages = recordsOf(thread.messages);
+  return firstTime(messages[messages.length - 1]?.createdAt, thread.updatedAt);
+};
+
+/** The tab's threads: deleted ones left out, pinned first (latest pin on top), then by last message, newest first. */
+export function visibleThreads(threads: readonly MessageThread[], profile: MemberProfile): MessageThread[] {
+  return threads
+    .filter((thread) => !mobileMessageDeleted(thread, profile))
+    .map((thread, index) => ({ thread, index, pinned: mobileMessageFlagAt(thread, profile, 'pinned'), last: lastMessageAt(thread) }))
+    .sort((a, b) => b.pinned - a.pinned || b.last - a.last || a.index - b.index)
+    .map(({ thread }) => thread);
+}
+
+export type SearchContext = { shops: readonly ShopDirectoryEntry[]; ownShopName: string; email: unknown };
+
+/** The text a search looks in: the party, the shop, the products' titles and the raw text of the last message. */
+export function threadSearchText(thread: MessageThread, context: SearchContext): string {
+  const party = conversationParty(thread, context.shops, context.ownShopName, context.email);
+  const titles = thread.products.map((entry) => textOf(entry.product?.title)).join(' ');
+  const messages = recordsOf(thread.messages);
+  const last = textOf(messages[messages.length - 1]?.text);
+  return `${party.name} ${textOf(thread.shopName)} ${titles} ${last}`.toLowerCase();
+}
+
+export function searchThreads(threads: readonly MessageThread[], search: string, context: SearchContext): readonly MessageThread[] {
+  const wanted = search.toLowerCase();
+  if (wanted === '') return threads;
+  return threads.filter((thread) => threadSearchText(thread, context).includes(wanted));
+}
+
+export function unreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks): MessageThread[] {
+  return threads.filter((thread) => mobileMessageUnread(thread, profile, local));
+}
