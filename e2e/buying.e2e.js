@@ -72,10 +72,10 @@ test('a short balance offers the wallet above the still-filled payment sheet', a
   await pay(page, BUYER.paymentPassword);
   await expect(page.getByTestId('themedAlertCard')).toContainText('Not enough balance — please top up to continue');
   await pressAlertButton(page, 'Add funds');
-  await expect(page.getByTestId('accountServicesSheet')).toBeVisible();
+  await expect(page.getByTestId('paymentServices-wallet')).toBeVisible();
   await settledScreenshot(page, 'payment-wallet-en');
-  await page.getByTestId('accountServicesSheet-close').click();
-  await expect(page.getByTestId('accountServicesSheet')).toHaveCount(0);
+  await page.getByTestId('paymentServices-wallet-close').click();
+  await expect(page.getByTestId('paymentServices-wallet')).toHaveCount(0);
   await expect(page.getByTestId('payment-password')).toHaveValue(BUYER.paymentPassword);
 });
 

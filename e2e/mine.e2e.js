@@ -110,14 +110,14 @@ test('the mine tab of the demo buyer: figures, level guide, profile with a cropp
 
   // A shop's coupon opens a listing of that shop; one whose shop shows no listing here opens nothing.
   await page.getByTestId('mine-service-coupons').click();
-  await page.getByTestId('mine-useCoupon-cp-starlight').click();
+  await page.getByTestId('accountService-coupon-cp-starlight-use').click();
   await expect(page.getByTestId('ProductModal')).toBeVisible();
   await expect(page.getByTestId('ProductModal')).toContainText('原神 AR60 starter account');
   await expect(page.getByTestId('ProductModal')).toContainText('星辰游戏铺');
   await page.getByTestId('product-close').click();
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-service-coupons').click();
-  await page.getByTestId('mine-useCoupon-cp-harbor').click();
+  await page.getByTestId('accountService-coupon-cp-harbor-use').click();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
   await page.getByTestId('tab-mine').click();

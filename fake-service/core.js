@@ -41,6 +41,8 @@ function createCore(options) {
     versions,
     /** How a second monthly coupon claim is answered; the control surface switches it. @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */
     repeatClaimAnswer: /** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ ('already_claimed'),
+    /** Whether a move to another address answers with the user record; the control surface switches it off. */
+    rebindAnswersUser: true,
     /** Compared against when an address has no account, so a sign-in takes as long either way. */
     absentPasswordHash: hashPassword(randomToken()),
     /** A state write: the snapshot changed. */
@@ -62,6 +64,7 @@ function createCore(options) {
       core.profileWrites.clear();
       core.shopWrites.clear();
       core.repeatClaimAnswer = 'already_claimed';
+      core.rebindAnswersUser = true;
       versions.version += 1;
       versions.messageVersion += 1;
     },

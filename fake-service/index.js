@@ -1,6 +1,7 @@
 // @ts-check
 // An in-memory stand-in for the Tovanix service: one handler, reachable in-process (`handle`, `fetch`) or over HTTP (`listen`).
 const path = require('node:path');
+const accountRoutes = require('./account/routes');
 const authRoutes = require('./auth/routes');
 const { createControl } = require('./control/control');
 const controlRoutes = require('./control/routes');
@@ -44,7 +45,7 @@ function createFakeService(options = {}) {
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
   const domains = [
-    authRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
+    authRoutes, accountRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
     ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes,
   ];
   for (const domain of domains) domain.register(router, deps);
@@ -78,6 +79,7 @@ function createFakeService(options = {}) {
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
     setAppUpdate: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setAppUpdate(settings)),
     setRepeatClaimAnswer: testOnly((/** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ answer) => control.setRepeatClaimAnswer(answer)),
+    setRebindAnswer: testOnly((/** @type {boolean} */ withUser) => control.setRebindAnswer(withUser)),
   };
 }
 

@@ -54,9 +54,9 @@ function clientOf(service) {
     return { email: email.trim().toLowerCase(), token: answer.json.sessionToken };
   }
 
-  /** @param {string} email @param {string} purpose */
-  async function emailCodeFor(email, purpose) {
-    const sent = await post('/api/auth/email-code/request', { email, purpose });
+  /** @param {string} email @param {string} purpose @param {TestSession} [session] a member's own purposes need one */
+  async function emailCodeFor(email, purpose, session) {
+    const sent = await post('/api/auth/email-code/request', { email, purpose }, { session });
     if (sent.status !== 200) throw new Error(`code refused: ${sent.json.error}`);
     const mail = await get(`/__test/email-code?email=${encodeURIComponent(email)}&purpose=${purpose}`);
     return String(mail.json.code);

@@ -1,7 +1,8 @@
 // @ts-check
 // The marketplace as the service holds it, made fresh from the seed: the seed's records, with each domain's own state
-// beside them (so far the accounts, kept by auth).
+// beside them (the accounts, kept by auth; the gift codes; the seller records of each shop owner).
 const { accountsOf } = require('./auth/accounts');
+const { seededGiftCodes } = require('./account/giftCodes');
 const { seededGroups } = require('./orders/groups');
 
 /**
@@ -9,6 +10,7 @@ const { seededGroups } = require('./orders/groups');
  * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf> & {
  *   groups: Map<string, import('./orders/groups').Group>,
  *   nextOrderNumber: number,
+ *   giftCodes: Map<string, import('./account/giftCodes').GiftCode>,
  * }} World
  */
 
@@ -21,7 +23,7 @@ const { seededGroups } = require('./orders/groups');
 function createWorld(seed, passwordHashOf, now) {
   const { accounts, ...records } = structuredClone(seed);
   const groups = seededGroups([...records.publicListings, ...records.customListings]);
-  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001 };
+  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001, giftCodes: seededGiftCodes() };
 }
 
 module.exports = { createWorld };

@@ -1,6 +1,7 @@
 // @ts-check
 // Sign-in, sign-up, sign-out, the session check, e-mail codes, password reset and the captcha.
-const { fail, ok, rateLimited } = require('../answers');
+const { fail, ok } = require('../answers');
+const { codeRefusal } = require('./codeRefusal');
 const { isEmailForm, normalizedEmail, textOf } = require('../fields');
 const { hashPassword, verifyPassword } = require('../secrets');
 const { memberProfile } = require('../seed/records');
@@ -18,17 +19,13 @@ const PASSWORD_MAX = 128;
 const NICKNAME_MAX = 24;
 /** Purposes of e-mail codes a visitor without a session asks for. */
 const GUEST_CODE_PURPOSES = new Set(['register', 'password_reset']);
+/** Purposes a member asks for, to the own address; "rebind_new" goes to the address the member moves to. */
+const OWN_ADDRESS_PURPOSES = new Set(['withdraw', 'login_password', 'payment_password', 'rebind']);
+const NEW_ADDRESS_PURPOSE = 'rebind_new';
 
 /** @param {string} password */
 function isPasswordForm(password) {
   return password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
-}
-
-/** @param {import('./emailCodes').CodeResult} result @returns {Answer | null} */
-function codeRefusal(result) {
-  if (result.ok) return null;
-  if (result.status === 429) return rateLimited(result.code, result.retryAfterMs ?? 1000);
-  return fail(result.status, result.code);
 }
 
 /**
@@ -113,8 +110,27 @@ function codeTarget(request) {
   return { email, purpose };
 }
 
+/**
+ * A member's code: the member is the one the session headers name; the own purposes go to that address only, the new
+ * address must belong to no account.
+ * @param {Core} core @param {ServiceRequest} request @param {string} email @param {string} purpose
+ */
+function requestMemberCode(core, request, email, purpose) {
+  const caller = callerFromHeaders(core, request.headers);
+  if (caller.kind !== 'member') return sessionRefusal(caller);
+  if (purpose === NEW_ADDRESS_PURPOSE) {
+    if (core.world.accounts.has(email)) return fail(409, 'account_exists');
+  } else if (email !== caller.account.email) return fail(403, 'email_mismatch');
+  return codeRefusal(core.emailCodes.send(email, purpose)) ?? ok();
+}
+
 /** @param {Core} core @param {ServiceRequest} request */
 function requestEmailCode(core, request) {
+  const email = normalizedEmail(request.body.email);
+  const purpose = textOf(request.body.purpose);
+  if (isEmailForm(email) && (OWN_ADDRESS_PURPOSES.has(purpose) || purpose === NEW_ADDRESS_PURPOSE)) {
+    return requestMemberCode(core, request, email, purpose);
+  }
   const target = codeTarget(request);
   if ('refusal' in target) return target.refusal;
   const exists = core.world.accounts.has(target.email);
@@ -156,6 +172,7 @@ function captcha(core) {
 }
 
 module.exports = {
+  isPasswordForm,
   checkSession,
   login,
   register,

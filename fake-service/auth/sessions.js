@@ -47,6 +47,15 @@ function createSessions(clock, keyedHash) {
     revokeAll(email) {
       for (const [digest, session] of byDigest) if (session.email === email) byDigest.delete(digest);
     },
+    /** @param {string} email @param {string} keepToken every other session of the member, after a password change */
+    revokeOthers(email, keepToken) {
+      const kept = keyedHash.digest(keepToken);
+      for (const [digest, session] of byDigest) if (session.email === email && digest !== kept) byDigest.delete(digest);
+    },
+    /** @param {string} from @param {string} to the member's sessions follow a move to another address */
+    moveAll(from, to) {
+      for (const session of byDigest.values()) if (session.email === from) session.email = to;
+    },
     clear() {
       byDigest.clear();
     },

@@ -12,9 +12,13 @@ const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndro
 /** The seller records a test may set for a shop owner; each is a record or null. */
 const SELLER_RECORD_KEYS = /** @type {const} */ (['riskDeposit', 'promotion', 'shopCouponSettings', 'shopCouponStats', 'shopGroupBuyCredits']);
 
+/** @typedef {import('../types').JsonRecord} JsonRecord */
+
 /**
- * Sets the given keys of the app settings, and only those (null removes one), as one state write; the keys' values afterwards.
- * @param {import('../core').Core} core @param {readonly string[]} keys @param {JsonRecord} settings
+ * Changes the given keys of the app settings that the settings name (null removes one): a state write.
+ * @param {import('../core').Core} core
+ * @param {string[]} keys
+ * @param {JsonRecord} settings
  */
 function setAdminConfig(core, keys, settings) {
   const config = core.world.adminConfig;
@@ -26,8 +30,6 @@ function setAdminConfig(core, keys, settings) {
   core.commit();
   return Object.fromEntries(keys.map((key) => [key, config[key]]));
 }
-
-/** @typedef {import('../types').JsonRecord} JsonRecord */
 
 /**
  * The operations, shared by the control routes and by the service object that jest uses.
@@ -118,6 +120,11 @@ function createControl(core) {
     setRepeatClaimAnswer(answer) {
       core.repeatClaimAnswer = answer;
       return answer;
+    },
+    /** @param {boolean} withUser whether a move to another address answers with the user record */
+    setRebindAnswer(withUser) {
+      core.rebindAnswersUser = withUser;
+      return withUser;
     },
     /**
      * A message arrives in a chat, from the seller unless `from` names the platform, support or system (with a

@@ -79,6 +79,10 @@ function register(router, { control }) {
     if (answer !== 'already_claimed' && answer !== 'not_claimed') return fail(400, 'invalid_answer', { answers: REPEAT_CLAIM_ANSWERS });
     return ok({ answer: control.setRepeatClaimAnswer(answer) });
   });
+  router.open('POST', '/__test/rebind-answer', ({ body }) => {
+    if (typeof body.user !== 'boolean') return fail(400, 'invalid_answer');
+    return ok({ user: control.setRebindAnswer(body.user) });
+  });
 }
 
 module.exports = { register };

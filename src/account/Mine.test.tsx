@@ -90,8 +90,8 @@ describe('the member card of the demo buyer', () => {
     expect(onToggleLaunchVoice).toHaveBeenCalledWith(true);
     expect(text('mine-updateDot')).toBeTruthy();
     press('mine-service-appSettings');
-    expect(within(text('mine-versions')).getByText('Latest version: 1.12.0')).toBeTruthy();
-    press('mine-appUpdate');
+    expect(within(text('accountService-latestVersion')).getByText('1.12.0')).toBeTruthy();
+    press('accountService-appUpdate');
     expect(onAppUpdate).toHaveBeenCalledTimes(1);
     press('mine-accountServices-appSettings-close');
     press('mine-frozen');
@@ -100,9 +100,11 @@ describe('the member card of the demo buyer', () => {
 
   it('shows the app’s own version in the app updates mode when the shell gives no update record', async () => {
     await renderMine({ initialService: 'appSettings' });
-    const versions = within(text('mine-versions'));
-    for (const line of ['Current version: 1.11.7', 'Latest version: 1.11.7', 'You already have the latest version', 'versionCode 261']) expect(versions.getByText(line)).toBeTruthy();
-    expect(screen.queryByTestId('mine-appUpdate')).toBeNull();
+    expect(within(text('accountService-currentVersion')).getByText('1.11.7')).toBeTruthy();
+    expect(within(text('accountService-latestVersion')).getByText('1.11.7')).toBeTruthy();
+    const versions = within(text('accountService-versions'));
+    for (const line of ['You already have the latest version', 'versionCode 261']) expect(versions.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('accountService-appUpdate')).toBeNull();
   });
 
   it('shows the next-level notice in the tab’s own card, closed by its one button', async () => {
@@ -241,7 +243,7 @@ describe('the tab’s own layers', () => {
   it('a coupon used from the sheet closes the sheet and goes shopping with it', async () => {
     const onUseCoupon = jest.fn();
     await renderMine({ initialService: 'coupons', onUseCoupon });
-    press('mine-useCoupon-cp-starlight');
+    press('accountService-coupon-cp-starlight-use');
     expect(screen.queryByTestId('mine-accountServices-coupons')).toBeNull();
     expect(onUseCoupon).toHaveBeenCalledWith(expect.objectContaining({ id: 'cp-starlight', source: 'shop', issuerShopName: '星辰游戏铺' }));
   });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { arrayOf, textOf } from '@/base/json';
-import { AccountServicesStandIn } from '@/account/AccountServicesStandIn';
 import { LanguagePicker } from '@/account/LanguagePicker';
 import { LevelGuideModal } from '@/account/LevelGuideModal';
 import { MemberCard } from '@/account/MemberCard';
@@ -26,6 +25,7 @@ import {
 } from '@/account/mineFigures';
 import { mineStyles } from '@/account/mineStyles';
 import { monthlyCouponClaimsFor } from '@/account/monthlyCoupon';
+import { AccountServiceModal } from '@/account/services/AccountServiceModal';
 import { walletDepositBreakdown } from '@/account/walletFigures';
 import { useCore, useSnapshot, type MemberProfile } from '@/core';
 import type { Language } from '@/i18n/language';
@@ -177,10 +177,16 @@ export function Mine(props: MineProps) {
         </Pressable>
       </ScrollView>
 
-      <AccountServicesStandIn
+      <AccountServiceModal
+        testID="mine-accountServices"
         service={service}
-        t={t}
+        profile={profile}
         coupons={coupons}
+        t={t}
+        request={core.request}
+        refresh={core.refresh}
+        onSessionUpdate={props.onSessionUpdate}
+        onMessages={props.onMessages}
         appUpdate={props.appUpdate}
         onAppUpdate={props.onAppUpdate}
         onClose={closeService}

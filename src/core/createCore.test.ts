@@ -161,4 +161,16 @@ describe('session actions', () => {
     await core.onSessionUpdate('not a record');
     expect(core.store.get().session?.email).toBe('new@tovanix.test');
   });
+
+  it('a new user record is the session before its write ends, so the reload it starts carries the new address', async () => {
+    const core = testCore({ session: buyer });
+    const before = service.sentTo(SNAPSHOT_PATH).length;
+    const stored = core.onSessionUpdate({ email: 'moved@tovanix.test' });
+    expect(core.store.get().session?.email).toBe('moved@tovanix.test');
+    await stored;
+    await core.refresh();
+    const reloads = service.sentTo(SNAPSHOT_PATH).slice(before);
+    expect(reloads.length).toBeGreaterThan(0);
+    expect(reloads.every((sent) => sent.headers['x-tovanix-email'] === 'moved@tovanix.test')).toBe(true);
+  });
 });

@@ -175,8 +175,9 @@ export function createCore(options: CoreOptions): Core {
     const held = currentSession();
     const next = held ? sessionAfterUpdate(held, user) : null;
     if (!next) return;
-    await storeSession(next);
+    // Current at once, so a reload that starts before the write ends already carries the new address.
     setSession(next);
+    await storeSession(next);
   };
 
   const launch: LaunchSteps = {

@@ -9,7 +9,17 @@ export type { Request, RequestOptions } from '@/core/service/request';
 export { photoFailureText, requestErrorText } from '@/core/service/requestErrorText';
 export { isSuccess, REQUEST_TIMEOUT_MS, type Transport } from '@/core/service/transport';
 
-export { sessionFrom, type Session } from '@/core/session/session';
+export { sessionFrom, userAfterRebind, type Session } from '@/core/session/session';
+export {
+  CODE_COUNTDOWN_SECONDS,
+  codeRequestErrorKey,
+  emailCodeInput,
+  emailFormOk,
+  isSixDigitCode,
+  newPasswordLengthOk,
+  requestEmailCode,
+  type EmailCodeOutcome,
+} from '@/core/session/emailCode';
 export {
   CAMERA_PROMPT_STORAGE_KEY,
   LANGUAGE_STORAGE_KEY,

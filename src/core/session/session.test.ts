@@ -1,4 +1,4 @@
-import { sessionAfterUpdate, sessionFrom, type Session } from '@/core/session/session';
+import { sessionAfterUpdate, sessionFrom, userAfterRebind, type Session } from '@/core/session/session';
 
 const session: Session = { email: 'ann@example.com', token: 'tok', user: { nickname: 'Ann' } };
 
@@ -29,5 +29,15 @@ describe('sessionAfterUpdate', () => {
 
   it('does nothing without a user record', () => {
     expect(sessionAfterUpdate(session, null)).toBeNull();
+  });
+});
+
+describe('userAfterRebind', () => {
+  it.each([
+    ['the answer\'s user record', { user: { email: 'new@example.com', nickname: 'Neu' } }, { email: 'new@example.com', nickname: 'Neu' }],
+    ['the held record with the address sent, without one', {}, { nickname: 'Ann', email: 'new@example.com' }],
+    ['the held record with the address sent, for a user that is no record', { user: 'x' }, { nickname: 'Ann', email: 'new@example.com' }],
+  ])('takes %s', (_, answer, expected) => {
+    expect(userAfterRebind(answer, session, 'new@example.com')).toEqual(expected);
   });
 });

@@ -12,6 +12,15 @@ export function sessionFrom(value: unknown): Session | null {
   return { email, token, user: isRecord(value.user) ? value.user : {} };
 }
 
+/**
+ * The user record after a move to another address: the service's answer, else the held one with the address sent,
+ * so the session never stays on the old address.
+ */
+export function userAfterRebind(answer: unknown, session: Session | null, newEmail: string): JsonRecord {
+  const user = isRecord(answer) ? answer.user : undefined;
+  return isRecord(user) ? user : { ...(session?.user ?? {}), email: newEmail };
+}
+
 /** The session after the service sent a new user record (an e-mail change): the token stays. */
 export function sessionAfterUpdate(session: Session, user: unknown): Session | null {
   if (!isRecord(user)) return null;

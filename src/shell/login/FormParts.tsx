@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { emailCodeInput } from '@/shell/login/loginForm';
 import { loginStyles as s } from '@/shell/login/loginStyles';
 import type { EmailCodeSender } from '@/shell/login/useEmailCodeRequest';
+import { emailCodeInput } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';

@@ -1,12 +1,9 @@
 import { ApiError } from '@/core/service/apiError';
-import { normalizedEmail } from '@/base/json';
 import {
   captchaAnswerInput,
   captchaChallengeFrom,
   captchaSeed,
   captchaStageCode,
-  emailCodeInput,
-  emailFormOk,
   registerCodeErrorKey,
   resetCodeErrorKey,
   resetErrorKey,
@@ -21,37 +18,11 @@ const apiError = (code: string) => new ApiError(code, { error: code }, 400, null
 
 describe('input filters', () => {
   it.each([
-    ['12 34-56', '123456'],
-    ['1 2 3 4 5 6 7 8', '123456'],
-    ['a1b2', '12'],
-    ['１２３', ''],
-  ])('an e-mail code field turns %p into %p', (typed, kept) => {
-    expect(emailCodeInput(typed)).toBe(kept);
-  });
-
-  it.each([
     ['ab-c 12', 'ABC12'],
     ['x7y8z9w0', 'X7Y8Z9'],
     ['é1ñ2', '12'],
   ])('the captcha answer turns %p into %p', (typed, kept) => {
     expect(captchaAnswerInput(typed)).toBe(kept);
-  });
-});
-
-describe('e-mail form check', () => {
-  it.each([
-    ['a@b.co', true],
-    ['  Buyer@Tovanix.TEST ', true],
-    ['a@bco', false],
-    ['a b@c.d', false],
-    ['@b.c', false],
-    ['', false],
-  ])('%p passes: %p', (typed, ok) => {
-    expect(emailFormOk(normalizedEmail(typed))).toBe(ok);
-  });
-
-  it('sends the address trimmed and in lower case', () => {
-    expect(normalizedEmail('  Buyer@Tovanix.TEST ')).toBe('buyer@tovanix.test');
   });
 });
 

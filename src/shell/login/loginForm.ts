@@ -1,4 +1,4 @@
-import { errorCode } from '@/core';
+import { codeRequestErrorKey, emailFormOk, errorCode, isSixDigitCode, newPasswordLengthOk } from '@/core';
 import { normalizedEmail, recordOf, textOf } from '@/base/json';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -7,31 +7,11 @@ export type LoginMode = 'signin' | 'signup';
 /** A captcha as the form keeps it: the id to send back and the characters to draw. */
 export type CaptchaChallenge = { id: string; code: string };
 
-export const CODE_COUNTDOWN_SECONDS = 60;
 const CAPTCHA_LENGTH = 6;
-const CODE_LENGTH = 6;
 
 /** The captcha answer as typed: ASCII letters and digits only, in capitals, at most six. */
 export function captchaAnswerInput(text: string): string {
   return text.replace(/[^A-Za-z0-9]/g, '').toUpperCase().slice(0, CAPTCHA_LENGTH);
-}
-
-/** An e-mail code as typed: digits only, at most six. */
-export function emailCodeInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-}
-
-/** Something, an at sign, something, a full stop, something; no blank anywhere. */
-export function emailFormOk(address: string): boolean {
-  return /^\S+@\S+\.\S+$/.test(address);
-}
-
-export function isSixDigitCode(code: string): boolean {
-  return /^[0-9]{6}$/.test(code.trim());
-}
-
-export function newPasswordLengthOk(password: string): boolean {
-  return password.length >= 8 && password.length <= 128;
 }
 
 /** A captcha answer of the service, loaded only when both its id and code are there. */
@@ -89,14 +69,11 @@ export function resetProblem({ email, emailCode, newPassword, confirmation }: Re
   return null;
 }
 
-const RATE_LIMITED = ['email_code_rate_limited', 'email_code_resend_too_soon', 'too_many_attempts'];
-const DELIVERY_FAILED = ['email_delivery_failed', 'email_service_unavailable'];
-
 /** The message after a failed sign-up code request. */
 export function registerCodeErrorKey(error: unknown): TextKey {
+  const shared = codeRequestErrorKey(error);
+  if (shared) return shared;
   const code = errorCode(error);
-  if (RATE_LIMITED.includes(code)) return 'emailCodeRateLimited';
-  if (DELIVERY_FAILED.includes(code)) return 'emailDeliveryFailed';
   if (code === 'invalid_credentials') return 'invalidCredentials';
   if (code === 'account_exists') return 'accountExists';
   return 'emailVerificationRequired';
@@ -104,11 +81,8 @@ export function registerCodeErrorKey(error: unknown): TextKey {
 
 /** The message after a failed reset code request. */
 export function resetCodeErrorKey(error: unknown): TextKey {
-  const code = errorCode(error);
-  if (code === 'account_not_found') return 'accountNotFound';
-  if (RATE_LIMITED.includes(code)) return 'emailCodeRateLimited';
-  if (DELIVERY_FAILED.includes(code)) return 'emailDeliveryFailed';
-  return 'retry';
+  if (errorCode(error) === 'account_not_found') return 'accountNotFound';
+  return codeRequestErrorKey(error) ?? 'retry';
 }
 
 /** The message after a failed password reset. */

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { normalizedEmail } from '@/base/json';
-import { CODE_COUNTDOWN_SECONDS, emailFormOk } from '@/shell/login/loginForm';
-import { useCodeCountdown } from '@/shell/login/useCodeCountdown';
-import type { Request } from '@/core';
+import { CODE_COUNTDOWN_SECONDS, emailFormOk, requestEmailCode, type Request } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
+import { useCodeCountdown } from '@/ui/useCodeCountdown';
 
 type EmailCodeRequestDeps = {
   request: Request;
@@ -22,20 +21,17 @@ export function useEmailCodeRequest({ request, t, purpose, errorKey, setMessage 
 
   const send = async (email: string): Promise<void> => {
     if (sending || countdown.seconds > 0) return;
-    const address = normalizedEmail(email);
-    if (!emailFormOk(address)) {
+    if (!emailFormOk(normalizedEmail(email))) {
       setMessage(t('invalidEmail'));
       return;
     }
     setSending(true);
     setMessage('');
-    try {
-      await request('/api/auth/email-code/request', { method: 'POST', body: JSON.stringify({ email: address, purpose }) });
+    const outcome = await requestEmailCode(request, email, purpose);
+    if (outcome.kind === 'sent') {
       countdown.start(CODE_COUNTDOWN_SECONDS);
       setMessage(t('codeSent'));
-    } catch (error) {
-      setMessage(t(errorKey(error)));
-    }
+    } else if (outcome.kind === 'refused') setMessage(t(errorKey(outcome.error)));
     setSending(false);
   };
 

@@ -119,7 +119,7 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
         <AccountServicesSheet
           service={overlays.service}
           profile={profile}
-          onSessionUpdate={(user) => void core.onSessionUpdate(user)}
+          onSessionUpdate={core.onSessionUpdate}
           onClose={() => dispatch({ type: 'closeService' })}
         />
       ) : null;

@@ -66,10 +66,10 @@ describe('buying in the shell', () => {
     const card = await shown('themedAlertCard');
     expect(within(card).getByText('Not enough balance — please top up to continue')).toBeTruthy();
     fireEvent.press(within(card).getByText('Add funds'));
-    await shown('accountServicesSheet');
+    await shown('paymentServices-wallet');
     expect(screen.getByTestId('paymentSheet')).toBeTruthy();
-    press('accountServicesSheet-close');
-    await eventually(() => expect(screen.queryByTestId('accountServicesSheet')).toBeNull());
+    press('paymentServices-wallet-close');
+    await eventually(() => expect(screen.queryByTestId('paymentServices-wallet')).toBeNull());
     expect(screen.getByLabelText('密码').props.value).toBe(BUYER.paymentPassword);
   });
 

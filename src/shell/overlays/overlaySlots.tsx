@@ -1,6 +1,7 @@
 import type { ComponentType, Dispatch } from 'react';
 
 import type { JsonRecord } from '@/base/json';
+import { AccountServiceModal } from '@/account';
 import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { ConversationModal, type ChatComposer, type ChatComposerAction } from '@/messages';
 import {
@@ -53,7 +54,7 @@ export type PaymentSheetProps = {
 export type AccountServicesSheetProps = {
   service: AccountServiceMode;
   profile: MemberProfile;
-  onSessionUpdate: (user: unknown) => void;
+  onSessionUpdate: (user: unknown) => void | Promise<void>;
   onClose: () => void;
 };
 export type RefundSheetProps = { order: Order; mode?: 'intervene'; onClose: () => void; onSubmit: (reason: string) => Promise<unknown> };
@@ -138,9 +139,21 @@ function PaymentSheetView(props: PaymentSheetProps) {
   return <PaymentModal {...props} t={t} request={core.request} />;
 }
 
-function AccountServicesSheetStandIn({ onClose }: AccountServicesSheetProps) {
-  const { t } = useCore();
-  return <OverlayStandIn testID="accountServicesSheet" title={t('services')} onClose={onClose} />;
+// The account's services sheet over the payment sheet, with the core's request, reload and session update.
+function AccountServicesSheetView({ service, profile, onSessionUpdate, onClose }: AccountServicesSheetProps) {
+  const { core, t } = useCore();
+  return (
+    <AccountServiceModal
+      testID="paymentServices"
+      service={service}
+      profile={profile}
+      t={t}
+      request={core.request}
+      refresh={core.refresh}
+      onSessionUpdate={onSessionUpdate}
+      onClose={onClose}
+    />
+  );
 }
 
 function RefundSheetView(props: RefundSheetProps) {
@@ -179,7 +192,7 @@ function InventorySheetStandIn({ onClose }: InventorySheetProps) {
 export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
 export const PurchaseSheet: ComponentType<PurchaseSheetProps> = PurchaseSheetView;
 export const PaymentSheet: ComponentType<PaymentSheetProps> = PaymentSheetView;
-export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetStandIn;
+export const AccountServicesSheet: ComponentType<AccountServicesSheetProps> = AccountServicesSheetView;
 export const RefundSheet: ComponentType<RefundSheetProps> = RefundSheetView;
 export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetView;
 export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;

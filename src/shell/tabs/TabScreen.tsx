@@ -15,6 +15,8 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
   const { tab, setScreen, launchVoiceOn, onToggleLaunchVoice } = useShell();
   const { dispatch, profile, overlays } = hub;
   const isSeller = useMemo(() => sellerAccountFor(state, session), [state, session]);
+  // While a layer of the shell is open above the tab, the system back is the shell's.
+  const shellLayerOpen = openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0;
   const openProductPage = (listing: Listing) => dispatch({ type: 'openProductPage', payload: listing });
 
   switch (tab) {
@@ -42,6 +44,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}
           onOpenFrozenFunds={() => dispatch({ type: 'setService', payload: 'frozen' })}
+          shellLayerOpen={shellLayerOpen}
         />
       );
     case 'saved':
@@ -55,13 +58,13 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           launchVoiceOn={launchVoiceOn}
           onToggleLaunchVoice={onToggleLaunchVoice}
           onSignOut={() => void core.signOut()}
-          onSessionUpdate={(user) => void core.onSessionUpdate(user)}
+          onSessionUpdate={core.onSessionUpdate}
           onOrder={(filter) => dispatch({ type: 'openOrdersList', payload: filter })}
           onUseCoupon={hub.goShoppingWithCoupon}
           onMessages={() => setScreen('messages')}
           appUpdate={update.appUpdate}
           onAppUpdate={update.onAppUpdate}
-          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0}
+          shellLayerOpen={shellLayerOpen}
         />
       );
   }

@@ -4,6 +4,7 @@ import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/s
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { systemBackFake } from '@/platform/testing/fakeSystemBack';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -27,9 +28,17 @@ describe('the seller tab', () => {
   it('opens the wallet beside the centre and closes it again', async () => {
     await openCentre();
     press('sellerOpenWallet');
-    await shown('accountServicesSheet');
-    press('accountServicesSheet-close');
-    expect(screen.queryByTestId('accountServicesSheet')).toBeNull();
+    await shown('sellerServices-wallet');
+    press('sellerServices-wallet-close');
+    expect(screen.queryByTestId('sellerServices-wallet')).toBeNull();
+    press('sellerOpenWallet');
+    await shown('sellerServices-wallet');
+    let handled = false;
+    act(() => {
+      handled = systemBackFake.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('sellerServices-wallet')).toBeNull();
   });
 
   it("approves a buyer's refund through the service and shows the new state", async () => {

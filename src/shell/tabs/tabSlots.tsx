@@ -1,21 +1,21 @@
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Mine, type MineProps } from '@/account';
+import { AccountServiceModal, Mine, type MineProps } from '@/account';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
 import type { RunOrderAction } from '@/orders';
 import { Seller } from '@/seller';
-import { AccountServicesSheet } from '@/shell/overlays/overlaySlots';
+import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
+import { useBackLayers } from '@/ui/useBackLayers';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
 import type { TabId } from '@/shell/topScreen';
 
 // The screens of the five tabs and the page header. Each reads the core through its hooks and gets from the
-// shell what only the shell has: the overlay openers and the shell's own values. Screens that come with later
-// work are stand-ins here, each to be replaced by its component with the same props.
+// shell what only the shell has: the overlay openers and the shell's own values.
 
 export type PageHeaderProps = { tab: TabId };
 export type HomeTabProps = { onProduct: (listing: Listing) => void };
@@ -37,6 +37,8 @@ export type SellerTabProps = {
   onBrowse: () => void;
   onOpenWallet: () => void;
   onOpenFrozenFunds: () => void;
+  /** A layer of the shell is open above the tab: the system back is the shell's then. */
+  shellLayerOpen?: boolean;
 };
 export type SavedTabProps = {
   profile: MemberProfile;
@@ -65,7 +67,6 @@ function HomeTabView({ onProduct }: HomeTabProps) {
   );
 }
 
-/** A tab whose screen is not here yet: its name and an empty page. */
 function MessagesTabView({ profile, ownShopName, markWrites, onConversation }: MessagesTabProps) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
@@ -85,8 +86,16 @@ function MessagesTabView({ profile, ownShopName, markWrites, onConversation }: M
   );
 }
 
-function SellerTabView({ service, onCloseService, ...props }: SellerTabProps) {
+function SellerTabView({ service, onCloseService, shellLayerOpen = false, ...props }: SellerTabProps) {
   const { core, t } = useCore();
+  // The sheet beside the centre closes on the system back; a first press may only hide the keyboard.
+  const requestServiceClose = useKeyboardAwareRequestClose(onCloseService);
+  const onBack = useCallback((): 'kept' | 'none' => {
+    if (!service || shellLayerOpen) return 'none';
+    requestServiceClose();
+    return 'kept';
+  }, [service, shellLayerOpen, requestServiceClose]);
+  useBackLayers(service && !shellLayerOpen ? 1 : 0, onBack);
   const { state, session, stateLoaded } = useSnapshot();
   return (
     <View testID="sellerTab" style={tabStyles.screen}>
@@ -100,9 +109,16 @@ function SellerTabView({ service, onCloseService, ...props }: SellerTabProps) {
         serverVersionRef={core.serverVersionRef}
         {...props}
       />
-      {service ? (
-        <AccountServicesSheet service={service} profile={props.profile} onSessionUpdate={(user) => void core.onSessionUpdate(user)} onClose={onCloseService} />
-      ) : null}
+      <AccountServiceModal
+        testID="sellerServices"
+        service={service}
+        profile={props.profile}
+        t={t}
+        request={core.request}
+        refresh={core.refresh}
+        onSessionUpdate={core.onSessionUpdate}
+        onClose={onCloseService}
+      />
     </View>
   );
 }

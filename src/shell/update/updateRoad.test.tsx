@@ -43,17 +43,17 @@ async function mineTabWithRelease(packageName: string) {
   press('tab-mine');
   expect(screen.queryByTestId('mine-updateDot')).toBeNull();
   press('mine-service-appSettings');
-  expect(screen.getByText('Current version: 1.11.7')).toBeTruthy();
-  expect(screen.queryByTestId('mine-appUpdate')).toBeNull();
+  expect(screen.getByTestId('accountService-currentVersion')).toHaveTextContent(/1\.11\.7/);
+  expect(screen.queryByTestId('accountService-appUpdate')).toBeNull();
   fake.service.setAppUpdate({ appAndroidVersion: '1.12.0', appAndroidVersionCode: 262, appAndroidUrl: PACKAGES + packageName });
   await nextVersionCheck();
-  await eventually(() => screen.getByTestId('mine-appUpdate'));
-  expect(screen.getByText('Latest version: 1.12.0')).toBeTruthy();
+  await eventually(() => screen.getByTestId('accountService-appUpdate'));
+  expect(screen.getByTestId('accountService-latestVersion')).toHaveTextContent(/1\.12\.0/);
   expect(screen.getByTestId('mine-updateDot')).toBeTruthy();
 }
 
 function confirmDownload() {
-  press('mine-appUpdate');
+  press('accountService-appUpdate');
   const prompt = screen.getByTestId('themedAlertCard');
   expect(within(prompt).getByText('Current version: 1.11.7\nLatest version: 1.12.0\n\nDownload the latest version?')).toBeTruthy();
   fireEvent.press(within(prompt).getByText('Download latest'));
