@@ -52,3 +52,18 @@ export { useOrdersListMemory, type OrdersListMemory, type OrdersListMemoryHandle
 export { RefundModal, type RefundModalProps } from '@/orders/RefundModal';
 export { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';
 export { createReviewSubmitter, type ReviewDraft } from '@/orders/reviewSubmission';
+export { GroupBuyCountdownChip, groupBuyCountdownLabel } from '@/orders/GroupBuyCountdownChip';
+export {
+  createLoadCounter,
+  groupInviteFrom,
+  groupInviteIdFromUrl,
+  groupInviteShareable,
+  groupInviteShareMessage,
+  groupInviteShareUrl,
+  inviteIdToLoad,
+  loadInviteGroup,
+  type GroupInvite,
+  type InviteLinkKind,
+  type InviteLinkState,
+  type InviteLinkStatus,
+} from '@/orders/groupInvite';
