@@ -67,3 +67,5 @@ export {
   type InviteLinkState,
   type InviteLinkStatus,
 } from '@/orders/groupInvite';
+export { shareGroupInvite } from '@/orders/shareGroupInvite';
+export { GroupInviteOverlay, type GroupInviteOverlayProps } from '@/orders/GroupInviteOverlay';
