@@ -57,14 +57,14 @@ describe('GroupBuyNoticeCard', () => {
     deliveryMode: 'auto',
   };
   it.each([
-    ['formed', { kind: 'filled' as const }, null, ['Group formed', '1/3 joined', 'Group of 3'], false],
-    ['formed without seats', { kind: 'filled' as const, size: 0 }, null, ['Group formed'], false],
-    ['pending with its group', {}, open, ['Group forming', 'Group of 3'], true],
-    ['pending without a group', {}, null, ['Group forming'], false],
-  ])('%s', (_name, change, info, texts, share) => {
+    ['formed', { kind: 'filled' }, null, ['Group formed', '1/3 joined', 'Group of 3'], null, false],
+    ['formed without seats', { kind: 'filled', size: 0 }, null, ['Group formed'], /joined|Group of/, false],
+    ['pending with its group', {}, open, ['Group forming', 'Group of 3'], null, true],
+    ['pending without a group', {}, null, ['Group forming'], null, false],
+  ] as [string, Partial<GroupBuyNotice>, GroupBuyInfo | null, string[], RegExp | null, boolean][])('%s', (_name, change, info, texts, absent, share) => {
     render(<GroupBuyNoticeCard notice={{ ...notice, ...change }} info={info} t={en} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    if (change.size === 0) expect(screen.queryByText(/joined|Group of/)).toBeNull();
+    if (absent) expect(screen.queryByText(absent)).toBeNull();
     expect(screen.queryByTestId('group-card-share') !== null).toBe(share);
     expect(screen.queryByText(ACTIONS)).toBeNull();
   });
