@@ -10,7 +10,8 @@ import { groupBuyNoticeSentence, groupBuyStatusLabel } from '@/orders/groupBuyTe
 import { groupInviteShareable } from '@/orders/groupInvite';
 import { shareGroupInvite } from '@/orders/shareGroupInvite';
 
-const hasChip = (info: GroupBuyInfo | null) => info !== null && info.status === 'open' && info.expiresAt > 0;
+/** An open group with an end time: the one whose chip counts down. */
+export const groupBuyRunning = (info: GroupBuyInfo | null): boolean => info !== null && info.status === 'open' && info.expiresAt > 0;
 
 function Badge({ text }: { text: string }) {
   return <Text style={cardStyles.badge}>{text}</Text>;
@@ -53,7 +54,7 @@ export function GroupBuyPendingCard({ info, t }: { info: GroupBuyInfo | null; t:
       <Text style={cardStyles.line}>
         {`${fillPlaceholders(t('groupBuyFilled'), { filled: String(info.filled), size: String(info.size) })} · ${fillPlaceholders(t('groupBuyPendingRemaining'), { remaining: String(info.remaining) })}`}
       </Text>
-      {hasChip(info) ? <GroupBuyCountdownChip target={info.expiresAt} t={t} /> : null}
+      {groupBuyRunning(info) ? <GroupBuyCountdownChip target={info.expiresAt} t={t} /> : null}
       <Hint text={t('groupBuyNoDelivery')} />
       <Hint text={t('groupBuyAutoRefund')} />
       {open ? <Hint text={t('groupBuyPendingActions')} /> : null}
@@ -79,7 +80,7 @@ export function GroupBuyNoticeCard({ notice, info, t }: { notice: GroupBuyNotice
       ) : (
         <>
           <Text style={cardStyles.line}>{groupBuyNoticeSentence(notice, t)}</Text>
-          {info && hasChip(info) ? <GroupBuyCountdownChip target={info.expiresAt} t={t} /> : null}
+          {info && groupBuyRunning(info) ? <GroupBuyCountdownChip target={info.expiresAt} t={t} /> : null}
           <Hint text={t('groupBuyNoDelivery')} />
           <Hint text={t('groupBuyAutoRefund')} />
           <ShareButton info={info} t={t} />

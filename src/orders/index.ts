@@ -69,4 +69,4 @@ export {
 } from '@/orders/groupInvite';
 export { shareGroupInvite } from '@/orders/shareGroupInvite';
 export { GroupInviteOverlay, type GroupInviteOverlayProps } from '@/orders/GroupInviteOverlay';
-export { GroupBuyNoticeCard, GroupBuyPendingCard } from '@/orders/GroupBuyCards';
+export { GroupBuyNoticeCard, GroupBuyPendingCard, groupBuyRunning } from '@/orders/GroupBuyCards';
