@@ -31,7 +31,7 @@ const FEATURE_USES = {
   orders: [],
   messages: ['orders'],
   account: ['orders'],
-  seller: ['messages', 'account', 'orders'],
+  seller: ['catalogue', 'orders', 'messages', 'account'],
 };
 const LAYERS = [['base'], ['platform'], ['i18n'], ['ui'], ['core'], FEATURES, ['shell']];
 
@@ -94,7 +94,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load the fakes lazily with require.
-    files: ['src/platform/testing/**'],
+    files: ['src/platform/testing/**', 'src/i18n/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -6,10 +6,10 @@ const { createEmailCodes } = require('./auth/emailCodes');
 const { createLoginGuard } = require('./auth/loginGuard');
 const { createSessions } = require('./auth/sessions');
 const { createClock } = require('./clock');
-const { createProfileWriteLog } = require('./profile/writeLog');
 const { createKeyedHash, hashPassword, randomToken } = require('./secrets');
 const { createSeed } = require('./seed');
 const { createWorld } = require('./world');
+const { createWriteLog } = require('./writeLog');
 
 /**
  * @param {{ testMode: boolean, now?: () => number }} options
@@ -35,9 +35,12 @@ function createCore(options) {
     loginGuard: createLoginGuard(clock),
     /** Wrong payment passwords lock payments as wrong passwords lock sign-in. */
     paymentGuard: createLoginGuard(clock),
-    profileWrites: createProfileWriteLog(options.testMode),
+    profileWrites: createWriteLog(options.testMode),
+    shopWrites: createWriteLog(options.testMode),
     world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
     versions,
+    /** How a second monthly coupon claim is answered; the control surface switches it. @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */
+    repeatClaimAnswer: /** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ ('already_claimed'),
     /** Compared against when an address has no account, so a sign-in takes as long either way. */
     absentPasswordHash: hashPassword(randomToken()),
     /** A state write: the snapshot changed. */
@@ -57,6 +60,8 @@ function createCore(options) {
       core.loginGuard.clear();
       core.paymentGuard.clear();
       core.profileWrites.clear();
+      core.shopWrites.clear();
+      core.repeatClaimAnswer = 'already_claimed';
       versions.version += 1;
       versions.messageVersion += 1;
     },

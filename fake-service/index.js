@@ -12,6 +12,7 @@ const messageRoutes = require('./messages/routes');
 const orderRoutes = require('./orders/routes');
 const profileRoutes = require('./profile/routes');
 const reviewRoutes = require('./reviews/routes');
+const shopRoutes = require('./shop/routes');
 const { createRouter } = require('./router');
 const snapshotRoutes = require('./snapshot/routes');
 const { createDispatch } = require('./transport/dispatch');
@@ -42,7 +43,10 @@ function createFakeService(options = {}) {
   const control = createControl(core);
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
-  const domains = [authRoutes, profileRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes, ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes];
+  const domains = [
+    authRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
+    ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes,
+  ];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));
 
@@ -69,8 +73,11 @@ function createFakeService(options = {}) {
     chatMessageArrives: testOnly(control.chatMessageArrives),
     lastEmailCode: testOnly((/** @type {string} */ email) => control.lastEmailCode(email)),
     profileWrites: testOnly(() => control.profileWrites()),
+    shopWrites: testOnly(() => control.shopWrites()),
+    setSellerRecords: testOnly((/** @type {string} */ email, /** @type {import('./types').JsonRecord} */ changes) => control.setSellerRecords(email, changes)),
     setSplashAd: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setSplashAd(settings)),
     setAppUpdate: testOnly((/** @type {import('./types').JsonRecord} */ settings) => control.setAppUpdate(settings)),
+    setRepeatClaimAnswer: testOnly((/** @type {import('./profile/monthlyCoupon').RepeatClaimAnswer} */ answer) => control.setRepeatClaimAnswer(answer)),
   };
 }
 

@@ -188,11 +188,14 @@ describe('the snapshot', () => {
     expect(Object.keys(state.memberProfiles)).toEqual([BUYER.email]);
     expect(state.memberProfiles[BUYER.email]).toEqual(expect.objectContaining({ nickname: BUYER.nickname, memberId: BUYER.memberId, balance: 1288.5 }));
     const purchases = state.orders.filter((/** @type {any} */ o) => !o.__publicReview);
-    expect(purchases.map((/** @type {any} */ o) => o.id).sort()).toEqual(['o1001', 'o1002', 'o1003', 'o1004', 'o1005', 'o1006', 'o1007', 'o1008', 'o1009', 'o1010']);
+    expect(purchases.map((/** @type {any} */ o) => o.id).sort()).toEqual(['o1001', 'o1002', 'o1003', 'o1004', 'o1005', 'o1006', 'o1007', 'o1008', 'o1009', 'o1010', 'o1101']);
     expect(state.conversations.every((/** @type {any} */ c) => c.buyerEmail === BUYER.email && c.viewerRole === 'buyer')).toBe(true);
     expect(state.presaleConversations).toHaveLength(3);
+    // A shop's coupon may name the shop by its seller's address, which the shop put on it; no other address shows.
+    const issuers = state.memberProfiles[BUYER.email].coupons.map((/** @type {any} */ c) => c.issuerShopEmail).filter(Boolean);
     const addresses = JSON.stringify(state).match(/[\w.+-]+@[\w.-]+/g) ?? [];
-    expect(new Set(addresses)).toEqual(new Set([BUYER.email]));
+    expect(new Set(addresses)).toEqual(new Set([BUYER.email, ...issuers]));
+    expect(issuers).toEqual(['harbor@shops.tovanix.test']);
   });
 
   it('shows the seller their shop, its sales and the counts of its own listings', async () => {
@@ -203,7 +206,7 @@ describe('the snapshot', () => {
     expect(state.shop).toEqual(expect.objectContaining({ name: 'Tovanix Demo Shop', ownerEmail: SELLER.email }));
     expect(Object.keys(state.shops)).toEqual([SELLER.email]);
     const sales = state.orders.filter((/** @type {any} */ o) => o.viewerRole === 'seller').map((/** @type {any} */ o) => o.id);
-    expect(sales.sort()).toEqual(['o0904', 'o1002']);
+    expect(sales.sort()).toEqual(['o0904', 'o1002', 'o1101', 'o1102', 'o1103', 'o1104']);
     expect(Object.keys(state.inventoryCounts).sort()).toEqual(['c1', 'c2', 'c3', 'c4']);
     expect(state.conversations.map((/** @type {any} */ c) => c.viewerRole)).toEqual(['seller']);
   });

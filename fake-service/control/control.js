@@ -6,17 +6,25 @@ const { createFaults } = require('./faults');
 
 /** The advert settings of the service's app settings that the control surface may change. */
 const SPLASH_AD_KEYS = ['splashAdEnabled', 'splashAdUrl', 'splashAdDuration', 'splashAdImage'];
-/** The release the app updates to. */
+/** The release the app updates to: its version, version code and package address. */
 const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndroidUrl', 'appUpdateUrl'];
 
+/** The seller records a test may set for a shop owner; each is a record or null. */
+const SELLER_RECORD_KEYS = /** @type {const} */ (['riskDeposit', 'promotion', 'shopCouponSettings', 'shopCouponStats', 'shopGroupBuyCredits']);
+
 /**
- * Sets the given keys of the app settings, and only those, as one state write; the keys' values afterwards.
+ * Sets the given keys of the app settings, and only those (null removes one), as one state write; the keys' values afterwards.
  * @param {import('../core').Core} core @param {readonly string[]} keys @param {JsonRecord} settings
  */
-function setAdminConfigKeys(core, keys, settings) {
-  for (const key of keys) if (key in settings) core.world.adminConfig[key] = settings[key];
+function setAdminConfig(core, keys, settings) {
+  const config = core.world.adminConfig;
+  for (const key of keys) {
+    if (!(key in settings)) continue;
+    if (settings[key] === null) delete config[key];
+    else config[key] = settings[key];
+  }
   core.commit();
-  return Object.fromEntries(keys.map((key) => [key, core.world.adminConfig[key]]));
+  return Object.fromEntries(keys.map((key) => [key, config[key]]));
 }
 
 /** @typedef {import('../types').JsonRecord} JsonRecord */
@@ -72,18 +80,44 @@ function createControl(core) {
     profileWrites() {
       return core.profileWrites.list();
     },
+    /** The shop writes received since the last reset, in order, each body as sent. */
+    shopWrites() {
+      return core.shopWrites.list();
+    },
+    /**
+     * Sets a shop owner's seller records (a record, or null to remove one) and, when given, the shop name limit of the
+     * app settings; a state write. Gives what the owner now holds.
+     * @param {string} email
+     * @param {JsonRecord} changes any of the seller record keys, and `shopNameMaxLength`
+     */
+    setSellerRecords(email, changes) {
+      const owner = normalizedEmail(email);
+      const held = (core.world.sellerRecords[owner] ??= {});
+      for (const key of SELLER_RECORD_KEYS) {
+        if (!(key in changes)) continue;
+        const value = changes[key];
+        held[key] = value !== null && typeof value === 'object' && !Array.isArray(value) ? /** @type {JsonRecord} */ (structuredClone(value)) : null;
+      }
+      if ('shopNameMaxLength' in changes) core.world.adminConfig.shopNameMaxLength = changes.shopNameMaxLength;
+      core.commit();
+      return { ...held, shopNameMaxLength: core.world.adminConfig.shopNameMaxLength };
+    },
     /**
      * @param {JsonRecord} settings any of `splashAdEnabled`, `splashAdUrl`, `splashAdDuration`, `splashAdImage`
      */
     setSplashAd(settings) {
-      return setAdminConfigKeys(core, SPLASH_AD_KEYS, settings);
+      return setAdminConfig(core, SPLASH_AD_KEYS, settings);
     },
     /**
-     * A newer release published: any of `appAndroidVersion`, `appAndroidVersionCode`, `appAndroidUrl`, `appUpdateUrl`
-     * @param {JsonRecord} settings
+     * @param {JsonRecord} settings any of `appAndroidVersion`, `appAndroidVersionCode`, `appAndroidUrl`, `appUpdateUrl`
      */
     setAppUpdate(settings) {
-      return setAdminConfigKeys(core, APP_UPDATE_KEYS, settings);
+      return setAdminConfig(core, APP_UPDATE_KEYS, settings);
+    },
+    /** How a later monthly coupon claim in the same month is answered. @param {import('../profile/monthlyCoupon').RepeatClaimAnswer} answer */
+    setRepeatClaimAnswer(answer) {
+      core.repeatClaimAnswer = answer;
+      return answer;
     },
     /**
      * A message arrives in a chat, from the seller unless `from` names the platform, support or system (with a

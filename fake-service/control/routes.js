@@ -5,6 +5,7 @@ const { finiteNumber, textOf } = require('../fields');
 const { CONTROL_PREFIX } = require('../router');
 const { sleep } = require('../transport/abort');
 const { faultAnswer, faultFrom } = require('./faults');
+const { REPEAT_CLAIM_ANSWERS } = require('../profile/monthlyCoupon');
 
 /**
  * @param {import('../router').Router} router
@@ -65,8 +66,19 @@ function register(router, { control }) {
     return ok({ ...mail });
   });
   router.open('GET', '/__test/profile-writes', () => ok({ writes: control.profileWrites() }));
+  router.open('GET', '/__test/shop-writes', () => ok({ writes: control.shopWrites() }));
+  router.open('POST', '/__test/seller-records', ({ body }) => {
+    const email = textOf(body.email).trim();
+    if (email === '') return fail(400, 'invalid_email');
+    return ok({ records: control.setSellerRecords(email, body) });
+  });
   router.open('POST', '/__test/splash-ad', ({ body }) => ok({ adminConfig: control.setSplashAd(body) }));
   router.open('POST', '/__test/app-update', ({ body }) => ok({ adminConfig: control.setAppUpdate(body) }));
+  router.open('POST', '/__test/repeat-claim', ({ body }) => {
+    const answer = textOf(body.answer);
+    if (answer !== 'already_claimed' && answer !== 'not_claimed') return fail(400, 'invalid_answer', { answers: REPEAT_CLAIM_ANSWERS });
+    return ok({ answer: control.setRepeatClaimAnswer(answer) });
+  });
 }
 
 module.exports = { register };

@@ -1,11 +1,12 @@
 // @ts-check
-// The pictures the service draws: demo tiles, the hot-game logos at the app's catalogue paths, the rank icons and the
+// The pictures the service draws: demo tiles, the hot-game logos at the app's catalogue paths, the rank and shop-category icons and the
 // demo uploads. Each is drawn once per name and kept.
 const { tileJpeg, tilePng } = require('./png');
 
 const DEMO_TILE = /^\/static\/(listing|shop|game|avatar|splash)\/([a-z0-9-]{1,64})\.png$/;
 const RANK_ICON = /^\/icon\/rank-levels\/rank-(silver-star|gold-star|heart|shield|crown)\.png$/;
 const UPLOAD = /^\/uploads\/([0-9a-f]{32})\.(png|jpg)$/;
+const CATEGORY_ICON = /^\/icon\/shop-categories\/(act|rpg|str|avg|sim|other)\.png$/;
 
 /** The logo files of the hot-game folders, by folder, exactly as the app's catalogue names them. */
 const HOT_GAME_LOGO_FILES = {
@@ -49,7 +50,7 @@ function decodedPath(pathname) {
 function pictureNameOf(pathname) {
   const tile = DEMO_TILE.exec(pathname);
   if (tile) return `${tile[1]}/${tile[2]}.png`;
-  if (RANK_ICON.test(pathname) || UPLOAD.test(pathname)) return pathname;
+  if (RANK_ICON.test(pathname) || CATEGORY_ICON.test(pathname) || UPLOAD.test(pathname)) return pathname;
   const decoded = decodedPath(pathname);
   return decoded !== null && HOT_GAME_LOGOS.has(decoded) ? decoded : null;
 }

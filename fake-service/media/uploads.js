@@ -10,6 +10,15 @@ const UPLOAD_NAME = /^[A-Za-z0-9._-]{1,64}$/;
 
 /** @type {WeakMap<object, Map<string, import('../types').JsonRecord>>} by world, so a reset forgets them */
 const uploadsByWorld = new WeakMap();
+/** @type {WeakMap<object, Map<string, Buffer>>} the files themselves, served back at their paths */
+const bytesByWorld = new WeakMap();
+
+/** @param {import('../core').Core} core */
+function bytesOf(core) {
+  const known = bytesByWorld.get(core.world) ?? new Map();
+  bytesByWorld.set(core.world, known);
+  return known;
+}
 
 /** @param {import('../core').Core} core */
 function uploadsOf(core) {
@@ -32,6 +41,7 @@ function storeUpload(core, email, bytes, query) {
   const url = `/uploads/${crypto.randomBytes(16).toString('hex')}.jpg`;
   const attachment = { url, kind: 'image', mime: 'image/jpeg', size: bytes.length, name, access: query.get('access') === 'evidence' ? 'evidence' : 'public' };
   uploadsOf(core).set(url, { ...attachment, ownerEmail: email });
+  bytesOf(core).set(url, bytes);
   return { status: 201, json: { attachment } };
 }
 
@@ -48,4 +58,15 @@ function ownUpload(core, email, url) {
   return attachment;
 }
 
-module.exports = { storeUpload, ownUpload };
+/**
+ * An uploaded file for a GET of its path, as it was sent; null for any other path.
+ * @param {import('../core').Core} core
+ * @param {string} pathname
+ * @returns {import('../answers').Answer | null}
+ */
+function uploadAnswer(core, pathname) {
+  const bytes = bytesOf(core).get(pathname);
+  return bytes ? { status: 200, raw: bytes, contentType: 'image/jpeg' } : null;
+}
+
+module.exports = { storeUpload, ownUpload, uploadAnswer };

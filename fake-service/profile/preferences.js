@@ -1,8 +1,10 @@
 // @ts-check
-// Profile writes: each call sends some preference keys; they are merged key by key and every other key is kept.
+// Profile writes: each call sends some preference keys, merged key by key with every other key kept, and may
+// change the presence, the display name and the avatar.
 const { fail, ok } = require('../answers');
 const { isRecord } = require('../fields');
 const { memberProfile } = require('../seed/records');
+const { identityChangesOf } = require('./identity');
 
 /** The member's language, in the service's codes. */
 const SERVICE_LANGUAGES = new Set(['zh-CN', 'zh-TW', 'ja', 'en', 'es', 'pt', 'ko', 'th', 'vi']);
@@ -19,7 +21,7 @@ const PREFERENCE_RULES = {
 };
 
 /** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one, and no write is refused for it. */
-const PROFILE_FIELDS = new Set(['preferences', 'presenceStatus', 'baseVersion']);
+const PROFILE_FIELDS = new Set(['preferences', 'presenceStatus', 'nickname', 'avatar', 'baseVersion']);
 
 const PRESENCE_STATES = new Set(['online', 'busy']);
 
@@ -46,13 +48,16 @@ function updateProfile(core, account, request) {
     const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
     if (!rule || !rule(value)) return fail(400, 'invalid_preferences', { field: key });
   }
+  const identity = identityChangesOf(body);
+  if ('error' in identity) return fail(400, identity.error);
   const profiles = core.world.memberProfiles;
   const profile = (profiles[account.email] ??= memberProfile(account.email, account.memberId, account.nickname));
   const messageView = 'messageView' in changes ? { messageView: mergedMessageView(profile.preferences.messageView, changes.messageView) } : {};
   profile.preferences = { ...profile.preferences, ...changes, ...messageView };
   if (typeof body.presenceStatus === 'string') profile.presenceStatus = body.presenceStatus;
+  Object.assign(profile, identity.changes);
   core.commit();
-  return ok({ preferences: profile.preferences });
+  return ok({ preferences: profile.preferences, nickname: profile.nickname, avatar: profile.avatar });
 }
 
 module.exports = { updateProfile };

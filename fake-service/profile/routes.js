@@ -1,5 +1,6 @@
 // @ts-check
-// The profile write of the signed-in member.
+// The profile write of the signed-in member, and the monthly coupon claim.
+const { claimMonthlyCoupon } = require('./monthlyCoupon');
 const { updateProfile } = require('./preferences');
 
 /**
@@ -8,6 +9,7 @@ const { updateProfile } = require('./preferences');
  */
 function register(router, { core }) {
   router.member('POST', '/api/profile', ({ account }, request) => updateProfile(core, account, request));
+  router.member('POST', '/api/claim-coupons', ({ account }) => claimMonthlyCoupon(core, account));
 }
 
 module.exports = { register };

@@ -7,6 +7,7 @@ const { DEMO_SHOP_ROWS, LATER_PUBLIC_ROWS, PUBLIC_ROWS } = require('./listings')
 const { BUYERS, DEMO_MEMBERS } = require('./members');
 const { ORDERS } = require('./orders');
 const { chatFrom, demoProfileOf, hotGames, listingFrom, messageViewOf, orderFrom, shopDirectoryEntryOf, shopRecordOf } = require('./records');
+const { SELLER_ORDERS } = require('./sellerOrders');
 const { SHOPS } = require('./shops');
 
 /**
@@ -45,10 +46,17 @@ function createSeed(now) {
     shopDirectory: SHOPS.map(shopDirectoryEntryOf),
     publicListings,
     customListings,
-    orders: ORDERS.map(({ listingId, buyer, ago, withdrawn, ...order }) => {
-      const placed = orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago });
-      return withdrawn ? { ...placed, listingId: `${listingId}-withdrawn` } : placed;
-    }),
+    orders: [
+      ...ORDERS.map(({ listingId, buyer, ago, withdrawn, ...order }) => {
+        const placed = orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago });
+        return withdrawn ? { ...placed, listingId: `${listingId}-withdrawn` } : placed;
+      }),
+      ...SELLER_ORDERS.map(({ listingId, buyer, ago, extra = {}, drop = [], ...order }) => {
+        const built = { ...orderFrom({ ...order, listing: listing(listingId), ...BUYERS[buyer], at: now - ago }), ...extra };
+        for (const field of drop) delete built[field];
+        return built;
+      }),
+    ],
     conversations: ORDER_CHATS.map(({ orderId, ...chat }) => {
       const { listingId, buyer } = byId(ORDERS, orderId);
       return chatFrom({ ...chat, orderId, listing: listing(listingId), buyer: BUYERS[buyer] }, now);
@@ -56,6 +64,7 @@ function createSeed(now) {
     presaleConversations: PRESALE_CHATS.map(({ listingId, buyer, ...chat }) => chatFrom({ ...chat, listing: listing(listingId), buyer: BUYERS[buyer] }, now)),
     inventoryCounts: Object.fromEntries(customListings.map((l, n) => [l.id, { available: 2 + n, locked: n % 2, sold: 1 + n }])),
     ...hotGames(),
+    sellerRecords: {},
   };
 }
 

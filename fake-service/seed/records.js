@@ -5,7 +5,7 @@ const { AUTO, CATEGORY_CODES, GROUP_BUYS, MOBILE, PC } = require('./listings');
 const { SHOPS } = require('./shops');
 const { reservedOrder, transition } = require('../orders/lifecycle');
 const { placedOrderFields, purchaseSnapshotOf } = require('../orders/records');
-const { DAY, HOUR, MINUTE } = require('./time');
+const { DAY, HOUR, MINUTE, monthKeyOf } = require('./time');
 const { uploadPath } = require('./uploads');
 
 /**
@@ -270,13 +270,13 @@ function shopDirectoryEntryOf(shop) {
  * @param {number} now
  * @returns {MemberProfile}
  */
-function demoProfileOf({ account, balance, preferences, notifications = [], seller }, now) {
+function demoProfileOf({ account, balance, preferences, notifications = [], wallet = {}, seller }, now) {
   return {
     ...memberProfile(account.email, account.memberId, account.nickname),
     paymentPasswordSet: Boolean(account.paymentPassword),
     avatar: `/static/avatar/${account.memberId.toLowerCase()}.png`,
     balance,
-    transactions: [{ type: 'recharge', label: 'Wallet top-up', amount: balance, createdAt: now - 30 * DAY }],
+    ...walletOf(wallet, balance, now),
     systemNotifications: notifications.map(({ ago, readAgo, ...notification }) => ({
       ...notification,
       createdAt: now - ago,
@@ -284,6 +284,23 @@ function demoProfileOf({ account, balance, preferences, notifications = [], sell
     })),
     preferences,
     ...seller,
+  };
+}
+
+/**
+ * A demo wallet dated from seeding; without movements of its own, the balance is one top-up a month before.
+ * @param {import('./members').DemoWallet} wallet
+ * @param {number} balance
+ * @param {number} now
+ */
+function walletOf({ lockedFunds = [], transactions, coupons = [], couponCount = 0, figures = {}, claimsMonthsAgo = [] }, balance, now) {
+  return {
+    lockedFunds: lockedFunds.map(({ unlockIn, ...fund }) => ({ ...fund, unlockAt: unlockIn === undefined ? 0 : now + unlockIn })),
+    transactions: (transactions ?? [{ type: 'recharge', label: 'Wallet top-up', amount: balance, ago: 30 * DAY }]).map(({ ago, ...entry }) => ({ ...entry, createdAt: now - ago })),
+    coupons: coupons.map(({ expiresIn, ...coupon }) => (expiresIn === undefined ? coupon : { ...coupon, expiresAt: now + expiresIn })),
+    couponCount,
+    monthlyCouponClaims: Object.fromEntries(claimsMonthsAgo.map((monthsAgo) => [monthKeyOf(now, monthsAgo), 1])),
+    ...figures,
   };
 }
 

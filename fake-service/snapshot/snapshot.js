@@ -53,10 +53,14 @@ function publicReviewOf(order, review) {
 function ordersFor(world, email) {
   /** @type {JsonRecord[]} */
   const orders = [];
+  // Older orders name their seller only through the listing, or only by the shop's name.
+  const listingOwners = new Map([...world.publicListings, ...world.customListings].map((listing) => [listing.id, listing.sellerEmail]));
+  const shopOwners = new Map(world.shopDirectory.map((entry) => [entry.name, entry.ownerEmail]));
   for (const order of world.orders) {
     const { sellerEmail, ...rest } = order;
+    const seller = sellerEmail || listingOwners.get(String(order.listingId)) || shopOwners.get(String(order.listingShopName ?? order.shopName ?? ''));
     if (email !== '' && order.buyerEmail === email) orders.push({ ...rest, viewerRole: 'buyer' });
-    else if (email !== '' && sellerEmail === email) orders.push({ ...order, viewerRole: 'seller' });
+    else if (email !== '' && seller === email) orders.push({ ...order, viewerRole: 'seller' });
     else if (order.review) orders.push(publicReviewOf(order, order.review));
   }
   return orders;
@@ -92,6 +96,7 @@ function shopDirectoryFor(world, email) {
 function snapshotFor(world, email) {
   const profile = email === '' ? undefined : world.memberProfiles[email];
   const shop = email === '' ? undefined : world.shops[email];
+  const sellerRecords = (email === '' ? undefined : world.sellerRecords[email]) ?? {};
   const ownListingIds = new Set(
     [...world.publicListings, ...world.customListings].filter((l) => email !== '' && l.sellerEmail === email).map((l) => l.id),
   );
@@ -110,12 +115,12 @@ function snapshotFor(world, email) {
     inventory: {},
     gameSales: world.gameSales,
     gameLogos: world.gameLogos,
-    riskDeposit: null,
-    promotion: null,
-    shopCouponSettings: null,
-    shopCouponStats: null,
+    riskDeposit: sellerRecords.riskDeposit ?? null,
+    promotion: sellerRecords.promotion ?? null,
+    shopCouponSettings: sellerRecords.shopCouponSettings ?? null,
+    shopCouponStats: sellerRecords.shopCouponStats ?? null,
     shopCouponList: [],
-    shopGroupBuyCredits: null,
+    shopGroupBuyCredits: sellerRecords.shopGroupBuyCredits ?? null,
   };
   return Object.fromEntries(SNAPSHOT_KEYS.map((key) => [key, values[key]]));
 }

@@ -22,7 +22,7 @@ export function rankMarkCount(marks: unknown): number {
 }
 
 // Shop level codes as the service names them, mapped to the rank family drawn for them.
-const SHOP_LEVEL_FAMILIES: Readonly<Record<string, string>> = {
+export const SHOP_LEVEL_ICON_FAMILIES: Readonly<Record<string, string>> = {
   heart: 'heart',
   diamond: 'shield',
   'silver-crown': 'silver-star',
@@ -32,5 +32,5 @@ const SHOP_LEVEL_FAMILIES: Readonly<Record<string, string>> = {
 /** The rank family of a shop record: its `levelCode` (else `shopLevelCode`), "heart" for any code not known. */
 export function shopLevelIconFamily(shop: { readonly levelCode?: unknown; readonly shopLevelCode?: unknown }): string {
   const code = firstText(shop.levelCode, shop.shopLevelCode).toLowerCase().replaceAll('_', '-');
-  return Object.hasOwn(SHOP_LEVEL_FAMILIES, code) ? SHOP_LEVEL_FAMILIES[code] : 'heart';
+  return Object.hasOwn(SHOP_LEVEL_ICON_FAMILIES, code) ? SHOP_LEVEL_ICON_FAMILIES[code] : 'heart';
 }

@@ -62,6 +62,8 @@ export type Core = Reloads &
     setError: (text: string) => void;
     /** The state version last answered; profile and shop writes send it. */
     knownVersion: () => number;
+    /** Its holder, for the seller's listing writes, which also take the version a save answers with. */
+    serverVersionRef: { current: number };
     /** Whether a review is being submitted, so a reload that lands meanwhile knows it. */
     reviewSubmitting: () => boolean;
     setReviewSubmitting: (on: boolean) => void;
@@ -204,6 +206,7 @@ export function createCore(options: CoreOptions): Core {
     onSessionUpdate,
     setError,
     knownVersion: () => serverVersionRef.current,
+    serverVersionRef,
     reviewSubmitting: () => reviewSubmit.current,
     setReviewSubmitting: (on) => {
       reviewSubmit.current = on;

@@ -4,7 +4,7 @@ export { CoreProvider, useCore, useSnapshot, type CoreValue, type SnapshotValue 
 
 export { ApiError, errorCode, errorField } from '@/core/service/apiError';
 export { preparedPhoto, uploadMedia, type MediaUpload } from '@/core/service/mediaUpload';
-export { requestWithRateLimitRetry, uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
+export { isRateLimitedError, requestWithRateLimitRetry, uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
 export type { Request, RequestOptions } from '@/core/service/request';
 export { photoFailureText, requestErrorText } from '@/core/service/requestErrorText';
 export { isSuccess, REQUEST_TIMEOUT_MS, type Transport } from '@/core/service/transport';

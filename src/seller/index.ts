@@ -1,2 +1,3 @@
 // What the shell and other features may use of the seller feature.
 export { sellerAccountFor, sellerShopFor } from '@/seller/sellerIdentity';
+export { Seller, type SellerProps } from '@/seller/Seller';

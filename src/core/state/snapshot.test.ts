@@ -22,6 +22,19 @@ describe('snapshotFrom', () => {
   });
 });
 
+describe('the seller records', () => {
+  it.each([
+    ['absent', undefined, null],
+    ['null', null, null],
+    ['a list', [], null],
+    ['an empty record', {}, {}],
+    ['a record', { required: true }, { required: true }],
+  ])('keep %s as the record or null', (_, value, expected) => {
+    const state = snapshotFrom({ riskDeposit: value, promotion: value, shopCouponSettings: value, shopCouponStats: value, shopGroupBuyCredits: value });
+    expect([state.riskDeposit, state.promotion, state.shopCouponSettings, state.shopCouponStats, state.shopGroupBuyCredits]).toEqual(Array(5).fill(expected));
+  });
+});
+
 describe('the envelopes', () => {
   it('read the versions as numbers and an answer without a state as an empty snapshot', () => {
     expect(snapshotEnvelopeFrom({ version: '12', messageVersion: 'x' })).toEqual({ state: snapshotFrom({}), version: 12, messageVersion: null });

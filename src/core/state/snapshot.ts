@@ -27,12 +27,12 @@ export type StateSnapshot = {
   readonly inventory: Readonly<Record<string, readonly InventoryRow[]>>;
   readonly gameSales: unknown;
   readonly gameLogos: unknown;
-  readonly riskDeposit: JsonRecord;
-  readonly promotion: JsonRecord;
-  readonly shopCouponSettings: JsonRecord;
-  readonly shopCouponStats: JsonRecord;
+  readonly riskDeposit: JsonRecord | null;
+  readonly promotion: JsonRecord | null;
+  readonly shopCouponSettings: JsonRecord | null;
+  readonly shopCouponStats: JsonRecord | null;
   readonly shopCouponList: readonly JsonRecord[];
-  readonly shopGroupBuyCredits: JsonRecord;
+  readonly shopGroupBuyCredits: JsonRecord | null;
 };
 
 function recordMapOf(value: unknown): Record<string, JsonRecord> {
@@ -45,6 +45,11 @@ function rowsMapOf(value: unknown): Record<string, readonly JsonRecord[]> {
   const map: Record<string, readonly JsonRecord[]> = {};
   for (const [key, entry] of Object.entries(recordOf(value))) map[key] = recordsOf(entry);
   return map;
+}
+
+// The seller's records tell absent from present: an empty record would still be a record to show.
+function recordOrNull(value: unknown): JsonRecord | null {
+  return isRecord(value) ? value : null;
 }
 
 /** The snapshot of a service record: missing or mistyped keys become empty. */
@@ -66,12 +71,12 @@ export function snapshotFrom(value: unknown): StateSnapshot {
     inventory: rowsMapOf(state.inventory),
     gameSales: state.gameSales ?? null,
     gameLogos: state.gameLogos ?? null,
-    riskDeposit: recordOf(state.riskDeposit),
-    promotion: recordOf(state.promotion),
-    shopCouponSettings: recordOf(state.shopCouponSettings),
-    shopCouponStats: recordOf(state.shopCouponStats),
+    riskDeposit: recordOrNull(state.riskDeposit),
+    promotion: recordOrNull(state.promotion),
+    shopCouponSettings: recordOrNull(state.shopCouponSettings),
+    shopCouponStats: recordOrNull(state.shopCouponStats),
     shopCouponList: recordsOf(state.shopCouponList),
-    shopGroupBuyCredits: recordOf(state.shopGroupBuyCredits),
+    shopGroupBuyCredits: recordOrNull(state.shopGroupBuyCredits),
   };
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { makeDirectory } from '@/platform/files';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { intentsFake } from '@/platform/testing/fakeIntents';
@@ -12,6 +13,7 @@ import { VERSION_POLL_MS } from '@/core/state/versionPoll';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
+const printed = capturePrintedLines();
 const PACKAGES = 'https://tovanix.test/downloads/';
 
 beforeEach(async () => {
@@ -34,17 +36,20 @@ const cardText = () =>
     .map((node) => node.props.children)
     .join(' ');
 
-/** The mine tab once the version check has brought the release the service published meanwhile. */
+/** The mine tab's app updates once the version check has brought the release the service published meanwhile. */
 async function mineTabWithRelease(packageName: string) {
   renderApp();
   await shown('product-card-l1');
   press('tab-mine');
+  expect(screen.queryByTestId('mine-updateDot')).toBeNull();
+  press('mine-service-appSettings');
   expect(screen.getByText('Current version: 1.11.7')).toBeTruthy();
   expect(screen.queryByTestId('mine-appUpdate')).toBeNull();
   fake.service.setAppUpdate({ appAndroidVersion: '1.12.0', appAndroidVersionCode: 262, appAndroidUrl: PACKAGES + packageName });
   await nextVersionCheck();
   await eventually(() => screen.getByTestId('mine-appUpdate'));
   expect(screen.getByText('Latest version: 1.12.0')).toBeTruthy();
+  expect(screen.getByTestId('mine-updateDot')).toBeTruthy();
 }
 
 function confirmDownload() {
@@ -63,10 +68,11 @@ describe('the in-app update from the mine tab', () => {
     await shown('updateDownloadCard');
     expect(cardText()).toContain('0%');
     expect(cardText()).toContain('Downloading, please wait...');
-    // The back button cannot take the card away, and the card keeps its history entry.
+    // The back button cannot take the card away, nor the sheet under it; the card and the sheet keep their history entries.
     act(() => expect(systemBackFake.press()).toBe(true));
     expect(screen.getByTestId('overlayLayer-updateCard')).toBeTruthy();
-    expect(systemBackFake.entries).toBe(1);
+    expect(screen.getByTestId('mine-accountServices-appSettings')).toBeTruthy();
+    expect(systemBackFake.entries).toBe(2);
 
     releasePackage();
     await eventually(() => expect(cardText()).toContain('Verifying the update package…'));
@@ -78,6 +84,7 @@ describe('the in-app update from the mine tab', () => {
     expect(intentsFake.started[0]).toMatchObject({ type: 'application/vnd.android.package-archive' });
     await eventually(() => expect(screen.queryByTestId('updateDownloadCard')).toBeNull());
     expect(filesFake.downloads.filter((url) => url.includes('/downloads/'))).toEqual([`${PACKAGES}Tovanix-latest.apk`]);
+    expect(printed).toEqual([expect.stringMatching(/^\[update\] sha256 verified: [0-9a-f]{64}$/)]);
   });
 
   it('never hands a package whose digest differs from the published one to the installer', async () => {
@@ -87,5 +94,6 @@ describe('the in-app update from the mine tab', () => {
     expect(alert).toBeTruthy();
     expect(screen.queryByTestId('updateDownloadCard')).toBeNull();
     expect(intentsFake.started).toEqual([]);
+    expect(printed).toEqual([expect.stringMatching(/^\[update\] sha256 mismatch: file=[0-9a-f]{64} slot=[0-9a-f]{64}$/)]);
   });
 });

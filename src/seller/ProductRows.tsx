@@ -1,0 +1,77 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { textOf } from '@/base/json';
+import type { Listing, StateSnapshot } from '@/core';
+import type { Translate } from '@/i18n/translate';
+import { CachedImage } from '@/ui/CachedImage';
+import { Empty } from '@/ui/Empty';
+import { Icon } from '@/ui/Icon';
+import { imageUri } from '@/ui/imageUri';
+import { money } from '@/ui/money';
+import { palette } from '@/ui/palette';
+import { inventoryCountsForListing } from '@/seller/inventoryCounts';
+import { sellerStyles as s } from '@/seller/sellerStyles';
+
+/** A listing's thumbnail: its cover through the image cache, else a game controller. */
+export function RowThumb({ image, icon }: { image: unknown; icon: 'game-controller-outline' | 'person-outline' }) {
+  return (
+    <View style={s.thumb}>
+      {imageUri(image) ? <CachedImage uri={image} style={s.thumbImage} resizeMode="cover" /> : <Icon name={icon} size={22} color={palette.muted} />}
+    </View>
+  );
+}
+
+type ProductRowsProps = {
+  t: Translate;
+  state: StateSnapshot;
+  listings: readonly Listing[];
+  onEdit: (listing: Listing) => void;
+  onInventory?: (listing: Listing) => void;
+};
+
+/** One row per listing with its stock counts and price; the stack button opens its inventory, the rest the editor. */
+export function ProductRows({ t, state, listings, onEdit, onInventory }: ProductRowsProps) {
+  if (listings.length === 0) return <Empty label={t('noData')} />;
+  return (
+    <View>
+      {listings.map((listing, index) => {
+        const id = textOf(listing.id);
+        const counts = inventoryCountsForListing(state, listing.id);
+        const countsLine = [
+          `${t('inventoryAvailable')} ${counts.available}`,
+          `${t('inventoryLocked')} ${counts.locked}`,
+          `${t('inventorySold')} ${counts.sold}`,
+        ].join(' · ');
+        return (
+          // The stack button sits beside the row's own press, not inside it: one control never holds another.
+          <View key={id || index} style={[s.row, index < listings.length - 1 && s.rowRule]}>
+            <Pressable testID={`sellerProduct-${id}`} accessibilityRole="button" style={s.rowMain} onPress={() => onEdit(listing)}>
+              <RowThumb image={listing.img} icon="game-controller-outline" />
+              <View style={s.rowTexts}>
+                <Text style={s.rowTitle} numberOfLines={1}>
+                  {textOf(listing.title)}
+                </Text>
+                <Text style={s.rowLine} numberOfLines={1}>
+                  {countsLine}
+                </Text>
+                <Text style={s.rowPrice}>{money(listing.price)}</Text>
+              </View>
+            </Pressable>
+            <Pressable
+              testID={`sellerInventory-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('inventory')}
+              style={s.smallButton}
+              onPress={() => onInventory?.(listing)}
+            >
+              <Icon name="layers-outline" size={18} color={palette.ink} />
+            </Pressable>
+            <Pressable accessible={false} onPress={() => onEdit(listing)}>
+              <Icon name="chevron-forward" size={18} color={palette.muted} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

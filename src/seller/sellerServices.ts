@@ -1,0 +1,26 @@
+import type { JsonRecord } from '@/base/json';
+import type { StateSnapshot } from '@/core';
+
+/**
+ * The seller services' records as the snapshot brings them, each null when absent; the sheets that show them read
+ * them further. No coupon settings means no coupon button on any order row.
+ */
+export type SellerServiceRecords = {
+  deposit: JsonRecord | null;
+  credits: JsonRecord | null;
+  couponSettings: JsonRecord | null;
+  couponStats: JsonRecord | null;
+  couponRows: readonly JsonRecord[];
+  promotion: JsonRecord | null;
+};
+
+export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceRecords {
+  return {
+    deposit: state.riskDeposit,
+    credits: state.shopGroupBuyCredits,
+    couponSettings: state.shopCouponSettings,
+    couponStats: state.shopCouponStats,
+    couponRows: state.shopCouponList,
+    promotion: state.promotion,
+  };
+}
