@@ -21,6 +21,8 @@ import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import { appAlert } from '@/ui/alerts';
 import { hasIconGlyph, Icon, type IconName } from '@/ui/Icon';
+import { groupBuyMessageInfo, groupBuyRunning } from '@/orders';
+import { useCountdownTicker } from '@/ui/countdown';
 import { overlayBottomPadding } from '@/ui/insets';
 import { palette } from '@/ui/palette';
 import { swipeBackOptOut } from '@/ui/swipeBack';
@@ -85,6 +87,9 @@ export function ConversationModal(props: ConversationModalProps) {
   const messages = useMemo(() => recordsOf(conversation.messages), [conversation.messages]);
   // The list is drawn newest first, upside down, so a long chat draws only its end.
   const items = useMemo(() => chatListItems(messages).reverse(), [messages]);
+  // The group chips of the messages redraw on the shared tick while a group of this chat is still running.
+  const groupRunning = useMemo(() => messages.some((message) => groupBuyRunning(groupBuyMessageInfo(message, conversation))), [messages, conversation]);
+  useCountdownTicker(groupRunning);
 
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -262,7 +267,7 @@ export function ConversationModal(props: ConversationModalProps) {
             inverted
             data={items}
             keyExtractor={(item) => item.key}
-            renderItem={({ item }) => <ChatMessageRow item={item} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} />}
+            renderItem={({ item }) => <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} />}
             contentContainerStyle={s.listContent}
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
