@@ -2,6 +2,7 @@
 // The marketplace as the service holds it, made fresh from the seed: the seed's records, with each domain's own state
 // beside them (so far the accounts, kept by auth).
 const { accountsOf } = require('./auth/accounts');
+const { seededInventory } = require('./listings/inventory');
 const { seededGroups } = require('./orders/groups');
 
 /**
@@ -9,6 +10,8 @@ const { seededGroups } = require('./orders/groups');
  * @typedef {Omit<Seed, 'accounts'> & ReturnType<typeof accountsOf> & {
  *   groups: Map<string, import('./orders/groups').Group>,
  *   nextOrderNumber: number,
+ *   inventoryRows: import('./listings/inventory').InventoryRow[],
+ *   nextInventoryRow: number,
  * }} World
  */
 
@@ -21,7 +24,8 @@ const { seededGroups } = require('./orders/groups');
 function createWorld(seed, passwordHashOf, now) {
   const { accounts, ...records } = structuredClone(seed);
   const groups = seededGroups([...records.publicListings, ...records.customListings]);
-  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001 };
+  const inventoryRows = seededInventory(records.customListings, records.inventoryCounts, now);
+  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001, inventoryRows, nextInventoryRow: 0 };
 }
 
 module.exports = { createWorld };
