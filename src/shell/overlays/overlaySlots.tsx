@@ -3,6 +3,7 @@ import type { ComponentType, Dispatch } from 'react';
 import type { JsonRecord } from '@/base/json';
 import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { ConversationModal, type ChatComposer, type ChatComposerAction } from '@/messages';
+import { InventoryModal } from '@/seller';
 import {
   OrdersModal,
   PaymentModal,
@@ -171,9 +172,10 @@ function ChatScreen(props: ChatProps) {
   return <ConversationModal {...props} t={t} session={session} request={core.request} refresh={core.refresh} />;
 }
 
-function InventorySheetStandIn({ onClose }: InventorySheetProps) {
-  const { t } = useCore();
-  return <OverlayStandIn testID="inventorySheet" title={t('inventory')} onClose={onClose} />;
+function InventorySheetView(props: InventorySheetProps) {
+  const { core, t } = useCore();
+  // Keyed by the listing: each opening starts from empty rows, counts and error.
+  return <InventoryModal key={String(props.product.id ?? '')} t={t} request={core.request} {...props} />;
 }
 
 export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
@@ -185,5 +187,5 @@ export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetView;
 export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;
 export const OrdersList: ComponentType<OrdersListProps> = OrdersListView;
 export const Chat: ComponentType<ChatProps> = ChatScreen;
-export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetStandIn;
+export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetView;
 
