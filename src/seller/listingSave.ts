@@ -1,6 +1,7 @@
 import { arrayOf, finiteOf, firstText, isRecord, normalizedEmail, recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { parseProductDetailHtml, productDetailHtml } from '@/catalogue';
 import type { Listing } from '@/core';
+import type { TextKey } from '@/i18n/textKey';
 
 export const DEFAULT_LISTING_IMAGE = '/tovanix-logo.png';
 const VARIANT_ID_LIMIT = 48;
@@ -194,7 +195,7 @@ export async function sendWithOneResend(send: () => Promise<unknown>, reload: ()
 }
 
 /** The text key of the alert after a failed save; null when the shared request texts have one. */
-export function saveFailureKey(code: string): string {
+export function saveFailureKey(code: string): TextKey {
   switch (code) {
     case 'forbidden':
       return 'sellerOnly';
