@@ -1,3 +1,4 @@
+import { errorCode } from '@/core';
 import {
   listingFormRefusal,
   listingFromForm,
@@ -129,13 +130,14 @@ describe('new listing id', () => {
 });
 
 describe('version conflict re-send', () => {
-  const conflict = Object.assign(new Error('x'), { code: 'state_conflict' });
+  const conflict = new Error('state_conflict');
   it.each([
     ['a success', [{ ok: true, version: 3 }], { ok: true, resent: false }, 1],
     ['a conflict then success', [conflict, { ok: true }], { ok: true, resent: true }, 2],
-    ['two conflicts', [conflict, Object.assign(new Error('y'), { code: 'other' })], { ok: false, failure: conflict }, 2],
+    ['two conflicts', [conflict, new Error('state_conflict')], { ok: false, failure: conflict }, 2],
+    ['a conflict then another failure', [conflict, new Error('forbidden')], { ok: false, failure: conflict }, 2],
     ['a conflict then an answer without ok', [conflict, { ok: false }], { ok: false, failure: conflict }, 2],
-    ['another failure', [Object.assign(new Error('z'), { code: 'forbidden' })], { ok: false }, 1],
+    ['another failure', [new Error('forbidden')], { ok: false }, 1],
   ])('%s', async (_label, answers, outcome, sends) => {
     const queue = [...answers];
     const send = jest.fn(async () => {
@@ -151,6 +153,6 @@ describe('version conflict re-send', () => {
 
   it('turns an answer without ok into its error code', async () => {
     const outcome = await sendWithOneResend(async () => ({ error: 'shop_required' }), async () => undefined);
-    expect(outcome).toMatchObject({ ok: false, failure: { code: 'shop_required' } });
+    expect(outcome.ok ? '' : errorCode(outcome.failure)).toBe('shop_required');
   });
 });

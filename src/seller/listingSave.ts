@@ -1,6 +1,6 @@
 import { arrayOf, finiteOf, firstText, isRecord, normalizedEmail, recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { parseProductDetailHtml, productDetailHtml } from '@/catalogue';
-import type { Listing } from '@/core';
+import { errorCode, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
 export const DEFAULT_LISTING_IMAGE = '/tovanix-logo.png';
@@ -166,13 +166,9 @@ const VERSION_CODES = new Set(['state_conflict', 'state_version_required']);
 
 export type ResendOutcome = { ok: true; resent: boolean; answer: JsonRecord } | { ok: false; failure: unknown };
 
-export function failureCodeOf(error: unknown): string {
-  return textOf(recordOf(error).code);
-}
-
 async function sendChecked(send: () => Promise<unknown>): Promise<JsonRecord> {
   const answer = recordOf(await send());
-  if (answer.ok !== true) throw Object.assign(new Error('listing save refused'), { code: firstText(answer.error) || 'request_failed' });
+  if (answer.ok !== true) throw new Error(firstText(answer.error) || 'request_failed');
   return answer;
 }
 
@@ -184,7 +180,7 @@ export async function sendWithOneResend(send: () => Promise<unknown>, reload: ()
   try {
     return { ok: true, resent: false, answer: await sendChecked(send) };
   } catch (first) {
-    if (!VERSION_CODES.has(failureCodeOf(first))) return { ok: false, failure: first };
+    if (!VERSION_CODES.has(errorCode(first))) return { ok: false, failure: first };
     try {
       await reload();
       return { ok: true, resent: true, answer: await sendChecked(send) };
