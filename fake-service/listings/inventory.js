@@ -151,3 +151,22 @@ function actOnInventory(core, email, body) {
 }
 
 module.exports = { actOnInventory, queryInventory, seededInventory, recount };
+
+/**
+ * The credential an automatic delivery hands over: the variant's first available row, priority rows first, sold to
+ * the order at once (the delivery happens in the same step, so the lock never shows). Null when the stock is empty.
+ * @param {World} world
+ * @param {{ id: string, listingId?: unknown, variantId?: unknown }} order
+ */
+function takeInventoryRow(world, order) {
+  const listingId = textOf(order.listingId);
+  const variantId = textOf(order.variantId) || 'default';
+  const open = world.inventoryRows.filter((row) => row.listingId === listingId && row.variantId === variantId && row.status === 'available');
+  const row = open.find((candidate) => candidate.priority) ?? open[0];
+  if (!row) return null;
+  Object.assign(row, { orderId: order.id, status: 'sold' });
+  recount(world, listingId);
+  return row.payload;
+}
+
+module.exports.takeInventoryRow = takeInventoryRow;

@@ -104,3 +104,23 @@ describe('the inventory', () => {
     expect(JSON.stringify(answer.json)).not.toContain('seed-');
   });
 });
+
+describe('a delivery on purchase', () => {
+  it('hands the buyer a starred credential of the stock and sells that row', async () => {
+    const { client, session } = await asSeller();
+    const act = (/** @type {Record<string, unknown>} */ fields) => client.post('/api/inventory/action', { listingId: 'c4', variantId: 'default', ...fields }, { session });
+    await act({ action: 'add', accounts: ['buyer-gets:this-one'] });
+    const added = (await client.post('/api/inventory/query', { listingId: 'c4', variantId: 'default', status: 'available', query: 'buyer-gets' }, { session })).json.rows[0];
+    await act({ action: 'set_priority', rowIds: [added.id] });
+
+    const buyer = await client.signIn(BUYER.email, BUYER.password);
+    const { json } = await client.post('/api/orders/reserve', { listingId: 'c4', variantId: 'default', quantity: 1 }, { session: buyer });
+    await client.post('/api/auth/payment-password/verify', { orderId: json.order.id, paymentPassword: BUYER.paymentPassword }, { session: buyer });
+    const { state } = (await client.get('/api/test-state?slim=1', { session: buyer })).json;
+    const paid = state.orders.find((/** @type {any} */ o) => o.id === json.order.id);
+    const chat = state.conversations.find((/** @type {any} */ c) => c.orderId === json.order.id);
+    expect(chat.messages.find((/** @type {any} */ m) => m.id === paid.deliveryMessageId).text).toContain('buyer-gets:this-one');
+    const sold = await client.post('/api/inventory/query', { listingId: 'c4', variantId: 'default', status: 'sold', query: 'buyer-gets' }, { session });
+    expect(sold.json.rows).toEqual([expect.objectContaining({ id: added.id, status: 'sold' })]);
+  });
+});
