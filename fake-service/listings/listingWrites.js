@@ -59,7 +59,7 @@ function writeListing(core, account, body) {
   else world.customListings.unshift(listing);
   recount(world, id);
   core.commit();
-  return ok({ listing });
+  return ok({ ok: true, listing });
 }
 
 /**
@@ -77,7 +77,7 @@ function deleteListing(core, account, body) {
   world.inventoryRows = world.inventoryRows.filter((row) => row.listingId !== found.listing.id);
   delete world.inventoryCounts[found.listing.id];
   core.commit();
-  return ok({});
+  return ok({ ok: true });
 }
 
 module.exports = { deleteListing, writeListing };

@@ -18,7 +18,7 @@ describe('listing writes', () => {
   it('creates, then updates with the current version, and keeps the seller the service knows', async () => {
     const { client, session, state, version } = await asSeller();
     const created = await client.post('/api/listings', { listing: listing({ sellerEmail: 'someone@else.test' }), baseVersion: await version() }, { session });
-    expect(created.status).toBe(200);
+    expect(created.json).toMatchObject({ ok: true, listing: { sellerEmail: SELLER.email } });
     const updated = await client.post('/api/listings', { listing: listing({ price: 20 }), baseVersion: await version() }, { session });
     expect(updated.status).toBe(200);
     const mine = (await state()).customListings.filter((/** @type {any} */ l) => l.id === 'NX-1234567890');
