@@ -8,6 +8,7 @@ const controlRoutes = require('./control/routes');
 const { createCore } = require('./core');
 const downloadRoutes = require('./downloads/routes');
 const fileRoutes = require('./files/routes');
+const listingRoutes = require('./listings/routes');
 const mediaRoutes = require('./media/routes');
 const messageRoutes = require('./messages/routes');
 const orderRoutes = require('./orders/routes');
@@ -45,7 +46,7 @@ function createFakeService(options = {}) {
   const router = createRouter(core);
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
   const domains = [
-    authRoutes, accountRoutes, profileRoutes, shopRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
+    authRoutes, accountRoutes, profileRoutes, shopRoutes, listingRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
     ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes,
   ];
   for (const domain of domains) domain.register(router, deps);

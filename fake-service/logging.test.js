@@ -2,7 +2,10 @@
 const { spawn } = require('node:child_process');
 const http = require('node:http');
 const path = require('node:path');
+const { DEMO_ACCOUNTS } = require('./demoAccounts');
 const { createFakeService } = require('./index');
+const { seededInventory } = require('./listings/inventory');
+const { createSeed } = require('./seed');
 const { clientOf } = require('./testClient');
 
 const PASSWORD = 'Secret-Pass-2026';
@@ -57,6 +60,29 @@ describe('the service keeps secrets out of its output', () => {
     jest.restoreAllMocks();
     expect(secrets.every((secret) => secret.length >= 6)).toBe(true);
     expect(leaked(written.join('\n'), secrets)).toEqual([]);
+  });
+
+  it('writes no delivery credential of the stock to the console', async () => {
+    /** @type {string[]} */
+    const written = [];
+    /** @param {unknown[]} args */
+    const capture = (...args) => {
+      written.push(args.map(String).join(' '));
+    };
+    for (const method of /** @type {const} */ (['log', 'info', 'warn', 'error', 'debug'])) jest.spyOn(console, method).mockImplementation(capture);
+    const service = createFakeService({ testMode: true });
+    const client = clientOf(service);
+    const seed = createSeed(0);
+    const credentials = seededInventory(seed.customListings, seed.inventoryCounts, 0).map((row) => row.payload);
+    const session = await client.signIn(DEMO_ACCOUNTS.seller.email, DEMO_ACCOUNTS.seller.password);
+    for (const listingId of ['c1', 'c2', 'c3', 'c4']) {
+      await client.post('/api/inventory/query', { listingId, variantId: listingId === 'c2' ? 'c2-v1' : 'default', status: 'sold', query: '' }, { session });
+    }
+    await client.post('/api/inventory/action', { listingId: 'c1', variantId: 'default', action: 'add', accounts: ['quiet-line:Secret-9'] }, { session });
+    await client.post('/api/inventory/action', { listingId: 'c1', variantId: 'default', action: 'remove_available', rowIds: ['c1-s3'] }, { session });
+    jest.restoreAllMocks();
+    expect(credentials.length).toBeGreaterThan(10);
+    expect(leaked(written.join('\n'), [...credentials, 'quiet-line:Secret-9'])).toEqual([]);
   });
 
   /**

@@ -3,6 +3,7 @@
 // beside them (the accounts, kept by auth; the gift codes; the seller records of each shop owner).
 const { accountsOf } = require('./auth/accounts');
 const { seededGiftCodes } = require('./account/giftCodes');
+const { seededInventory } = require('./listings/inventory');
 const { seededGroups } = require('./orders/groups');
 
 /**
@@ -11,6 +12,8 @@ const { seededGroups } = require('./orders/groups');
  *   groups: Map<string, import('./orders/groups').Group>,
  *   nextOrderNumber: number,
  *   giftCodes: Map<string, import('./account/giftCodes').GiftCode>,
+ *   inventoryRows: import('./listings/inventory').InventoryRow[],
+ *   nextInventoryRow: number,
  * }} World
  */
 
@@ -23,7 +26,8 @@ const { seededGroups } = require('./orders/groups');
 function createWorld(seed, passwordHashOf, now) {
   const { accounts, ...records } = structuredClone(seed);
   const groups = seededGroups([...records.publicListings, ...records.customListings]);
-  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001, giftCodes: seededGiftCodes() };
+  const inventoryRows = seededInventory(records.customListings, records.inventoryCounts, now);
+  return { ...records, ...accountsOf(accounts, passwordHashOf, now), groups, nextOrderNumber: 2001, giftCodes: seededGiftCodes(), inventoryRows, nextInventoryRow: 0 };
 }
 
 module.exports = { createWorld };

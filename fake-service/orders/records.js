@@ -1,6 +1,7 @@
 // @ts-check
 // Building blocks of the orders domain: listings and variants as an order reads them, amounts, stock, the buyer's view
 // of an order, and the order chat with its delivery message.
+const { takeInventoryRow } = require('../listings/inventory');
 const { randomToken } = require('../secrets');
 
 /**
@@ -138,12 +139,14 @@ function postDeliveryMessage(world, order, now) {
   const chat = orderChatOf(world, order, now);
   const id = `${chat.id}-m${chat.messages.length + 1}`;
   const secret = randomToken();
+  // The shop's own stock first; a listing without stock delivers a made-up account.
+  const stocked = takeInventoryRow(world, order);
+  const credential = stocked === null ? [`1. 账号：tvx-${secret.slice(0, 8).toLowerCase()}`, `2. 密码：${secret.slice(8, 20)}`] : [stocked];
   const text = [
     `订单号：${order.id}`,
     `商品：${order.listingTitle}`,
     '账号信息：',
-    `1. 账号：tvx-${secret.slice(0, 8).toLowerCase()}`,
-    `2. 密码：${secret.slice(8, 20)}`,
+    ...credential,
     '感谢您的购买！',
     '如有问题请在订单聊天中联系我们。',
   ].join('\n');

@@ -4,20 +4,26 @@ const http = require('node:http');
 const { fail } = require('../answers');
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// A listing carries its cover and two detail images as data addresses.
+const LISTING_BODY_BYTES = 8 * 1024 * 1024;
+
+/** @param {string} pathname */
+const bodyLimitFor = (pathname) => (pathname === '/api/listings' ? LISTING_BODY_BYTES : MAX_BODY_BYTES);
 
 /** @typedef {import('./dispatch').Dispatch} Dispatch */
 
 /**
  * @param {http.IncomingMessage} req
+ * @param {number} limit
  * @returns {Promise<Buffer | null>} the body, or null when it is too large
  */
-async function bodyOf(req) {
+async function bodyOf(req, limit) {
   /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) return null;
+    if (size > limit) return null;
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);
@@ -45,7 +51,8 @@ async function write(response, res) {
  */
 async function serve(dispatch, origin, req, res) {
   const method = req.method ?? 'GET';
-  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await bodyOf(req);
+  const url = new URL(req.url ?? '/', origin);
+  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await bodyOf(req, bodyLimitFor(url.pathname));
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
@@ -54,7 +61,6 @@ async function serve(dispatch, origin, req, res) {
   res.on('close', () => {
     if (!res.writableFinished) gone.abort();
   });
-  const url = new URL(req.url ?? '/', origin);
   if (body === null) {
     await write(await dispatch(new Request(url, { method, headers }), gone.signal, fail(413, 'payload_too_large')), res);
     req.destroy();

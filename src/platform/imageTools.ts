@@ -46,3 +46,20 @@ export async function saveAsJpeg(uri: string, size: { width: number; height: num
     context.release();
   }
 }
+
+/** Scales the picture so its longer side is at most the bound (never up) and saves it as JPEG with its Base64; rejects on failure. */
+export async function resizeToJpeg(uri: string, size: { width: number; height: number } | null, quality: number): Promise<EditedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  if (size) context.resize(size);
+  try {
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+      return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}

@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { Listing, MemberProfile, Order, StateSnapshot } from '@/core';
 import { AvatarCropModal } from '@/ui/AvatarCropModal';
+import { ListingEditor } from '@/seller/ListingEditor';
 import { ProductRows } from '@/seller/ProductRows';
 import { SELLER_TABS } from '@/seller/sellerCentre';
 import { SellerHero, SellerTabStrip } from '@/seller/SellerHero';
@@ -10,7 +11,6 @@ import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
 import {
   GroupBuyCreditsSheet,
-  ListingEditor,
   SellerCouponManageSheet,
   SellerCouponSheet,
   SellerDepositSheet,
@@ -157,7 +157,19 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
           onOrders={() => dispatch({ type: 'couponOrders' })}
         />
       ) : null}
-      {state.editingListing ? <ListingEditor listing={state.editingListing} saving={false} t={t} onClose={() => dispatch({ type: 'closeEditor' })} /> : null}
+      {state.editingListing ? (
+        <ListingEditor
+          listing={state.editingListing}
+          t={t}
+          onClose={() => dispatch({ type: 'closeEditor' })}
+          request={flow.request}
+          refresh={flow.refresh}
+          serverVersionRef={flow.serverVersionRef}
+          sessionEmail={view.sellerEmail}
+          profile={flow.profile}
+          shopDisplayName={view.shopDisplayName}
+        />
+      ) : null}
     </>
   );
 }

@@ -46,7 +46,6 @@ export type SellerCouponManageSheetProps = SheetBase & {
   rows: readonly JsonRecord[];
   onOrders: () => void;
 };
-export type ListingEditorProps = SheetBase & { listing: Listing; saving: boolean };
 export type DepositViewProps = { view: JsonRecord | null; t: Translate };
 export type DepositCardProps = DepositViewProps & { onPay: () => void };
 export type GroupBuyServicePanelProps = { info: JsonRecord | null; t: Translate; onBuy: () => void };
@@ -101,10 +100,6 @@ export function SellerPlacementSheet({ t, onClose, mode }: SellerPlacementSheetP
 
 export function SellerCouponManageSheet({ t, onClose }: SellerCouponManageSheetProps) {
   return <SheetStandIn testID="sellerCouponManageSheet" titleKey="sellerCouponManage" t={t} onClose={onClose} />;
-}
-
-export function ListingEditor({ t, onClose, saving }: ListingEditorProps) {
-  return <SheetStandIn testID="listingEditor" titleKey="productPublish" t={t} onClose={saving ? () => undefined : onClose} />;
 }
 
 export function SellerDepositBanner({ view, t }: DepositViewProps) {

@@ -152,6 +152,7 @@ export const sellerStyles = StyleSheet.create({
   summaryValue: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink, textAlign: 'right' },
   logoRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 
+  inventoryList: { maxHeight: 320 },
   standIn: { ...card, borderStyle: 'dashed', gap: 6 },
   standInTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
 });

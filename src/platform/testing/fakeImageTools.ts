@@ -4,7 +4,15 @@ type Edit = { uri: string; crop: ImageCrop | null; output: JpegOutput };
 
 type Save = { uri: string; size: { width: number; height: number } | null; compress: number };
 
-const fake = { edits: [] as Edit[], saves: [] as Save[], failing: false, noBase64: false, source: { width: 1, height: 1 } };
+const fake = {
+  edits: [] as Edit[],
+  saves: [] as Save[],
+  resizes: [] as Save[],
+  resizeBase64: [] as string[],
+  failing: false,
+  noBase64: false,
+  source: { width: 1, height: 1 },
+};
 
 export async function cropToJpeg(uri: string, crop: ImageCrop | null, output: JpegOutput): Promise<EditedImage> {
   fake.edits.push({ uri, crop, output });
@@ -24,7 +32,22 @@ export async function saveAsJpeg(uri: string, size: { width: number; height: num
   return { uri: `file:///data/cache/ImageManipulator/save-${fake.saves.length}.jpg`, width: size?.width ?? 0, height: size?.height ?? 0 };
 }
 
+export async function resizeToJpeg(uri: string, size: { width: number; height: number } | null, quality: number): Promise<EditedImage> {
+  fake.resizes.push({ uri, size, compress: quality });
+  if (fake.failing) throw new Error('image could not be resized');
+  const base64 = fake.resizeBase64.shift() ?? Buffer.from(`jpeg resize ${fake.resizes.length}`).toString('base64');
+  return { uri: `file:///data/cache/ImageManipulator/resize-${fake.resizes.length}.jpg`, width: size?.width ?? 0, height: size?.height ?? 0, base64 };
+}
+
 export const imageToolsFake = {
+  /** Every resize asked for, in order. */
+  get resizes(): readonly Save[] {
+    return fake.resizes;
+  },
+  /** The Base64 the next resizes give, in order (a made-up text when none is queued). */
+  queueResizeBase64(...texts: string[]): void {
+    fake.resizeBase64.push(...texts);
+  },
   /** Every JPEG save asked for, in order. */
   get saves(): readonly Save[] {
     return fake.saves;
@@ -47,6 +70,8 @@ export const imageToolsFake = {
   reset(): void {
     fake.edits = [];
     fake.saves = [];
+    fake.resizes = [];
+    fake.resizeBase64 = [];
     fake.failing = false;
     fake.noBase64 = false;
     fake.source = { width: 1, height: 1 };

@@ -4,6 +4,7 @@ import type { JsonRecord } from '@/base/json';
 import { AccountServiceModal } from '@/account';
 import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
 import { ConversationModal, type ChatComposer, type ChatComposerAction } from '@/messages';
+import { InventoryModal } from '@/seller';
 import {
   OrdersModal,
   PaymentModal,
@@ -15,7 +16,6 @@ import {
   type ReviewDraft,
 } from '@/orders';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
-import { OverlayStandIn } from '@/shell/overlays/OverlayStandIn';
 import type { AccountServiceMode, GroupInvite, ShopPageView } from '@/shell/overlays/overlayState';
 
 // The overlays' screens, one slot a layer of the host. Each reads the core through its hooks and gets from the
@@ -184,9 +184,10 @@ function ChatScreen(props: ChatProps) {
   return <ConversationModal {...props} t={t} session={session} request={core.request} refresh={core.refresh} />;
 }
 
-function InventorySheetStandIn({ onClose }: InventorySheetProps) {
-  const { t } = useCore();
-  return <OverlayStandIn testID="inventorySheet" title={t('inventory')} onClose={onClose} />;
+function InventorySheetView(props: InventorySheetProps) {
+  const { core, t } = useCore();
+  // Keyed by the listing: each opening starts from empty rows, counts and error.
+  return <InventoryModal key={String(props.product.id ?? '')} t={t} request={core.request} {...props} />;
 }
 
 export const ProductPage: ComponentType<ProductPageProps> = ProductPageView;
@@ -198,5 +199,5 @@ export const ReviewSheet: ComponentType<ReviewSheetProps> = ReviewSheetView;
 export const ShopPage: ComponentType<ShopPageProps> = ShopPageScreen;
 export const OrdersList: ComponentType<OrdersListProps> = OrdersListView;
 export const Chat: ComponentType<ChatProps> = ChatScreen;
-export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetStandIn;
+export const InventorySheet: ComponentType<InventorySheetProps> = InventorySheetView;
 

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { JsonRecord } from '@/base/json';
+import { ApiError } from '@/core';
+import { makeTranslate } from '@/i18n/translate';
+import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
+import { ListingEditor } from '@/seller/ListingEditor';
+
+type Answer = JsonRecord | Error;
+
+function setup(listing: JsonRecord = {}, answers: Answer[] = []) {
+  const sent: { path: string; body: JsonRecord }[] = [];
+  const request = jest.fn(async (path: string, options?: { body?: string }) => {
+    sent.push({ path, body: JSON.parse(options?.body ?? '{}') as JsonRecord });
+    const next = answers.shift() ?? { ok: true };
+    if (next instanceof Error) throw next;
+    return next;
+  });
+  const refresh = jest.fn(async () => null);
+  const onClose = jest.fn();
+  render(
+    <ListingEditor
+      listing={listing}
+      t={makeTranslate('en')}
+      onClose={onClose}
+      request={request}
+      refresh={refresh}
+      serverVersionRef={{ current: 4 }}
+      sessionEmail="seller@tovanix.test"
+      profile={{ nickname: 'Demo' }}
+      shopDisplayName="Demo shop"
+    />,
+  );
+  const fill = (title: string, price: string) => {
+    fireEvent.changeText(screen.getByTestId('editor-title'), title);
+    fireEvent.changeText(screen.getByTestId('editor-variant-price-first'), price);
+  };
+  const publish = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('editor-publish')));
+  };
+  const listingSent = (n: number) => sent[n]?.body.listing as JsonRecord;
+  return { sent, refresh, onClose, fill, publish, listingSent };
+}
+
+beforeEach(() => systemAlertFake.reset());
+
+describe('publishing a listing', () => {
+  it('sends a new listing with the known version, closes and shows the result card', async () => {
+    const { sent, onClose, fill, publish, listingSent } = setup();
+    fill('Starter account', '12.5');
+    await publish();
+    expect(sent[0]).toMatchObject({ path: '/api/listings', body: { baseVersion: 4 } });
+    expect(listingSent(0)).toMatchObject({ price: 12.5, categoryCode: 'OTHER', variants: [{ id: 'default', name: 'Choose a variant', price: 12.5, stock: 0 }] });
+    expect(String(listingSent(0).id)).toMatch(/^NX-\d{10}$/);
+    expect(onClose).toHaveBeenCalled();
+    expect(systemAlertFake.last()).toMatchObject({ title: 'Product saved', message: 'Listing saved — buyers can see it right away!' });
+  });
+
+  it.each([
+    ['a price that rounds to 0', 'Account', '0.004', 'Edit product'],
+    ['an empty title', ' ', '5', 'Edit product'],
+  ])('refuses %s without sending', async (_label, title, price, alertTitle) => {
+    const { sent, fill, publish } = setup();
+    fill(title, price);
+    await publish();
+    expect(sent).toHaveLength(0);
+    expect(systemAlertFake.last()).toMatchObject({ title: alertTitle, message: 'Enter a product name, price and stock' });
+  });
+
+  it('keeps the new id when a publish whose answer was lost is tried again', async () => {
+    const { sent, onClose, fill, publish, listingSent } = setup({}, [new ApiError('network_timeout', {}, 0, null)]);
+    fill('Account', '9');
+    await publish();
+    expect(systemAlertFake.last()).toMatchObject({ title: 'Action failed', message: 'Check your network and try again' });
+    expect(onClose).not.toHaveBeenCalled();
+    await publish();
+    expect(sent).toHaveLength(2);
+    expect(listingSent(1).id).toBe(listingSent(0).id);
+  });
+
+  it.each([
+    ['a conflict then a success shows only the title', [new ApiError('state_conflict', {}, 409, null), { ok: true }], { title: 'Product saved', message: '' }, true],
+    ['two conflicts show the failure', [new ApiError('state_conflict', {}, 409, null), new ApiError('state_conflict', {}, 409, null)], { title: 'Action failed', message: 'Check your network and try again' }, false],
+  ])('%s', async (_label, answers, alert, closed) => {
+    const { sent, refresh, onClose, fill, publish, listingSent } = setup({ id: 'L7', title: 'Old', price: 3 }, answers);
+    fill('Account', '9');
+    await publish();
+    expect(sent).toHaveLength(2);
+    expect(listingSent(1)).toEqual(listingSent(0));
+    expect(refresh).toHaveBeenCalled();
+    expect(systemAlertFake.last()).toMatchObject(alert);
+    expect(onClose).toHaveBeenCalledTimes(closed ? 1 : 0);
+  });
+});
+
+describe('deleting a listing', () => {
+  it('asks first, then reports a listing still in use', async () => {
+    const { sent, onClose } = setup({ id: 'L7', title: 'Old' }, [new ApiError('product_in_use', {}, 409, null)]);
+    fireEvent.press(screen.getByTestId('editor-delete'));
+    expect(systemAlertFake.last()).toMatchObject({ title: 'Delete product', message: 'Delete this product?' });
+    await act(async () => systemAlertFake.press('Delete product'));
+    expect(sent[0]).toEqual({ path: '/api/listings/delete', body: { listingId: 'L7' } });
+    expect(systemAlertFake.last()).toMatchObject({ title: 'Action failed', message: 'Order status' });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows no delete button for a new listing', () => {
+    setup();
+    expect(screen.queryByTestId('editor-delete')).toBeNull();
+  });
+});

@@ -1,0 +1,158 @@
+import { errorCode } from '@/core';
+import {
+  listingFormRefusal,
+  listingFromForm,
+  listingIdForSave,
+  listingSaveBody,
+  makeVariantIds,
+  roundPrice,
+  sendWithOneResend,
+  type ListingForm,
+  type SaveContext,
+} from '@/seller/listingSave';
+
+const FORM: ListingForm = {
+  game: '',
+  title: 'Starter account',
+  price: '12.5',
+  stock: '0',
+  firstVariantName: '',
+  rows: [],
+  category: 'ACT',
+  cover: '',
+  detailImages: [],
+  details: '',
+  type: 'Starter',
+  platform: 'Android',
+  region: 'Asia',
+  server: '',
+  delivery: 'Automatic after payment',
+  tutorial: '',
+  inventoryFormat: '',
+  delimiter: '',
+};
+const NOW = 1_767_100_000_123;
+const context = (over: Partial<SaveContext> = {}): SaveContext => ({
+  stored: null,
+  id: listingIdForSave(null, null, NOW),
+  now: NOW,
+  chooseVariantText: 'Choose a variant',
+  shopName: 'Demo shop',
+  sessionEmail: ' Seller@Example.com ',
+  profile: { nickname: 'Demo' },
+  ...over,
+});
+const row = (id: string, name: string, price: string, stock = 0) => ({ key: `k-${name}`, id, name, price, stock, focus: false });
+
+describe('listing save body', () => {
+  it('builds a new listing with one default variant', () => {
+    const listing = listingFromForm(FORM, context());
+    expect(listing).toMatchObject({
+      price: 12.5,
+      stock: 0,
+      img: '/tovanix-logo.png',
+      categoryCode: 'OTHER',
+      category: 'ACT',
+      game: 'Digital goods',
+      sellerEmail: 'seller@example.com',
+      variants: [{ id: 'default', name: 'Choose a variant', price: 12.5, stock: 0 }],
+      createdAt: NOW,
+    });
+    expect(listing.id).toMatch(/^NX-\d{10}$/);
+    expect(listingSaveBody(listing, NaN)).toEqual({ listing, baseVersion: 0 });
+  });
+
+  it('keeps unknown stored fields, the stored cover and the stored variant stock', () => {
+    const stored = { id: 'L1', img: 'https://img/1.jpg', tags: ['x'], stock: 8, createdAt: 5, variants: [{ id: 'a b!', name: 'One', stock: 5 }] };
+    const form = { ...FORM, stock: '8', price: '30', rows: [row('v2', 'Two', '20', 3)] };
+    const listing = listingFromForm(form, context({ stored, id: 'L1' }));
+    expect(listing).toMatchObject({ id: 'L1', tags: ['x'], img: 'https://img/1.jpg', price: 20, stock: 8, createdAt: 5 });
+    expect(listing.variants).toEqual([
+      { id: 'ab', name: 'One', price: 30, stock: 5 },
+      { id: 'v2', name: 'Two', price: 20, stock: 3 },
+    ]);
+  });
+
+  it('writes the details as typed, escaped, and on one line', () => {
+    const listing = listingFromForm({ ...FORM, details: ' Tom & Jerry\nline two ', detailImages: ['data:image/jpeg;base64,AA'] }, context());
+    expect(listing.description).toBe('Tom & Jerry\nline two');
+    expect(listing.desc).toBe('Tom & Jerry line two');
+    expect(String(listing.detailContent)).toContain('&amp;');
+    expect(String(listing.detailContent)).toContain('data:image/jpeg;base64,AA');
+  });
+});
+
+describe('variant ids', () => {
+  it.each([
+    [['default', '', ''], ['default', 'variant-2', 'variant-3']],
+    [['a', 'a', 'a'], ['a', 'variant-2', 'variant-3']],
+    [['x y.z', 'variant-2', ''], ['xyz', 'variant-2', 'variant-3']],
+    [['!!', 'b'], ['variant-1', 'b']],
+    [['q'.repeat(60)], ['q'.repeat(48)]],
+  ])('%j gives %j', (wanted, ids) => {
+    const next = makeVariantIds();
+    expect(wanted.map(next)).toEqual(ids);
+  });
+});
+
+describe('price checks', () => {
+  it.each([
+    ['0.004', [], 'product'],
+    ['0.005', [], null],
+    ['', [], 'product'],
+    ['abc', [], 'product'],
+    ['0', [], 'product'],
+    ['5000', [], null],
+    ['5', [row('', 'b', '1'), row('', 'c', '888.88')], null],
+    ['5', [row('', 'b', '0.99')], 'variant'],
+    ['5', [row('', 'b', '888.89')], 'variant'],
+    ['5', [row('', '', '')], 'variant'],
+  ])('first price %s with rows %j → %s', (price, rows, refusal) => {
+    expect(listingFormRefusal({ ...FORM, price, rows })).toBe(refusal);
+  });
+
+  it.each([
+    [0.005, 0.01],
+    [9.999, 10],
+    [12.5, 12.5],
+  ])('%d rounds to %d', (value, rounded) => expect(roundPrice(value)).toBe(rounded));
+
+  it('refuses an empty title', () => expect(listingFormRefusal({ ...FORM, title: '  ' })).toBe('product'));
+});
+
+describe('new listing id', () => {
+  it('is made once per editor session and reused on a retry', () => {
+    const first = listingIdForSave(null, null, NOW);
+    expect(first).toBe('NX-7100000123');
+    expect(listingIdForSave(null, first, NOW + 9000)).toBe(first);
+    expect(listingIdForSave({ id: 42 }, first, NOW)).toBe('42');
+  });
+});
+
+describe('version conflict re-send', () => {
+  const conflict = new Error('state_conflict');
+  it.each([
+    ['a success', [{ ok: true, version: 3 }], { ok: true, resent: false }, 1],
+    ['a conflict then success', [conflict, { ok: true }], { ok: true, resent: true }, 2],
+    ['two conflicts', [conflict, new Error('state_conflict')], { ok: false, failure: conflict }, 2],
+    ['a conflict then another failure', [conflict, new Error('forbidden')], { ok: false, failure: conflict }, 2],
+    ['a conflict then an answer without ok', [conflict, { ok: false }], { ok: false, failure: conflict }, 2],
+    ['another failure', [new Error('forbidden')], { ok: false }, 1],
+  ])('%s', async (_label, answers, outcome, sends) => {
+    const queue = [...answers];
+    const send = jest.fn(async () => {
+      const next = queue.shift();
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const reload = jest.fn(async () => undefined);
+    await expect(sendWithOneResend(send, reload)).resolves.toMatchObject(outcome);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(reload).toHaveBeenCalledTimes(sends - 1);
+  });
+
+  it('turns an answer without ok into its error code', async () => {
+    const outcome = await sendWithOneResend(async () => ({ error: 'shop_required' }), async () => undefined);
+    expect(outcome.ok ? '' : errorCode(outcome.failure)).toBe('shop_required');
+  });
+});
