@@ -8,6 +8,8 @@ import { imageUri } from '@/ui/imageUri';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { chatStyles as s } from '@/messages/chatStyles';
+import { CopyCredentialsButton } from '@/messages/CopyCredentialsButton';
+import { useCopiedMark } from '@/messages/useCopiedMark';
 
 export type ConversationProductCardProps = {
   product: JsonRecord | null;
@@ -15,11 +17,16 @@ export type ConversationProductCardProps = {
   onPress: () => void;
   compact?: boolean;
   context?: string;
+  /** The chat's delivered credentials; a copy button when not empty. */
+  credentials?: string;
   testID?: string;
 };
 
+const CARD_MARK = 'card';
+
 /** The listing a chat is about: picture, title, price and what kind of chat it is; a tap opens it. */
-export function ConversationProductCard({ product, t, onPress, compact = false, context, testID }: ConversationProductCardProps) {
+export function ConversationProductCard({ product, t, onPress, compact = false, context, credentials = '', testID }: ConversationProductCardProps) {
+  const { copied, copy } = useCopiedMark();
   if (!product) return null;
   const picture = imageUri(product.img);
   return (
@@ -35,6 +42,15 @@ export function ConversationProductCard({ product, t, onPress, compact = false, 
         <Text style={s.cardContext} numberOfLines={1}>
           {context || t('chatProductHint')}
         </Text>
+        {credentials !== '' ? (
+          <CopyCredentialsButton
+            testID={testID ? `${testID}-copy` : undefined}
+            copied={copied === CARD_MARK}
+            copiedText="copiedCredentials"
+            t={t}
+            onPress={() => void copy(CARD_MARK, credentials)}
+          />
+        ) : null}
       </View>
       <Icon name="chevron-forward" size={18} color={palette.muted} />
     </Pressable>
