@@ -18,7 +18,8 @@ export const chatStyles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.success },
   dotBusy: { backgroundColor: palette.unreadAction },
 
-  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line },
+  card: { gap: 8, padding: 10, borderRadius: 12, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line },
+  cardButton: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cardFull: { marginHorizontal: 12, marginTop: 8 },
   cardCompact: { alignSelf: 'center', width: '86%', padding: 8, marginVertical: 6 },
   cardPicture: { width: 52, height: 52, borderRadius: 8, backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
