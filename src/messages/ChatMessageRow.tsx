@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { firstText, textOf, type JsonRecord } from '@/base/json';
 import type { Translate } from '@/i18n/translate';
+import { GroupBuyNoticeCard, GroupBuyPendingCard, groupBuyMessageInfo, groupBuyNoticeFrom, groupBuyProjectionFor } from '@/orders';
 import { DetailImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { imageUri } from '@/ui/imageUri';
@@ -31,6 +32,8 @@ export function supportPartyOf(message: JsonRecord, look: ChatMessageLook): Avat
 
 export type ChatMessageRowProps = {
   item: ChatListItem;
+  /** Where a group-buy message finds its group when it carries none itself. */
+  conversation: JsonRecord;
   t: Translate;
   viewer: ChatViewer;
   party: AvatarParty;
@@ -43,11 +46,12 @@ export type ChatMessageRowProps = {
 };
 
 /** One message of the chat: its product card and time line when due, then its card or bubble. */
-export const ChatMessageRow = memo(function ChatMessageRow({ item, t, viewer, party, ownParty, onProduct, onQuote, copied, onCopy }: ChatMessageRowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation, t, viewer, party, ownParty, onProduct, onQuote, copied, onCopy }: ChatMessageRowProps) {
   const { message, product } = item;
   const look = chatMessageLook(message, viewer);
   const avatar = look.own ? ownParty : look.official ? supportPartyOf(message, look) : party;
   const id = textOf(message.id);
+  const group = groupBuyCardOf(message, conversation, t);
   return (
     <View>
       {product ? (
@@ -72,6 +76,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, t, viewer, pa
             </View>
           </View>
         </View>
+      ) : group ? (
+        <View testID={`chat-message-${id}`}>{group}</View>
       ) : (
         <View testID={`chat-message-${id}`} style={[s.messageRow, look.own ? s.messageRowOwn : null]}>
           <ConversationAvatar party={avatar} style={s.messageAvatar} />
@@ -91,6 +97,14 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, t, viewer, pa
     </View>
   );
 });
+
+/** A group-buy message's card, which takes the place of avatar and bubble; null for other messages. */
+function groupBuyCardOf(message: JsonRecord, conversation: JsonRecord, t: Translate) {
+  const notice = groupBuyNoticeFrom(message, conversation);
+  if (notice) return <GroupBuyNoticeCard notice={notice} info={notice.kind === 'pending' ? groupBuyProjectionFor(message, conversation) : null} t={t} />;
+  const info = groupBuyMessageInfo(message, conversation);
+  return info ? <GroupBuyPendingCard info={info} t={t} /> : null;
+}
 
 function bubbleLook(look: ChatMessageLook) {
   return [

@@ -21,6 +21,8 @@ import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import { appAlert } from '@/ui/alerts';
 import { hasIconGlyph, Icon, type IconName } from '@/ui/Icon';
+import { groupBuyMessageInfo, groupBuyRunning } from '@/orders';
+import { useCountdownTicker } from '@/ui/countdown';
 import { overlayBottomPadding } from '@/ui/insets';
 import { palette } from '@/ui/palette';
 import { swipeBackOptOut } from '@/ui/swipeBack';
@@ -89,6 +91,9 @@ export function ConversationModal(props: ConversationModalProps) {
   const credentials = useMemo(() => chatCredentials(messages), [messages]);
   const { copied, copy } = useCopiedMark();
   const copyMessage = useCallback((messageId: string, text: string) => void copy(messageId, text), [copy]);
+  // The group chips of the messages redraw on the shared tick while a group of this chat is still running.
+  const groupRunning = useMemo(() => messages.some((message) => groupBuyRunning(groupBuyMessageInfo(message, conversation))), [messages, conversation]);
+  useCountdownTicker(groupRunning);
 
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -266,7 +271,9 @@ export function ConversationModal(props: ConversationModalProps) {
             inverted
             data={items}
             keyExtractor={(item) => item.key}
-            renderItem={({ item }) => <ChatMessageRow item={item} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied !== null && copied === textOf(item.message.id)} onCopy={copyMessage} />}
+            renderItem={({ item }) => (
+              <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied !== null && copied === textOf(item.message.id)} onCopy={copyMessage} />
+            )}
             contentContainerStyle={s.listContent}
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_THROTTLE_MS}

@@ -10,8 +10,8 @@ import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { copyDeliveryCredentials } from '@/orders/deliveryCredentials';
+import { GroupBuyPendingCard } from '@/orders/GroupBuyCards';
 import { groupBuyOrderInfo } from '@/orders/groupBuyRecords';
-import { groupBuyStatusLabel } from '@/orders/groupBuyTexts';
 import type { OrderCallbacks } from '@/orders/OrdersModal';
 import { orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
 import { orderFrom } from '@/orders/orderRecord';
@@ -83,12 +83,7 @@ export function OrderDetailSheet(props: OrderDetailSheetProps) {
               </View>
             </View>
           ) : null}
-          {group ? (
-            <View style={s.card} testID="orderDetail-group">
-              <Text style={s.strong}>{groupBuyStatusLabel(group, t)}</Text>
-              <Text style={styles.muted}>{`${group.filled}/${group.size}`}</Text>
-            </View>
-          ) : null}
+          <GroupBuyPendingCard info={group} t={t} />
           {view.capturedAt !== 0 ? <SnapshotCard order={order} t={t} /> : null}
           {record.sellerThanks !== '' ? (
             <View style={s.card}>

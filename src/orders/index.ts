@@ -52,3 +52,21 @@ export { useOrdersListMemory, type OrdersListMemory, type OrdersListMemoryHandle
 export { RefundModal, type RefundModalProps } from '@/orders/RefundModal';
 export { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';
 export { createReviewSubmitter, type ReviewDraft } from '@/orders/reviewSubmission';
+export { GroupBuyCountdownChip, groupBuyCountdownLabel } from '@/orders/GroupBuyCountdownChip';
+export {
+  createLoadCounter,
+  groupInviteFrom,
+  groupInviteIdFromUrl,
+  groupInviteShareable,
+  groupInviteShareMessage,
+  groupInviteShareUrl,
+  inviteIdToLoad,
+  loadInviteGroup,
+  type GroupInvite,
+  type InviteLinkKind,
+  type InviteLinkState,
+  type InviteLinkStatus,
+} from '@/orders/groupInvite';
+export { shareGroupInvite } from '@/orders/shareGroupInvite';
+export { GroupInviteOverlay, type GroupInviteOverlayProps } from '@/orders/GroupInviteOverlay';
+export { GroupBuyNoticeCard, GroupBuyPendingCard, groupBuyRunning } from '@/orders/GroupBuyCards';

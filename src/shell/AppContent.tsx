@@ -4,6 +4,8 @@ import { CoreProvider, createCore, platformName, useCore, useSnapshot } from '@/
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { clearImageCache } from '@/ui/imageCache';
 import { GuestHomeScreen } from '@/shell/guest/GuestHomeScreen';
+import { InviteContext } from '@/shell/invite/InviteContext';
+import { useInviteLink } from '@/shell/invite/useInviteLink';
 import { Splash } from '@/shell/launch/Splash';
 import { SplashAd } from '@/shell/launch/SplashAd';
 import type { SplashAdvert } from '@/shell/launch/splashAdvert';
@@ -48,33 +50,41 @@ function TopScreen() {
     [top.tab, launchVoiceOn, onToggleLaunchVoice],
   );
 
-  switch (chooseTopScreen(top, session !== null)) {
-    case 'Splash':
-      return <Splash label={t('loading')} state={state} />;
-    case 'SplashAd':
-      return top.advert ? <SplashAd ad={top.advert} t={t} onSkip={onAdvertEnded} /> : null;
-    case 'GuestHomeScreen':
-      return (
-        <GuestHomeScreen t={t} state={state} error={error} onRetry={() => void core.refresh()} onRequestLogin={() => dispatch({ type: 'requestLogin' })} />
-      );
-    case 'MainApp':
-      return (
-        <ShellContext.Provider value={shell}>
-          <MainApp />
-        </ShellContext.Provider>
-      );
-    case 'LoginScreen':
-      return (
-        <LoginScreen
-          t={t}
-          initialEmail={launch.initialEmail}
-          platformName={platformName(state)}
-          onLogin={core.signIn}
-          onRegister={core.signUp}
-          request={core.request}
-          onBrowse={() => dispatch({ type: 'browse' })}
-          error={error}
-        />
-      );
+  const onHome = useCallback(() => dispatch({ type: 'setScreen', tab: 'home' }), []);
+  const invite = useInviteLink({ request: core.request, session, booting: top.booting, onHome });
+
+  return <InviteContext.Provider value={invite}>{renderTop()}</InviteContext.Provider>;
+
+  // The screen below the invite, which the guest home and the tab shell show over themselves.
+  function renderTop() {
+    switch (chooseTopScreen(top, session !== null)) {
+      case 'Splash':
+        return <Splash label={t('loading')} state={state} />;
+      case 'SplashAd':
+        return top.advert ? <SplashAd ad={top.advert} t={t} onSkip={onAdvertEnded} /> : null;
+      case 'GuestHomeScreen':
+        return (
+          <GuestHomeScreen t={t} state={state} error={error} onRetry={() => void core.refresh()} onRequestLogin={() => dispatch({ type: 'requestLogin' })} />
+        );
+      case 'MainApp':
+        return (
+          <ShellContext.Provider value={shell}>
+            <MainApp />
+          </ShellContext.Provider>
+        );
+      case 'LoginScreen':
+        return (
+          <LoginScreen
+            t={t}
+            initialEmail={launch.initialEmail}
+            platformName={platformName(state)}
+            onLogin={core.signIn}
+            onRegister={core.signUp}
+            request={core.request}
+            onBrowse={() => dispatch({ type: 'browse' })}
+            error={error}
+          />
+        );
+    }
   }
 }

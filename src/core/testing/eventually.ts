@@ -9,6 +9,8 @@ const REAL_FLOOR_MS = 15000;
 
 const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+// Jest's fake timers mark the functions they install with their clock; with real timers only real time passes.
+const timersFaked = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
 
 /**
  * Waits on fake timers until the check passes: the app's clock moves on in steps up to `withinMs`, and between
@@ -23,7 +25,7 @@ export async function eventually<T>(check: () => T, withinMs = 5000): Promise<T>
     } catch (error) {
       if (waited >= withinMs && realMs() - started >= REAL_FLOOR_MS) throw error;
     }
-    const appTimeLeft = waited < withinMs;
+    const appTimeLeft = waited < withinMs && timersFaked();
     await act(async () => {
       await realPause(appTimeLeft ? 1 : 10);
       if (appTimeLeft) await jest.advanceTimersByTimeAsync(STEP_MS);

@@ -7,3 +7,5 @@ jest.mock('@/platform/locale', () => require('./fakeLocale'));
 jest.mock('@/platform/intents', () => require('./fakeIntents'));
 jest.mock('@/platform/appState', () => require('./fakeAppState'));
 jest.mock('@/platform/systemBack', () => require('./fakeSystemBack'));
+jest.mock('@/platform/incomingLinks', () => require('./fakeIncomingLinks'));
+jest.mock('@/platform/share', () => require('./fakeShare'));

@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Home, ProductModal } from '@/catalogue';
 import { productWithShop } from '@/core';
+import { GroupInviteOverlay } from '@/orders';
 import type { Listing, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { fonts, palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { useBackLayers } from '@/ui/useBackLayers';
 import { GuestTabBar } from '@/shell/guest/GuestTabBar';
+import { useInvite } from '@/shell/invite/InviteContext';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { ErrorBar } from '@/shell/tabs/ErrorBar';
 
@@ -29,13 +31,17 @@ export function GuestHomeScreen({ t, state, onRequestLogin, error, onRetry }: Gu
   const product = useMemo(() => (open ? productWithShop(state, open) : null), [state, open]);
   const close = () => setOpen(null);
   const pageOpen = open !== null;
+  const { inviteLink, onInviteClose, onInviteHome, onInviteRetry } = useInvite();
+  const inviteOpen = inviteLink !== null;
+  // The invite draws above the product page, so the back closes it first.
   useBackLayers(
-    pageOpen ? 1 : 0,
+    (pageOpen ? 1 : 0) + (inviteOpen ? 1 : 0),
     useCallback(() => {
-      if (!pageOpen) return 'none';
-      setOpen(null);
+      if (inviteOpen) onInviteClose();
+      else if (pageOpen) setOpen(null);
+      else return 'none';
       return 'closed';
-    }, [pageOpen]),
+    }, [pageOpen, inviteOpen, onInviteClose]),
   );
   const closeAndSignIn = () => {
     setOpen(null);
@@ -67,7 +73,16 @@ export function GuestHomeScreen({ t, state, onRequestLogin, error, onRetry }: Gu
         onBuy={closeAndSignIn}
         onGroupBuy={closeAndSignIn}
       />
-      {/* The group-invite overlay of an invite link draws here, above the product page. */}
+      <GroupInviteOverlay
+        invite={inviteLink}
+        t={t}
+        loginHint
+        onClose={onInviteClose}
+        onHome={onInviteHome}
+        onRetry={() => onInviteRetry(inviteLink?.id ?? '')}
+        onJoin={closeAndSignIn}
+        onStartMine={closeAndSignIn}
+      />
     </SafeAreaView>
   );
 }

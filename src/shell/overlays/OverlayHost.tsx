@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '@/base/json';
 import { productWithShop, useCore, useSnapshot } from '@/core';
+import { GroupInviteOverlay } from '@/orders';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { useBackLayers } from '@/ui/useBackLayers';
 import { ThemedAlertCard } from '@/ui/ThemedAlertCard';
@@ -23,6 +24,8 @@ import {
 } from '@/shell/overlays/overlaySlots';
 import { isFollowedShop, isSavedListing } from '@/shell/overlays/pageMarks';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
+import { useInvite } from '@/shell/invite/InviteContext';
+import { useInviteActions } from '@/shell/invite/useInviteActions';
 import { UpdateDownloadCard } from '@/shell/update/UpdateDownloadCard';
 import type { UpdateDownloadState } from '@/shell/update/updateDownload';
 
@@ -31,8 +34,9 @@ import type { UpdateDownloadState } from '@/shell/update/updateDownload';
  * system back button, which closes the topmost layer.
  */
 export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDownloadState }) {
-  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows, updateRunning: update.downloading });
-  useSystemBack(hub, layers);
+  const invite = useInvite();
+  const layers = openLayers(hub.overlays, { chatShows: hub.chat.shows, inviteShown: invite.inviteLink !== null, updateRunning: update.downloading });
+  useSystemBack(hub, layers, invite.onInviteClose);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((layer) => (
@@ -45,18 +49,20 @@ export function OverlayHost({ hub, update }: { hub: OverlayHub; update: UpdateDo
 }
 
 // A back press while the member types first hides the keyboard; with no layer open the system has its way.
-function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[]): void {
+function useSystemBack(hub: OverlayHub, layers: readonly OverlayLayer[], closeInvite: () => void): void {
   const { dispatch } = hub;
   const top = layers[layers.length - 1] ?? null;
   const outcome = systemBackOutcome(top);
-  const close = outcome.handled ? outcome.close : null;
+  const rule = outcome.handled ? outcome.rule : 'keep';
+  const close = rule === 'keep' ? null : rule;
   // The orders list's open detail is a layer of its own, closed before the list.
   const { closeDetail } = hub.ordersList;
   const detailOnTop = top === 'ordersList' && hub.ordersList.memory.detailId !== null;
   const closeTop = useCallback(() => {
     if (detailOnTop) closeDetail();
-    else if (close) dispatch({ type: close });
-  }, [dispatch, close, detailOnTop, closeDetail]);
+    else if (close === 'closeInvite') closeInvite();
+    else if (close) dispatch({ type: close.hub });
+  }, [dispatch, close, detailOnTop, closeDetail, closeInvite]);
   const requestClose = useKeyboardAwareRequestClose(closeTop);
   const handled = outcome.handled;
   const onBack = useCallback(() => {
@@ -207,8 +213,25 @@ function LayerScreen({ layer, hub, update }: { layer: OverlayLayer; hub: Overlay
       return <ThemedAlertCard notice={overlays.notice} t={t} onClose={() => dispatch({ type: 'closeNotice' })} />;
     case 'updateCard':
       return <UpdateDownloadCard state={update} t={t} />;
-    // Reserved for the group invite of a link.
     case 'groupInvite':
-      return null;
+      return <InviteLayer hub={hub} />;
   }
+}
+
+/** The invite over the tab shell: joining and starting close it and open the purchase sheet on its listing. */
+function InviteLayer({ hub }: { hub: OverlayHub }) {
+  const { t } = useCore();
+  const invite = useInvite();
+  const { onJoin, onStartMine } = useInviteActions(hub.dispatch);
+  return (
+    <GroupInviteOverlay
+      invite={invite.inviteLink}
+      t={t}
+      onClose={invite.onInviteClose}
+      onHome={invite.onInviteHome}
+      onRetry={() => invite.onInviteRetry(invite.inviteLink?.id ?? '')}
+      onJoin={onJoin}
+      onStartMine={onStartMine}
+    />
+  );
 }

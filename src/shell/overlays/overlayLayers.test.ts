@@ -33,15 +33,20 @@ describe('openLayers', () => {
 describe('systemBackOutcome', () => {
   it.each([
     [null, { handled: false }],
-    ['alert', { handled: true, close: 'closeNotice' }],
-    ['chat', { handled: true, close: 'closeChat' }],
-    ['paymentService', { handled: true, close: 'closeService' }],
-    ['updateCard', { handled: true, close: null }],
+    ['alert', { handled: true, rule: { hub: 'closeNotice' } }],
+    ['chat', { handled: true, rule: { hub: 'closeChat' } }],
+    ['paymentService', { handled: true, rule: { hub: 'closeService' } }],
+    ['groupInvite', { handled: true, rule: 'closeInvite' }],
+    ['updateCard', { handled: true, rule: 'keep' }],
   ] as const)('with %s on top: %j', (top, outcome) => {
     expect(systemBackOutcome(top)).toEqual(outcome);
   });
 
   it.each(OVERLAY_LAYERS.filter((layer) => layer !== 'groupInvite' && layer !== 'updateCard'))('closes %s, a layer of the shell’s own state', (layer) => {
-    expect(systemBackOutcome(layer)).toEqual({ handled: true, close: expect.stringMatching(/^close/) });
+    expect(systemBackOutcome(layer)).toEqual({ handled: true, rule: { hub: expect.stringMatching(/^close/) } });
+  });
+
+  it('has a rule for every layer', () => {
+    for (const layer of OVERLAY_LAYERS) expect(systemBackOutcome(layer)).toMatchObject({ handled: true, rule: expect.anything() });
   });
 });

@@ -62,27 +62,30 @@ export function openLayers(overlays: OverlayState, inputs: LayerInputs): Overlay
   return OVERLAY_LAYERS.filter((layer) => layerShown(layer, overlays, inputs));
 }
 
-// The layers of the shell's own state, and the transition that closes each.
-const CLOSE_ON_BACK: Readonly<Partial<Record<OverlayLayer, PlainOverlayAction['type']>>> = {
-  productPage: 'closeProductPage',
-  purchase: 'closePurchase',
-  payment: 'closePayment',
-  paymentService: 'closeService',
-  refund: 'closeRefund',
-  intervention: 'closeIntervention',
-  review: 'closeReview',
-  shopPage: 'closeShopPage',
-  ordersList: 'closeOrdersList',
-  chat: 'closeChat',
-  inventory: 'closeInventory',
-  alert: 'closeNotice',
+/** What the system back does with a layer on top: a hub transition, the invite's close, or keep the press. */
+export type BackRule = { hub: PlainOverlayAction['type'] } | 'closeInvite' | 'keep';
+
+// Complete over every layer, so a new layer without a back rule fails the type check.
+const BACK_RULES: Readonly<Record<OverlayLayer, BackRule>> = {
+  productPage: { hub: 'closeProductPage' },
+  purchase: { hub: 'closePurchase' },
+  payment: { hub: 'closePayment' },
+  paymentService: { hub: 'closeService' },
+  refund: { hub: 'closeRefund' },
+  intervention: { hub: 'closeIntervention' },
+  review: { hub: 'closeReview' },
+  shopPage: { hub: 'closeShopPage' },
+  ordersList: { hub: 'closeOrdersList' },
+  chat: { hub: 'closeChat' },
+  inventory: { hub: 'closeInventory' },
+  groupInvite: 'closeInvite',
+  alert: { hub: 'closeNotice' },
+  // The update download cannot be left half way.
+  updateCard: 'keep',
 };
 
-/**
- * What the system back does with this layer on top: with none open the system has its way; a layer of the
- * shell's own state closes; the update download card keeps the press and does nothing.
- */
-export function systemBackOutcome(top: OverlayLayer | null): { handled: false } | { handled: true; close: PlainOverlayAction['type'] | null } {
+/** With no layer open the system has its way; otherwise the top layer's rule. */
+export function systemBackOutcome(top: OverlayLayer | null): { handled: false } | { handled: true; rule: BackRule } {
   if (top === null) return { handled: false };
-  return { handled: true, close: CLOSE_ON_BACK[top] ?? null };
+  return { handled: true, rule: BACK_RULES[top] };
 }

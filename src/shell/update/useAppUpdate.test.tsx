@@ -64,7 +64,8 @@ describe('useAppUpdate', () => {
     expect(screen.getByTestId('updateDownloadCard')).toBeTruthy();
     fireEvent.press(screen.getByText('update'));
     act(() => systemAlertFake.press('Download latest'));
-    await waitFor(() => expect(intentsFake.started).toHaveLength(1));
+    // The package is really fetched from the fake service and hashed: on a loaded machine that outlasts waitFor's default second.
+    await waitFor(() => expect(intentsFake.started).toHaveLength(1), { timeout: 15_000 });
     // The card's last change comes from the flow, outside any event: let React draw it.
     await act(async () => undefined);
     expect(screen.queryByTestId('updateDownloadCard')).toBeNull();
