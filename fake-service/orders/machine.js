@@ -6,6 +6,7 @@ const { isRecord, textOf } = require('../fields');
 const { verifyPassword } = require('../secrets');
 const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('./groups');
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
+const { postOrderNotice } = require('./notices');
 const { ownUpload } = require('../media/uploads');
 const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, purchaseSnapshotOf, releaseStock, variantOf } = require('./records');
 
@@ -41,13 +42,15 @@ function contextOf(world, order) {
 }
 
 /**
- * Runs one transition on a stored order and puts the result in its place.
+ * Runs one transition on a stored order and puts the result in its place, with the chat notice the step posts;
+ * `noticed` says whether the chats changed.
  * @param {World} world @param {Order} order @param {string} action @param {Actor} actor @param {number} now @param {Context} [extra]
  */
 function move(world, order, action, actor, now, extra = {}) {
   const result = transition(order, action, actor, now, { ...contextOf(world, order), ...extra });
-  if (result.ok) Object.assign(order, result.order);
-  return result;
+  if (!result.ok) return { ...result, noticed: false };
+  Object.assign(order, result.order);
+  return { ...result, noticed: postOrderNotice(world, order, action, textOf(extra.reason), now) };
 }
 
 /** @param {World} world @param {string} email @param {number} amount @param {string} label @param {string} orderId @param {number} now */
@@ -287,6 +290,7 @@ function orderAction(core, account, orderId, body) {
   if (action === 'cancel_order') AFTERMATH.released(world, order, now);
   if (action === 'approve_refund') AFTERMATH.refunded(world, order, now);
   core.commit();
+  if (result.noticed) core.commitMessages();
   return ok({ order: actor === 'buyer' ? buyerView(order) : order });
 }
 
@@ -377,7 +381,7 @@ function controlOrder(core, body) {
   const result = CONTROL_STEPS[/** @type {keyof typeof CONTROL_STEPS} */ (step)](core.world, order, now, textOf(body.resolution));
   if (!result.ok) return fail(409, result.code);
   core.commit();
-  if (step === 'deliver') core.commitMessages();
+  if (step === 'deliver' || result.noticed) core.commitMessages();
   return ok({ order });
 }
 

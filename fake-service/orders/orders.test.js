@@ -245,3 +245,46 @@ describe('order actions', () => {
     expect((await client.get('/api/orders/o1002/action', { session })).status).toBe(405);
   });
 });
+
+describe('platform notices in the order chat', () => {
+  /** @param {Awaited<ReturnType<typeof signedIn>>} signed @param {string} orderId */
+  const chatOf = async ({ state }, orderId) => (await state()).conversations.find((/** @type {any} */ c) => c.orderId === orderId);
+  /** @param {Awaited<ReturnType<typeof signedIn>>} signed */
+  const messageVersion = async ({ client }) => (await client.get('/api/test-version')).json.messageVersion;
+
+  it.each([
+    ['approved', 'approve_refund', '', 'The seller approved the refund and the payment was returned to the buyer wallet.'],
+    ['rejected with a reason', 'reject_refund', 'Already logged in', 'The seller rejected the refund request. Reason: Already logged in'],
+  ])('posts the refund result, %s, as a platform notice', async (_name, action, reason, text) => {
+    const signed = await signedIn();
+    const { client, session } = signed;
+    await client.post('/api/orders/o1002/action', { action: 'request_refund', reason: 'Code does not work' }, { session });
+    const before = await messageVersion(signed);
+    const seller = await client.signIn(SELLER.email, SELLER.password);
+    expect((await client.post('/api/orders/o1002/action', { action, reason }, { session: seller })).status).toBe(200);
+    expect(await messageVersion(signed)).toBeGreaterThan(before);
+    expect((await chatOf(signed, 'o1002')).messages.at(-1)).toMatchObject({ sender: 'platform', kind: 'refund_result', text });
+  });
+
+  it('has support join once when the buyer asks for intervention and the platform then opens the dispute', async () => {
+    const signed = await signedIn();
+    const { client, session } = signed;
+    await client.post('/api/orders/o1002/action', { action: 'request_refund', reason: 'Code does not work' }, { session });
+    const before = await messageVersion(signed);
+    expect((await client.post('/api/orders/o1002/action', { action: 'request_intervention', reason: 'The seller does not answer' }, { session })).status).toBe(200);
+    await client.post('/__test/order', { orderId: 'o1002', step: 'dispute' });
+    expect(await messageVersion(signed)).toBe(before + 1);
+    const joined = (await chatOf(signed, 'o1002')).messages.filter((/** @type {any} */ m) => m.kind === 'support_assignment');
+    expect(joined).toEqual([
+      expect.objectContaining({ sender: 'support', supportAccountId: expect.any(String), text: expect.stringContaining('Platform support joined the group') }),
+    ]);
+  });
+
+  it('posts nothing for a refused step', async () => {
+    const signed = await signedIn();
+    const before = await messageVersion(signed);
+    const seller = await signed.client.signIn(SELLER.email, SELLER.password);
+    expect((await signed.client.post('/api/orders/o1002/action', { action: 'approve_refund' }, { session: seller })).status).toBe(409);
+    expect(await messageVersion(signed)).toBe(before);
+  });
+});

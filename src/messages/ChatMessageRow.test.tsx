@@ -11,7 +11,7 @@ const meta = { listingTitle: 'Skin', size: 3, filled: 1, remaining: 2, groupPric
 
 function row(message: JsonRecord, conversation: JsonRecord = {}) {
   const item = { key: 'm', message: { id: 'm1', ...message }, product: null, productKind: '', timeLine: false };
-  render(<ChatMessageRow item={item} conversation={conversation} t={en} viewer={{ role: 'buyer', email: 'b@x' }} party={party} ownParty={party} onProduct={jest.fn()} onQuote={jest.fn()} />);
+  render(<ChatMessageRow item={item} conversation={conversation} t={en} viewer={{ role: 'buyer', email: 'b@x' }} party={party} ownParty={party} onProduct={jest.fn()} onQuote={jest.fn()} copied={false} onCopy={jest.fn()} />);
 }
 
 describe('group-buy messages in the chat', () => {

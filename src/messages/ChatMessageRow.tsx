@@ -12,6 +12,7 @@ import { chatAttachmentsOf, chatMessageLook, quotedBlock, replyTargetFor, type C
 import { chatStyles as s } from '@/messages/chatStyles';
 import { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAvatar';
 import { ConversationProductCard } from '@/messages/ConversationProductCard';
+import { CopyCredentialsButton } from '@/messages/CopyCredentialsButton';
 import { conversationTime } from '@/messages/conversationTime';
 import { localizeSystemMessage } from '@/messages/systemMessages';
 
@@ -39,10 +40,13 @@ export type ChatMessageRowProps = {
   ownParty: AvatarParty;
   onProduct: (product: JsonRecord) => void;
   onQuote: (target: ReplyTarget) => void;
+  /** Whether this message's credentials were just copied. */
+  copied: boolean;
+  onCopy: (messageId: string, text: string) => void;
 };
 
 /** One message of the chat: its product card and time line when due, then its card or bubble. */
-export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation, t, viewer, party, ownParty, onProduct, onQuote }: ChatMessageRowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation, t, viewer, party, ownParty, onProduct, onQuote, copied, onCopy }: ChatMessageRowProps) {
   const { message, product } = item;
   const look = chatMessageLook(message, viewer);
   const avatar = look.own ? ownParty : look.official ? supportPartyOf(message, look) : party;
@@ -85,7 +89,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation,
               onLongPress={() => onQuote(replyTargetFor(message, look, { own: ownParty.name, party: party.name }))}
               style={[s.bubble, bubbleLook(look)]}
             >
-              <BubbleBody message={message} look={look} t={t} />
+              <BubbleBody message={message} look={look} t={t} copied={copied} onCopy={() => onCopy(id, textOf(message.text))} />
             </Pressable>
           </View>
         </View>
@@ -118,7 +122,9 @@ function OfficialBadge({ system, t }: { system: boolean; t: Translate }) {
   );
 }
 
-function BubbleBody({ message, look, t }: { message: JsonRecord; look: ChatMessageLook; t: Translate }) {
+type BubbleBodyProps = { message: JsonRecord; look: ChatMessageLook; t: Translate; copied: boolean; onCopy: () => void };
+
+function BubbleBody({ message, look, t, copied, onCopy }: BubbleBodyProps) {
   const quote = quotedBlock(message);
   const recalled = Boolean(message.recalledAt);
   const textStyle = [s.bubbleText, look.own ? s.bubbleTextOwn : null];
@@ -138,6 +144,7 @@ function BubbleBody({ message, look, t }: { message: JsonRecord; look: ChatMessa
             <Icon name="cube-outline" size={16} color={palette.success} />
             <Text style={s.deliveryTitle}>{t('deliveryNotice')}</Text>
           </View>
+          <CopyCredentialsButton testID={`chat-copy-${textOf(message.id)}`} copied={copied} copiedText="copiedToClipboard" t={t} onPress={onCopy} />
           <Text style={textStyle} selectable>
             {textOf(message.text)}
           </Text>

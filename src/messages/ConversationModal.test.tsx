@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '@/base/json';
 import { makeTranslate } from '@/i18n/translate';
+import { clipboardFake } from '@/platform/testing/fakeClipboard';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { INITIAL_CHAT_COMPOSER } from '@/messages/chatComposer';
 import { ConversationModal } from '@/messages/ConversationModal';
@@ -69,5 +70,61 @@ describe('an order chat without messages', () => {
     );
     expect(screen.getByTestId('chat-product')).toHaveTextContent(/Starter account.*Order/);
     expect(screen.getByTestId('chat-empty')).toHaveTextContent(/Starter account.*Order.*Product and order messages will appear here\./);
+    expect(screen.queryByTestId('chat-product-copy')).toBeNull();
+  });
+});
+
+describe('copying delivered credentials', () => {
+  const delivered = '感谢购买\n账号信息\n1. id: star7\n2. pass: moon\n订单号：o1';
+  const orderChat = chat('c1', [message('m1', 'seller', { kind: 'order_delivery', text: delivered }), message('m2', 'seller', { kind: 'order_delivery', text: 'id: second' })], { kind: 'order', orderId: 'o1' });
+  const render = () => renderScreen(<ConversationModal {...element(orderChat).props} product={{ id: 'l1', title: 'Starter account', price: 10 }} />);
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+
+  beforeEach(() => {
+    clipboardFake.reset();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('copies a delivery card\'s account lines and marks that message only, for two seconds', async () => {
+    render();
+    await press('chat-copy-m1');
+    expect(clipboardFake.text).toBe('id: star7\npass: moon');
+    expect(screen.getByTestId('chat-copy-m1')).toHaveTextContent(/Copied$/);
+    expect(screen.getByTestId('chat-copy-m2')).toHaveTextContent(/Copy credentials$/);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('chat-copy-m1')).toHaveTextContent(/Copied$/);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('chat-copy-m1')).toHaveTextContent(/Copy credentials$/);
+  });
+
+  it('copies the chat\'s first delivery from the product card, which marks itself', async () => {
+    render();
+    await press('chat-product-copy');
+    expect(clipboardFake.text).toBe('id: star7\npass: moon');
+    expect(screen.getByTestId('chat-product-copy')).toHaveTextContent(/Credentials copied$/);
+    expect(screen.getByTestId('chat-copy-m1')).toHaveTextContent(/Copy credentials$/);
+  });
+
+  it('marks nothing when the clipboard refuses the write', async () => {
+    render();
+    clipboardFake.failNextWrite();
+    await press('chat-copy-m1');
+    expect(clipboardFake.text).toBe('');
+    expect(screen.getByTestId('chat-copy-m1')).toHaveTextContent(/Copy credentials$/);
+  });
+
+  it('offers no copy on a withdrawn delivery', () => {
+    renderScreen(
+      <ConversationModal
+        {...element(chat('c1', [message('m1', 'seller', { kind: 'order_delivery', text: 'id: 1', recalledAt: 5 })], { kind: 'order' })).props}
+        product={{ id: 'l1', title: 'Starter account', price: 10 }}
+      />,
+    );
+    expect(screen.queryByTestId('chat-copy-m1')).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ import { swipeBackOptOut } from '@/ui/swipeBack';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import type { ChatComposer, ChatComposerAction } from '@/messages/chatComposer';
 import { CHAT_EMOJIS, chatLayout, nearNewest } from '@/messages/chatLayout';
-import { chatListItems, type ChatListItem, type ChatViewer, type ReplyTarget } from '@/messages/chatMessages';
+import { chatCredentials, chatListItems, type ChatListItem, type ChatViewer, type ReplyTarget } from '@/messages/chatMessages';
 import { ChatMessageRow } from '@/messages/ChatMessageRow';
 import { CAMERA_TITLE, LIBRARY_TITLE, pickChatAttachment, type PhotoSource } from '@/messages/chatPhoto';
 import { chatKindOf, messageBody, sendableAttachment } from '@/messages/chatSend';
@@ -38,6 +38,7 @@ import { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAva
 import { conversationParty } from '@/messages/conversationParty';
 import { ConversationProductCard } from '@/messages/ConversationProductCard';
 import { chatScopeKey, newMessagesSince, type SeenMessages } from '@/messages/newMessages';
+import { useCopiedMark } from '@/messages/useCopiedMark';
 
 // The icon font may lack the keyboard glyph; the keypad stands in for it.
 const KEYBOARD_GLYPH = 'keyboard-outline';
@@ -87,6 +88,9 @@ export function ConversationModal(props: ConversationModalProps) {
   const messages = useMemo(() => recordsOf(conversation.messages), [conversation.messages]);
   // The list is drawn newest first, upside down, so a long chat draws only its end.
   const items = useMemo(() => chatListItems(messages).reverse(), [messages]);
+  const credentials = useMemo(() => chatCredentials(messages), [messages]);
+  const { copied, copy } = useCopiedMark();
+  const copyMessage = useCallback((messageId: string, text: string) => void copy(messageId, text), [copy]);
   // The group chips of the messages redraw on the shared tick while a group of this chat is still running.
   const groupRunning = useMemo(() => messages.some((message) => groupBuyRunning(groupBuyMessageInfo(message, conversation))), [messages, conversation]);
   useCountdownTicker(groupRunning);
@@ -250,7 +254,7 @@ export function ConversationModal(props: ConversationModalProps) {
           <Icon name="chevron-forward" size={18} color={palette.muted} />
         </Pressable>
       </View>
-      {product && kind !== 'thread' ? <ConversationProductCard testID="chat-product" product={product} t={t} context={contextOf(kind)} onPress={() => onProduct()} /> : null}
+      {product && kind !== 'thread' ? <ConversationProductCard testID="chat-product" product={product} t={t} context={contextOf(kind)} credentials={credentials} onPress={() => onProduct()} /> : null}
       {/* The product card above takes its share of the worked-out height. */}
       <View style={[s.listArea, { maxHeight: layout.listHeight }]}>
         {items.length === 0 ? (
@@ -267,7 +271,9 @@ export function ConversationModal(props: ConversationModalProps) {
             inverted
             data={items}
             keyExtractor={(item) => item.key}
-            renderItem={({ item }) => <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} />}
+            renderItem={({ item }) => (
+              <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied !== null && copied === textOf(item.message.id)} onCopy={copyMessage} />
+            )}
             contentContainerStyle={s.listContent}
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
