@@ -1,6 +1,7 @@
 import { isRecord, type JsonRecord } from '@/base/json';
 import { numberRead } from '@/orders';
 import { amountTimes } from '@/seller/sellerMoney';
+import type { PlacementMode } from '@/seller/sellerState';
 
 export type ListingBidView = {
   readonly enabled: boolean;
@@ -22,8 +23,6 @@ export type ShopPromotionView = {
 };
 
 export type SellerPromotionView = { readonly bid: ListingBidView | null; readonly shop: ShopPromotionView | null };
-
-export type PlacementMode = 'bid' | 'shop';
 
 const num = (value: unknown): number => numberRead(value) ?? 0;
 const atLeastZero = (value: unknown): number => Math.max(0, num(value));
