@@ -18,6 +18,8 @@ const PASSWORD_MAX = 128;
 const NICKNAME_MAX = 24;
 /** Purposes of e-mail codes a visitor without a session asks for. */
 const GUEST_CODE_PURPOSES = new Set(['register', 'password_reset']);
+/** The purpose of the code that confirms a paid seller service; `intent` may come with it and is not read. */
+const MEMBER_CODE_PURPOSE = 'payment_password';
 
 /** @param {string} password */
 function isPasswordForm(password) {
@@ -102,20 +104,29 @@ function logout(core, token) {
 
 /**
  * The address and purpose of an e-mail code call, or the refusal of them.
+ * @param {Core} core
  * @param {ServiceRequest} request
  * @returns {{ email: string, purpose: string } | { refusal: Answer }}
  */
-function codeTarget(request) {
+function codeTarget(core, request) {
   const email = normalizedEmail(request.body.email);
   const purpose = textOf(request.body.purpose);
   if (!isEmailForm(email)) return { refusal: fail(400, 'invalid_email') };
+  if (purpose === MEMBER_CODE_PURPOSE) {
+    // A payment code goes only to the signed-in member's own address.
+    const fromHeaders = callerFromHeaders(core, request.headers);
+    const caller = fromHeaders.kind === 'member' ? fromHeaders : callerOf(core, request.body.email, request.body.token);
+    if (caller.kind !== 'member') return { refusal: sessionRefusal(caller) };
+    if (caller.account.email !== email) return { refusal: fail(403, 'email_mismatch') };
+    return { email, purpose };
+  }
   if (!GUEST_CODE_PURPOSES.has(purpose)) return { refusal: fail(400, 'invalid_purpose') };
   return { email, purpose };
 }
 
 /** @param {Core} core @param {ServiceRequest} request */
 function requestEmailCode(core, request) {
-  const target = codeTarget(request);
+  const target = codeTarget(core, request);
   if ('refusal' in target) return target.refusal;
   const exists = core.world.accounts.has(target.email);
   if (target.purpose === 'register' && exists) return fail(409, 'account_exists');
@@ -125,7 +136,7 @@ function requestEmailCode(core, request) {
 
 /** @param {Core} core @param {ServiceRequest} request */
 function verifyEmailCode(core, request) {
-  const target = codeTarget(request);
+  const target = codeTarget(core, request);
   if ('refusal' in target) return target.refusal;
   return codeRefusal(core.emailCodes.check(target.email, target.purpose, textOf(request.body.emailCode).trim(), false)) ?? ok();
 }
