@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { WalletBreakdown } from '@/account';
 import type { JsonRecord } from '@/base/json';
 import type { Listing, Order, Request, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
@@ -20,7 +19,6 @@ import { sellerStyles as s } from '@/seller/sellerStyles';
 type Refresh = () => Promise<unknown>;
 type SheetBase = { t: Translate; onClose: () => void };
 
-export type SellerDepositSheetProps = SheetBase & { view: JsonRecord | null; walletFunds: WalletBreakdown; email: string; request: Request; refresh: Refresh };
 export type SellerCouponSheetProps = SheetBase & { order: Order; settings: JsonRecord; request: Request; onIssued: () => Promise<void> };
 export type GroupBuyCreditsSheetProps = SheetBase & { info: JsonRecord; email: string; request: Request; refresh: Refresh };
 export type SellerServicesSheetProps = SheetBase & {
@@ -47,8 +45,6 @@ export type SellerCouponManageSheetProps = SheetBase & {
   onOrders: () => void;
 };
 export type ListingEditorProps = SheetBase & { listing: Listing; saving: boolean };
-export type DepositViewProps = { view: JsonRecord | null; t: Translate };
-export type DepositCardProps = DepositViewProps & { onPay: () => void };
 export type GroupBuyServicePanelProps = { info: JsonRecord | null; t: Translate; onBuy: () => void };
 
 function SheetStandIn({ testID, titleKey, t, onClose, children }: SheetBase & { testID: string; titleKey: TextKey; children?: ReactNode }) {
@@ -79,10 +75,6 @@ function CardStandIn({ testID, titleKey, t, children }: { testID: string; titleK
   );
 }
 
-export function SellerDepositSheet({ t, onClose }: SellerDepositSheetProps) {
-  return <SheetStandIn testID="sellerDepositSheet" titleKey="sellerDepositTitle" t={t} onClose={onClose} />;
-}
-
 export function SellerCouponSheet({ t, onClose }: SellerCouponSheetProps) {
   return <SheetStandIn testID="sellerCouponSheet" titleKey="sellerCouponTitle" t={t} onClose={onClose} />;
 }
@@ -105,21 +97,6 @@ export function SellerCouponManageSheet({ t, onClose }: SellerCouponManageSheetP
 
 export function ListingEditor({ t, onClose, saving }: ListingEditorProps) {
   return <SheetStandIn testID="listingEditor" titleKey="productPublish" t={t} onClose={saving ? () => undefined : onClose} />;
-}
-
-export function SellerDepositBanner({ view, t }: DepositViewProps) {
-  return view ? <CardStandIn testID="sellerDepositBanner" titleKey="sellerDepositTitle" t={t} /> : null;
-}
-
-export function SellerDepositCard({ view, t, onPay }: DepositCardProps) {
-  if (!view) return null;
-  return (
-    <CardStandIn testID="sellerDepositCard" titleKey="sellerDepositTitle" t={t}>
-      <Pressable testID="sellerDepositCard-pay" accessibilityRole="button" style={s.smallButtonDark} onPress={onPay}>
-        <Text style={s.smallButtonTextDark}>{t('sellerDepositTitle')}</Text>
-      </Pressable>
-    </CardStandIn>
-  );
 }
 
 export function GroupBuyServicePanel({ info, t, onBuy }: GroupBuyServicePanelProps) {

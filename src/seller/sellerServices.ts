@@ -1,12 +1,13 @@
 import type { JsonRecord } from '@/base/json';
 import type { StateSnapshot } from '@/core';
+import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
 
 /**
  * The seller services' records as the snapshot brings them, each null when absent; the sheets that show them read
  * them further. No coupon settings means no coupon button on any order row.
  */
 export type SellerServiceRecords = {
-  deposit: JsonRecord | null;
+  deposit: SellerDepositView | null;
   credits: JsonRecord | null;
   couponSettings: JsonRecord | null;
   couponStats: JsonRecord | null;
@@ -16,7 +17,7 @@ export type SellerServiceRecords = {
 
 export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceRecords {
   return {
-    deposit: state.riskDeposit,
+    deposit: sellerDepositViewFrom(state),
     credits: state.shopGroupBuyCredits,
     couponSettings: state.shopCouponSettings,
     couponStats: state.shopCouponStats,
