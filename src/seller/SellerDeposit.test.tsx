@@ -70,7 +70,7 @@ describe('the deposit sheet', () => {
 });
 
 describe('depositFailureText', () => {
-  const failed = (code: string, body: object = {}) => depositFailureText(new ApiError(code, body, 400, null), t);
+  const failed = (code: string, body: Record<string, unknown> = {}) => depositFailureText(new ApiError(code, body, 400, null), t);
   it.each([
     ['payment_password_locked', { retryAfterMs: 60001 }, 'Too many sign-in attempts. Try again in 2 minutes'],
     ['payment_password_locked', {}, 'Too many sign-in attempts. Try again in 1 minutes'],
