@@ -94,7 +94,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load the fakes lazily with require.
-    files: ['src/platform/testing/**'],
+    files: ['src/platform/testing/**', 'src/i18n/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -52,4 +52,49 @@ function marketplaceSnapshotText(listings, shops) {
   return JSON.stringify({ state: { publicListings, customListings: [], shopDirectory, gameSales }, version: 1, messageVersion: 1 });
 }
 
-module.exports = { marketplaceSnapshotText };
+/**
+ * A member's inbox as the service would send it: order chats and pre-sale chats over a few hundred shops and
+ * buyers, so most threads merge several chats, each chat with its messages.
+ * @param {number} chats @param {number} messagesPerChat @returns {string} the answer's JSON text
+ */
+function inboxSnapshotText(chats, messagesPerChat) {
+  const shops = 150;
+  const buyers = 4;
+  const base = 1_700_000_000_000;
+  const orderChats = Math.floor((chats * 3) / 4);
+  const chat = (n) => {
+    const listingId = `l${n % 1_000}`;
+    return {
+      id: `c${n}`,
+      listingId,
+      shopName: `Shop ${n % shops}`,
+      buyerEmail: `buyer${n % buyers}@example.com`,
+      sellerEmail: `seller${n % shops}@shops.test`,
+      updatedAt: base + n * 1_000,
+      messages: Array.from({ length: messagesPerChat }, (_, m) => ({
+        id: `c${n}-m${m}`,
+        senderEmail: m % 2 === 0 ? `buyer${n % buyers}@example.com` : `seller${n % shops}@shops.test`,
+        text: `Message ${m} about listing ${listingId}: is the account still available?`,
+        createdAt: base + n * 1_000 + m * 37,
+        type: 'text',
+      })),
+    };
+  };
+  const orders = Array.from({ length: orderChats }, (_, n) => ({
+    id: `o${n}`,
+    listingId: `l${n % 1_000}`,
+    status: 'paid',
+    total: 20 + (n % 50),
+    buyerEmail: `buyer${n % buyers}@example.com`,
+    shopName: `Shop ${n % shops}`,
+    viewerRole: 'buyer',
+    createdAt: base + n,
+    updatedAt: base + n * 10,
+  }));
+  const conversations = Array.from({ length: orderChats }, (_, n) => ({ ...chat(n), orderId: `o${n}` }));
+  const presaleConversations = Array.from({ length: chats - orderChats }, (_, n) => chat(orderChats + n));
+  const listings = JSON.parse(marketplaceSnapshotText(1_000, shops)).state;
+  return JSON.stringify({ state: { ...listings, orders, conversations, presaleConversations }, version: 1, messageVersion: 1 });
+}
+
+module.exports = { marketplaceSnapshotText, inboxSnapshotText };

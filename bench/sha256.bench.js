@@ -18,24 +18,19 @@ require('./tsRequire');
 /** @type {typeof import('../src/shell/update/sha256')} */
 const sha = require('../src/shell/update/sha256.ts');
 
-/** The best of a few timed runs, in milliseconds. @param {() => unknown} run */
-function bestMs(run) {
-  let best = Infinity;
+/**
+ * The best of a few timed runs of each, in milliseconds. The runs take turns, round after round, so a change in the
+ * machine's load falls on all of them alike rather than on whichever ran last.
+ * @template {string} K @param {Record<K, () => unknown>} runs @returns {Promise<Record<K, number>>}
+ */
+async function bestMsEach(runs) {
+  const best = /** @type {Record<K, number>} */ ({});
   for (let i = 0; i < ROUNDS; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return best;
-}
-
-/** @param {() => Promise<unknown>} run */
-async function bestMsAsync(run) {
-  let best = Infinity;
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const start = process.hrtime.bigint();
-    await run();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
+    for (const [name, run] of /** @type {[K, () => unknown][]} */ (Object.entries(runs))) {
+      const start = process.hrtime.bigint();
+      await run();
+      best[name] = Math.min(best[name] ?? Infinity, Number(process.hrtime.bigint() - start) / 1e6);
+    }
   }
   return best;
 }
@@ -77,9 +72,15 @@ function report(name, ratio, note) {
 }
 
 async function main() {
+  // The fastest pure-JavaScript SHA-256 we know of; it ships as an ES module only.
+  const { sha256: nobleSha256 } = await import('@noble/hashes/sha2.js');
   const bytes = new Uint8Array(crypto.randomBytes(BENCH_BYTES));
   const expected = crypto.createHash('sha256').update(bytes).digest('hex');
-  if (oursInMemory(bytes) !== expected || jsSha256.create().update(bytes).hex() !== expected) {
+  if (
+    oursInMemory(bytes) !== expected ||
+    jsSha256.create().update(bytes).hex() !== expected ||
+    Buffer.from(nobleSha256(bytes)).toString('hex') !== expected
+  ) {
     throw new Error('the digests disagree');
   }
   const chunks = [];
@@ -92,18 +93,24 @@ async function main() {
     const reader = nodeFileReader();
     if ((await sha.sha256HexOfFile(file, reader, nodeYield)) !== expected) throw new Error('the file digest disagrees');
 
-    const ours = bestMs(() => oursInMemory(bytes));
-    const theirs = bestMs(() => jsSha256.create().update(bytes).hex());
-    const native = bestMs(() => crypto.createHash('sha256').update(bytes).digest('hex'));
-    const decodeOurs = bestMs(() => chunks.forEach((chunk) => sha.base64ToBytes(chunk)));
-    const decodeNative = bestMs(() => chunks.forEach((chunk) => Buffer.from(chunk, 'base64')));
-    const fromFile = await bestMsAsync(() => sha.sha256HexOfFile(file, reader, nodeYield));
+    const { ours, theirs, noble, native, fromFile } = await bestMsEach({
+      ours: () => oursInMemory(bytes),
+      theirs: () => jsSha256.create().update(bytes).hex(),
+      noble: () => nobleSha256(bytes),
+      native: () => crypto.createHash('sha256').update(bytes).digest('hex'),
+      fromFile: () => sha.sha256HexOfFile(file, reader, nodeYield),
+    });
+    const { decodeOurs, decodeNative } = await bestMsEach({
+      decodeOurs: () => chunks.forEach((chunk) => sha.base64ToBytes(chunk)),
+      decodeNative: () => chunks.forEach((chunk) => Buffer.from(chunk, 'base64')),
+    });
 
-    console.log(`SHA-256 over ${BENCH_BYTES / MIB} MiB of random bytes, best of ${ROUNDS} runs each (ratios of throughput)`);
+    console.log(`SHA-256 over ${BENCH_BYTES / MIB} MiB of random bytes, best of ${ROUNDS} runs each, taking turns (ratios of throughput)`);
     report('sha256Update / js-sha256', theirs / ours, 'goal >= 1.0');
+    report('sha256Update / @noble/hashes', noble / ours, 'goal >= 1.0');
     report('sha256Update / node:crypto', native / ours, 'the native limit, reported');
     report('base64ToBytes / Buffer.from(text, "base64")', decodeNative / decodeOurs, 'goal >= 0.5');
-    report('sha256HexOfFile (Base64 range reads) / in memory', ours / fromFile, 'goal >= 0.7');
+    report('sha256HexOfFile (Base64 range reads) / in memory', ours / fromFile, 'goal >= 0.8');
   } finally {
     fs.rmSync(path.dirname(file), { recursive: true, force: true });
   }

@@ -3,28 +3,13 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { openSignedIn, resetService, screenshot } = require('./helpers');
+const { openListing, openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** Finds a listing by the home search and opens its page. @param {import('@playwright/test').Page} page @param {string} search @param {string} id */
-async function openListing(page, search, id) {
-  await page.getByTestId('tab-home').click();
-  await page.getByTestId('home-search').fill(search);
-  await page.getByTestId(`product-card-${id}`).click();
-  await expect(page.getByTestId('ProductModal')).toBeVisible();
-}
-
-/** A screenshot once the page has settled and its pictures have loaded. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
 
 /** Pays the open payment sheet with a password. @param {import('@playwright/test').Page} page @param {string} password */
 async function pay(page, password) {

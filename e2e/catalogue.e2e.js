@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { resetService, screenshot } = require('./helpers');
+const { openListing, resetService, screenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
@@ -16,13 +16,6 @@ test.beforeEach(async ({ request }) => {
 async function openHome(page) {
   await page.goto('/');
   await expect(page.getByTestId('product-card-l1')).toBeVisible();
-}
-
-/** Finds a listing by a search and opens its page. @param {import('@playwright/test').Page} page @param {string} search @param {string} id */
-async function openListing(page, search, id) {
-  await page.getByTestId('home-search').fill(search);
-  await page.getByTestId(`product-card-${id}`).click();
-  await expect(page.getByTestId('ProductModal')).toBeVisible();
 }
 
 /** Every logo the ranking draws has loaded as a real picture. @param {import('@playwright/test').Page} page */

@@ -1,6 +1,8 @@
 // Shared steps of the browser tests.
 const path = require('node:path');
 
+const { expect } = require('@playwright/test');
+
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Puts the fake service back to its seed before a test. */
@@ -11,6 +13,61 @@ async function resetService(request) {
 
 async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+}
+
+/**
+ * Waits until the element is at rest: the same box and the same opacity (its own times its ancestors') over two
+ * frames, so a sliding or fading layer has arrived. @param {import('@playwright/test').Locator} locator
+ */
+async function untilStill(locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (node) =>
+          new Promise((resolve) => {
+            const look = () => {
+              const box = node.getBoundingClientRect();
+              let opacity = 1;
+              for (let at = node; at instanceof Element; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+              return [box.x, box.y, box.width, box.height, opacity].join();
+            };
+            const before = look();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** A screenshot once the element has come to rest and the page's pictures and fonts have loaded. */
+async function stillScreenshot(page, name, locator) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await untilStill(locator);
+  await screenshot(page, name);
+}
+
+/** A screenshot once the top overlay (else the whole app) has come to rest and pictures and fonts have loaded. */
+async function settledScreenshot(page, name) {
+  const layers = page.locator('[data-testid^="overlayLayer-"]');
+  await stillScreenshot(page, name, (await layers.count()) > 0 ? layers.last() : page.locator('#root'));
+}
+
+/**
+ * Opens a listing's product page through the home search: the search leaves the listing among a few cards, so its
+ * card is drawn at once and stays put. Wheeling the virtualised list until the card shows raced the list, which
+ * could detach the card between finding and clicking it.
+ */
+async function openListing(page, search, id) {
+  const homeTab = page.getByTestId('tab-home');
+  if ((await homeTab.count()) > 0) await homeTab.click();
+  const field = page.getByTestId('home-search');
+  await field.fill(search);
+  await expect(field).toHaveValue(search);
+  const card = page.getByTestId(`product-card-${id}`);
+  await untilStill(card);
+  await card.click();
+  await expect(page.getByTestId('ProductModal')).toBeVisible();
 }
 
 /** The e-mail code the fake service last sent to the address, read from its test outbox. */
@@ -104,4 +161,19 @@ async function fingerTap(page, testId) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-module.exports = { resetService, screenshot, emailCodeFor, advanceServiceClock, setSplashAd, startOutage, endOutage, openSignedIn, swipeLeft, fingerTap };
+module.exports = {
+  resetService,
+  screenshot,
+  untilStill,
+  stillScreenshot,
+  settledScreenshot,
+  openListing,
+  emailCodeFor,
+  advanceServiceClock,
+  setSplashAd,
+  startOutage,
+  endOutage,
+  openSignedIn,
+  swipeLeft,
+  fingerTap,
+};

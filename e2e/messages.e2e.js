@@ -7,7 +7,7 @@ const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { tileJpeg } = require('../fake-service/files/png');
 
 const { seriousViolations } = require('./accessibility');
-const { fingerTap, openSignedIn, resetService, screenshot, swipeLeft } = require('./helpers');
+const { fingerTap, openSignedIn, resetService, settledScreenshot, swipeLeft } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -17,13 +17,6 @@ const PHOTO = path.join(__dirname, 'artifacts', 'chat-photo.jpg');
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** A screenshot once the page has settled and its pictures have loaded. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
 
 /** Sends what is typed into the open chat. @param {import('@playwright/test').Page} page @param {string} text */
 async function sendText(page, text) {

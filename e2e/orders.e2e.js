@@ -5,7 +5,7 @@ const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodeBlockJpeg } = require('../fake-service/files/jpeg');
 
 const { seriousViolations } = require('./accessibility');
-const { openSignedIn, resetService, screenshot } = require('./helpers');
+const { openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 // The demo buyer's order that waits for the seller's delivery, one to receive, and one whose listing was withdrawn.
@@ -33,13 +33,6 @@ async function openOrders(page) {
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-orders').click();
   await expect(page.getByTestId('ordersList')).toBeVisible();
-}
-
-/** @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
 }
 
 /** @param {import('@playwright/test').Page} page @param {string} title */

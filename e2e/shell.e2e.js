@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { endOutage, openSignedIn, resetService, screenshot, startOutage } = require('./helpers');
+const { endOutage, openListing, openSignedIn, resetService, screenshot, startOutage, stillScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -24,10 +24,9 @@ async function setVisibility(/** @type {import('@playwright/test').Page} */ page
   }, state);
 }
 
-/** A screenshot once an overlay page has finished fading and sliding in. */
+/** A screenshot once the top overlay has finished fading and sliding in. */
 async function overlayScreenshot(/** @type {import('@playwright/test').Page} */ page, /** @type {string} */ name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+  await stillScreenshot(page, name, overlayLayers(page).last());
 }
 
 /** Escape, the browser's back, closes the layer on top of the product page first, then the page. */
@@ -37,18 +36,6 @@ async function escapeClosesTopThenPage(/** @type {import('@playwright/test').Pag
   await expect(page.getByTestId('ProductModal')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(overlayLayers(page)).toHaveCount(0);
-}
-
-/** Scrolls the home tab's list until the listing shows, and opens its product page. */
-async function openListing(/** @type {import('@playwright/test').Page} */ page, /** @type {string} */ id) {
-  const row = page.getByTestId(`product-card-${id}`);
-  await expect(page.getByTestId('homeTab')).toBeVisible();
-  for (let turn = 0; turn < 20 && !(await row.isVisible()); turn += 1) {
-    await page.getByTestId('homeTab').hover();
-    await page.mouse.wheel(0, 600);
-  }
-  await row.click();
-  await expect(page.getByTestId('ProductModal')).toBeVisible();
 }
 
 test('the five tabs switch, only the home has the header, and the badge shows the unread count', async ({ page, request }) => {
@@ -65,13 +52,13 @@ test('the five tabs switch, only the home has the header, and the badge shows th
 
 test('overlays close from the top: the chat over the product page first, then the page; a tab press closes them all', async ({ page, request }) => {
   await openSignedIn(page, request, BUYER);
-  await openListing(page, 'l1');
+  await openListing(page, '原神 AR60 starter account', 'l1');
   await page.getByTestId('product-chat').click();
   await expect(page.getByTestId('chat')).toBeVisible();
   await overlayScreenshot(page, 'shell-chat-over-product');
   await escapeClosesTopThenPage(page, 'chat');
 
-  await openListing(page, 'l1');
+  await openListing(page, '原神 AR60 starter account', 'l1');
   await page.getByTestId('product-chat').click();
   // The overlays cover the tab bar; a keyboard or screen-reader press still reaches it.
   await page.getByTestId('tab-saved').dispatchEvent('click');
@@ -82,7 +69,7 @@ test('overlays close from the top: the chat over the product page first, then th
 test('a themed alert over the product page closes first, then the page', async ({ page, request }) => {
   // The seller's own listing is the product page the shell answers with a notice.
   await openSignedIn(page, request, SELLER);
-  await openListing(page, 'c1');
+  await openListing(page, 'Hu Tao C1', 'c1');
   await page.getByTestId('product-chat').click();
   await expect(page.getByTestId('themedAlertCard')).toBeVisible();
   await overlayScreenshot(page, 'shell-alert-over-product');

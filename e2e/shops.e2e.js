@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { openSignedIn, resetService, screenshot, swipeLeft } = require('./helpers');
+const { openListing, openSignedIn, resetService, screenshot, stillScreenshot, swipeLeft, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const HARBOR = 'Blue Harbor Games';
@@ -12,26 +12,11 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/** Finds a listing by the home search and opens its page. @param {import('@playwright/test').Page} page @param {string} search @param {string} id */
-async function openListing(page, search, id) {
-  await page.getByTestId('tab-home').click();
-  await page.getByTestId('home-search').fill(search);
-  await page.getByTestId(`product-card-${id}`).click();
-  await expect(page.getByTestId('ProductModal')).toBeVisible();
-}
-
-/** A screenshot once the overlay page has finished sliding in and its pictures have loaded. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 /** The shop page of a listing, each tab photographed. @param {import('@playwright/test').Page} page @param {string} language */
 async function shopTabsPhotographed(page, language) {
   for (const tab of ['home', 'products', 'categories']) {
     await page.getByTestId(`shopTab-${tab}`).click();
-    await settledScreenshot(page, `shop-${tab}-${language}`);
+    await stillScreenshot(page, `shop-${tab}-${language}`, page.getByTestId('shopPage'));
   }
   await page.getByTestId('shopTab-home').click();
 }
@@ -92,7 +77,7 @@ test('a buyer follows a shop from a listing, saves two listings quickly and dele
   await page.keyboard.press('Escape');
   await page.getByTestId('tab-saved').click();
   for (const id of ['l20', 'l21', 'l3']) await expect(page.getByTestId(`savedListing-${id}`)).toBeVisible();
-  await settledScreenshot(page, 'saved-en');
+  await stillScreenshot(page, 'saved-en', page.getByTestId('savedTab'));
 
   await swipeLeft(page, 'savedListing-l3');
   await page.getByTestId('savedDelete-l3').click();
@@ -120,7 +105,8 @@ test('a mouse drag on a saved row opens its actions and does not open the produc
   await page.getByTestId('tab-saved').click();
   await expect(page.getByTestId('savedListing-l9')).toBeVisible();
   await mouseDragLeft(page, 'savedListing-l9');
-  await page.waitForTimeout(400);
+  // The row comes to rest open; a drag taken for a click would have opened the product by then.
+  await untilStill(page.getByTestId('savedListing-l9'));
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
   await screenshot(page, 'saved-row-dragged');
   // The actions lie open: a click on Delete reaches it, not the row above it.
@@ -136,7 +122,7 @@ test('the shop page and the saved tab in Simplified Chinese', async ({ page, req
   await openSignedIn(page, request, BUYER, 'zh-CN');
   await page.getByTestId('tab-saved').click();
   await expect(page.getByTestId('savedTab')).toContainText('关注的店铺');
-  await settledScreenshot(page, 'saved-zh');
+  await stillScreenshot(page, 'saved-zh', page.getByTestId('savedTab'));
   await page.getByTestId('savedShop-星辰游戏铺').click();
   await expect(page.getByTestId('shopPage')).toBeVisible();
   await shopTabsPhotographed(page, 'zh');

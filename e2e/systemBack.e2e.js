@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { openSignedIn, resetService, screenshot } = require('./helpers');
+const { openListing, openSignedIn, resetService, screenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
@@ -11,11 +11,8 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/** @param {import('@playwright/test').Page} page @param {string} id */
-async function openListing(page, id) {
-  await page.getByTestId(`product-card-${id}`).click();
-  await expect(page.getByTestId('ProductModal')).toBeVisible();
-}
+// The listings the tests open, by the search that finds each.
+const SEARCH = { l1: '原神 AR60 starter account', l2: 'genesis crystals top-up' };
 
 /** The address the page had before the app, where Back with nothing open leads. */
 const BEFORE_THE_APP = 'about:blank';
@@ -24,7 +21,7 @@ test('a visitor\'s product page closes on the browser\'s Back, the home stays, a
   await page.goto('/');
   await expect(page.getByTestId('product-card-l1')).toBeVisible();
   const home = page.url();
-  await openListing(page, 'l1');
+  await openListing(page, SEARCH.l1, 'l1');
 
   await page.goBack();
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
@@ -39,7 +36,7 @@ test('a visitor\'s product page closes on the browser\'s Back, the home stays, a
 test('a member\'s Back closes the top layer first: the chat over the product page, then the page, then it leaves', async ({ page, request }) => {
   await openSignedIn(page, request, BUYER);
   await expect(page.getByTestId('MainApp')).toBeVisible();
-  await openListing(page, 'l1');
+  await openListing(page, SEARCH.l1, 'l1');
   await page.getByTestId('product-seller-chat').click();
   await expect(page.getByTestId('overlayLayer-chat')).toBeVisible();
 
@@ -57,10 +54,10 @@ test('a member\'s Back closes the top layer first: the chat over the product pag
 
 test('a page closed in the app leaves no entry behind: the next Back leaves at once', async ({ page, request }) => {
   await openSignedIn(page, request, BUYER);
-  await openListing(page, 'l1');
+  await openListing(page, SEARCH.l1, 'l1');
   await page.getByTestId('product-close').click();
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
-  await openListing(page, 'l2');
+  await openListing(page, SEARCH.l2, 'l2');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
 

@@ -23,6 +23,11 @@ function renderHome(snapshot: StateSnapshot = state, options: { stateLoaded?: bo
 
 const shownCards = () => screen.queryAllByTestId(/^product-card-/).map((card) => card.props.testID);
 
+// The list draws its later cells in batches on a timer; held on a fake clock, a slow machine cannot fire one
+// between a test's steps, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Home', () => {
   it('lists every listing with its count, and narrows the list with each keystroke', () => {
     renderHome();

@@ -6,6 +6,7 @@ import type { Language } from '@/i18n/language';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import { Empty } from '@/ui/Empty';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Loading } from '@/ui/Loading';
 import { palette } from '@/ui/palette';
@@ -146,9 +147,7 @@ function TileContent({ icon, label }: { icon: IconName; label: string }) {
   return (
     <>
       <Icon name={icon} size={22} />
-      <Text style={s.tileLabel} numberOfLines={2}>
-        {label}
-      </Text>
+      <FitLabel style={s.tileLabel}>{label}</FitLabel>
     </>
   );
 }

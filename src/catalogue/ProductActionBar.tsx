@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n/translate';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon, type IconName } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
@@ -47,14 +48,8 @@ export function ProductActionBar(props: ProductActionBarProps) {
         onPress={offer ? onGroupBuy : onGroupDialog}
       >
         <Icon name="people-outline" size={20} color={groupOpen ? palette.ink : palette.muted} />
-        <Text style={[s.actionText, !groupOpen && s.actionMuted]} numberOfLines={2}>
-          {t('groupBuyEntry')}
-        </Text>
-        {offer ? null : (
-          <Text style={s.actionTag} numberOfLines={2}>
-            {t('groupBuyNotOpened')}
-          </Text>
-        )}
+        <FitLabel style={[s.actionText, !groupOpen && s.actionMuted]}>{t('groupBuyEntry')}</FitLabel>
+        {offer ? null : <FitLabel style={s.actionTag}>{t('groupBuyNotOpened')}</FitLabel>}
       </Pressable>
       <Pressable testID="product-buy" accessibilityRole="button" style={[styles.primaryButton, s.buy]} onPress={onBuy}>
         <Text style={styles.primaryText} numberOfLines={1}>
@@ -71,9 +66,7 @@ function Action({ testID, icon, iconColor = palette.ink, label, disabled = false
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} style={s.action} onPress={onPress}>
       <Icon name={icon} size={20} color={iconColor} />
-      <Text style={s.actionText} numberOfLines={2}>
-        {label}
-      </Text>
+      <FitLabel style={s.actionText}>{label}</FitLabel>
     </Pressable>
   );
 }

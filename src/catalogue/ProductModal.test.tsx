@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { JsonRecord } from '@/base/json';
 import { snapshotFrom, type Session, type StateSnapshot } from '@/core';
@@ -10,6 +10,7 @@ import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { DetailImage } from '@/ui/CachedImage';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
+import { settle } from '@/ui/testing/settle';
 import { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';
 
 const fake = fakeServiceForEachTest();
@@ -141,11 +142,14 @@ describe('ProductModal: facts and notes', () => {
     expect(screen.queryByText('Login / delivery guide') !== null).toBe(shown);
   });
 
-  it('shows the detail images and the text of the detail content', () => {
+  it('shows the detail images, sized by the picture once known, and the text of the detail content', async () => {
     const upload = '/uploads/0123456789abcdef0123456789abcdef.png';
     page({ product: listing({ detailContent: `Tom &amp; Jerry<br><img src="${upload}" alt="x"><br>`, desc: 'summary' }) });
     expect(screen.UNSAFE_getAllByType(DetailImage).map((image) => image.props.uri)).toEqual([`${SERVICE_BASE_URL}${upload}`]);
     expect(screen.getByTestId('product-description').props.children).toBe('Tom & Jerry');
+    await settle();
+    // The test image loader answers 320 × 240.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(DetailImage).findByType(Image).props.style)).toMatchObject({ aspectRatio: 320 / 240 });
   });
 
   it('falls back to the fixed texts of the page', () => {

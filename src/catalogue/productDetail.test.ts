@@ -5,6 +5,7 @@ import {
   productDetailHtml,
   productDetailImageMarkup,
 } from '@/catalogue/productDetail';
+import { detailTags } from '@/catalogue/detailMarkup';
 
 const UPLOAD = '/uploads/0123456789abcdef0123456789ABCDEF.png';
 const DATA = 'data:image/png;base64,iVBORw0KGgo=';
@@ -74,5 +75,45 @@ describe('productDetailDescription', () => {
     ['no listing', null, ''],
   ])('takes %s', (_case, listing, description) => {
     expect(productDetailDescription(listing)).toBe(description);
+  });
+});
+
+describe('the scanners read as the format’s patterns do', () => {
+  // The patterns that define the format; the scanners must give what they give on any text.
+  const patternTags = (text: string) => Array.from(text.matchAll(/<(\/?)([A-Za-z][A-Za-z0-9]*)([^>]*)>/g), (m) => `${m.index}${m[1]}${m[2]}|${m[3]}`);
+  const patternParts = (html: string) => ({
+    images: [...new Set(Array.from(html.matchAll(/<img[^>]+src=["']([^"']+)["'][^>]*>/gi), (m) => m[1]))],
+    text: html
+      .replace(/<img[^>]*>/gi, '')
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<\/(?:div|p|li)>/gi, '\n')
+      .replace(/<[^>]+>/g, '')
+      .replace(/[ \t]+\n/g, '\n')
+      .replace(/\n{3,}/g, '\n\n')
+      .trim(),
+  });
+  // A fixed-seed stream of texts made of the pieces tags are made of, so every run checks the same thousands of cases.
+  const PIECES = ['<', '>', '/', 'img', '<img ', 'IMG', 'src=', 'SRC=', 'src="/a.png"', "src='/b'", '"', "'", 'br', 'p', ' ', '\t', '\n', 'a', 'x1', '&amp;', '/a.png', '=', '</li>'];
+  const texts = (() => {
+    let seed = 18;
+    const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648);
+    return Array.from({ length: 5_000 }, () => Array.from({ length: 1 + (next() % 24) }, () => PIECES[next() % PIECES.length]).join(''));
+  })();
+
+  it('finds the same tags, images and text in thousands of generated texts', () => {
+    const differing = texts.filter((text) => {
+      const tags = detailTags(text).map((tag) => `${tag.start}${tag.closing ? '/' : ''}${tag.name}|${tag.rest}`);
+      return JSON.stringify(tags) !== JSON.stringify(patternTags(text)) || JSON.stringify(detailContentParts(text)) !== JSON.stringify(patternParts(text));
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['many "<" and no ">"', '<'.repeat(5_000)],
+    ['many image openers', '<img'.repeat(2_000)],
+    ['many breaks without ">"', '<br'.repeat(2_000)],
+    ['a long run of blanks', `${' '.repeat(5_000)}x`],
+  ])('reads %s as the patterns do', (_case, text) => {
+    expect(detailContentParts(text)).toEqual(patternParts(text));
   });
 });

@@ -1,4 +1,5 @@
 import { recordOf, textOf } from '@/base/json';
+import { detailImageSources, detailTags, replaceBracketed, trimBlanksBeforeBreaks, withTagsReplaced } from '@/catalogue/detailMarkup';
 
 /** One tag: "<", an optional "/", a name of an ASCII letter then letters and digits, anything but ">", then ">". */
 export const DETAIL_TAG_PATTERN = /<(\/?)([A-Za-z][A-Za-z0-9]*)([^>]*)>/g;
@@ -15,9 +16,9 @@ const imageTag = (source: string): string => `<img src="${source}" alt="商品�
 export function escapeProductDetailText(text: unknown): string {
   return textOf(text)
     .replace(LONE_AMPERSAND, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
     .replace(/\r?\n/g, '<br>');
 }
 
@@ -42,31 +43,29 @@ export function productDetailHtml(text: unknown, images?: unknown): string {
   const input = textOf(text);
   let html = '';
   let last = 0;
-  for (const match of input.matchAll(DETAIL_TAG_PATTERN)) {
-    html += escapeProductDetailText(input.slice(last, match.index));
-    html += storedTag(match[1] === '/', match[2], match[3]);
-    last = match.index + match[0].length;
+  for (const tag of detailTags(input)) {
+    html += escapeProductDetailText(input.slice(last, tag.start));
+    html += storedTag(tag.closing, tag.name, tag.rest);
+    last = tag.end;
   }
   html += escapeProductDetailText(input.slice(last));
   for (const image of Array.isArray(images) ? images : []) html += productDetailImageMarkup(image);
   return html.trim();
 }
 
-const IMAGE_SOURCE = /<img[^>]+src=["']([^"']+)["'][^>]*>/gi;
-
 function tidyLines(text: string): string {
-  return text.replace(/[ \t]+\n/g, '\n').replace(/\n{3,}/g, '\n\n').trim();
+  return trimBlanksBeforeBreaks(text).replace(/\n{3,}/g, '\n\n').trim();
 }
 
 /** The images of detail content, each once, and its plain text with the character references left as written. */
 export function detailContentParts(fragment: unknown): { images: readonly string[]; text: string } {
   const html = textOf(fragment);
-  const images = [...new Set(Array.from(html.matchAll(IMAGE_SOURCE), (match) => match[1]))];
-  const text = html
-    .replace(/<img[^>]*>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(?:div|p|li)>/gi, '\n')
-    .replace(/<[^>]+>/g, '');
+  const images = [...new Set(detailImageSources(html))];
+  const text = withTagsReplaced(html, (tagged) => {
+    const withoutImages = replaceBracketed(tagged, /<img/gi, false, '');
+    const broken = withoutImages.replace(/<br\s*\/?>/gi, '\n').replace(/<\/(?:div|p|li)>/gi, '\n');
+    return replaceBracketed(broken, /</g, true, '');
+  });
   return { images, text: tidyLines(text) };
 }
 

@@ -4,11 +4,13 @@ import { LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY, SESSION_STORAGE_KEY }
 import { RELOAD_FAILED_TEXT, SNAPSHOT_PATH } from '@/core/state/reloads';
 import { EMPTY_SNAPSHOT } from '@/core/state/snapshot';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 
 const DEMO_BUYER = DEMO_ACCOUNTS.buyer;
 const service = fakeServiceForEachTest();
+const printed = capturePrintedLines();
 let buyer: Session;
 
 beforeEach(async () => {
@@ -138,6 +140,7 @@ describe('session actions', () => {
     await core.signIn(DEMO_BUYER.email, 'wrong-password');
     expect(core.store.get()).toMatchObject({ session: null, error: '邮箱或密码错误' });
     expect(events).toEqual([]);
+    expect(printed).toEqual(['[login] failed invalid_credentials']);
   });
 
   it('sign-out forgets the session, keeps the snapshot and tells the shell', async () => {

@@ -29,10 +29,14 @@ export function buildCatalogue<B extends readonly TextBlock<string>[]>(
   }
   const catalogue: Partial<Record<BlockLanguage | FurtherLanguage, StringTable>> = {};
   for (const language of BLOCK_LANGUAGES) catalogue[language] = Object.freeze(assembled[language]);
-  for (const language of FURTHER_LANGUAGES) {
-    const table = furtherTables[language];
-    if (isTextMap(table)) catalogue[language] = Object.freeze({ ...assembled.en, ...table });
-  }
   // Each block's texts hold exactly its own keys in every language, so every table holds all of the blocks' keys.
-  return Object.freeze(catalogue) as StringCatalogue<BlockKey<B>>;
+  let built = Object.freeze(catalogue) as StringCatalogue<BlockKey<B>>;
+  for (const language of FURTHER_LANGUAGES) built = withFurtherTable(built, language, furtherTables[language]);
+  return built;
+}
+
+/** The catalogue with a further language's table laid over its own copy of English; unchanged for an unusable table. */
+export function withFurtherTable<K extends string>(catalogue: StringCatalogue<K>, language: FurtherLanguage, table: unknown): StringCatalogue<K> {
+  if (!isTextMap(table)) return catalogue;
+  return Object.freeze({ ...catalogue, [language]: Object.freeze({ ...catalogue.en, ...table }) });
 }

@@ -1,7 +1,8 @@
 import { BLOCK_LANGUAGES } from '@/i18n/defineBlock';
-import { STRING_CATALOGUE } from '@/i18n/catalogue';
+import { stringCatalogue } from '@/i18n/catalogue';
 import { TEXT_KEYS, type TextKey } from '@/i18n/textKey';
 
+const STRING_CATALOGUE = stringCatalogue();
 const tables = Object.entries(STRING_CATALOGUE);
 const english = STRING_CATALOGUE.en;
 

@@ -1,14 +1,14 @@
 import type { StringCatalogue } from '@/i18n/buildCatalogue';
-import { STRING_CATALOGUE } from '@/i18n/catalogue';
+import { stringCatalogue } from '@/i18n/catalogue';
 import { lookupText } from '@/i18n/lookupText';
 import { TEXT_KEYS, type TextKey } from '@/i18n/textKey';
 
 /** The translation function every screen receives. */
 export type Translate = (key: TextKey) => string;
 
-/** The translation function of one language; a change of language needs a new one. */
-export function makeTranslate(language: string, catalogue: StringCatalogue<string> = STRING_CATALOGUE): Translate {
-  return (key) => lookupText(catalogue, language, key);
+/** The translation function of one language, synchronous over the texts loaded; a change of language needs a new one. */
+export function makeTranslate(language: string, catalogue?: StringCatalogue<string>): Translate {
+  return (key) => lookupText(catalogue ?? stringCatalogue(), language, key);
 }
 
 const TEXT_KEY_SET: ReadonlySet<string> = new Set(TEXT_KEYS);

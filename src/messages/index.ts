@@ -6,6 +6,8 @@ export {
   mobileMessageRows,
   mobileMessageThreadKey,
   mobileMessageThreads,
+  snapshotMessageRows,
+  snapshotMessageThreads,
   type MessageRow,
   type MessageThread,
 } from '@/messages/messageRows';

@@ -1,6 +1,6 @@
-import { finiteOf, firstTime, recordOf, recordsOf, type JsonRecord } from '@/base/json';
+import { finiteOf, firstTime, recordOf, type JsonRecord } from '@/base/json';
 import type { MemberProfile } from '@/core';
-import { mobileMessageThreadKey, type MessageThread } from '@/messages/messageRows';
+import { mobileMessageThreadKey, mobileMessageThreadLastCreatedAt, type MessageThread } from '@/messages/messageRows';
 
 /** The four maps of the member's marks on threads, kept in the profile's preferences. */
 export type MessageViewMap = 'read' | 'deleted' | 'pinned' | 'manualUnread';
@@ -41,8 +41,7 @@ export function mobileMessageDeleted(thread: MessageThread, profile: MemberProfi
 }
 
 export function mobileMessageLatestAt(thread: MessageThread): number {
-  const messages = recordsOf(thread.messages);
-  return firstTime(messages[messages.length - 1]?.createdAt, thread.updatedAt);
+  return firstTime(mobileMessageThreadLastCreatedAt(thread), thread.updatedAt);
 }
 
 /** Unread: not deleted, and a message (whoever sent it) or a hand-set unread mark newer than the read time. */

@@ -6,7 +6,10 @@ import {
   mobileMessageSourceKey,
   mobileMessageThreadKey,
   mobileMessageThreads,
+  snapshotMessageRows,
+  snapshotMessageThreads,
 } from '@/messages/messageRows';
+import { mobileMessageUnread } from '@/messages/messageMarks';
 
 const message = (id: string, createdAt: number) => ({ id, text: id, createdAt });
 const chat = (over: Record<string, unknown>) => ({ shopName: 'Star Shop', buyerEmail: 'ann@example.com', messages: [], ...over });
@@ -126,5 +129,72 @@ describe('mergeMobileMessageThread', () => {
 
   it('lists one thread per key in order of first appearance', () => {
     expect(mobileMessageThreads(rows).map((t) => t.threadKey)).toEqual(['star shop::ann@example.com', 'other shop::ann@example.com']);
+  });
+});
+
+describe('mobileMessageThreads over a full inbox', () => {
+  // Order and pre-sale chats of three shops and two buyers: chats merge across both lists, one chat's messages are out
+  // of time order, two messages share a time, one listing left the snapshot, one chat has no messages at all.
+  const state = snapshotFrom({
+    publicListings: [
+      { id: 'l1', title: 'Starter', shopName: 'Star Shop' },
+      { id: 'l2', title: 'Gems', shopName: 'Moon Shop' },
+    ],
+    shopDirectory: [{ name: 'Star Shop', logo: '/star.png' }],
+    orders: [
+      { id: 'o1', listingId: 'l1', buyerEmail: 'ann@example.com', viewerRole: 'buyer', updatedAt: 15 },
+      { id: 'o2', listingId: 'l2', shopName: 'Moon Shop', buyerEmail: 'bob@example.com', viewerRole: 'seller', createdAt: 5 },
+    ],
+    conversations: [
+      { orderId: 'o1', messages: [message('o1-a', 40), message('o1-b', 10)] },
+      { orderId: 'o2', messages: [message('o2-a', 30)] },
+      { orderId: 'o-gone', listingId: 'x1', listingShopName: 'Sun Shop', buyerEmail: 'ann@example.com', updatedAt: 25 },
+    ],
+    presaleConversations: [
+      { id: 'p1', listingId: 'l1', buyerEmail: 'ANN@example.com', messages: [message('p1-a', 20), message('p1-b', 40)] },
+      { id: 'p2', listingId: 'l2', shopName: 'Moon Shop', buyerEmail: 'ann@example.com', messages: [message('p2-a', 50)] },
+      { id: 'p3', shopName: 'Star Shop', buyerEmail: 'bob@example.com', messages: [message('p3-a', 35)] },
+    ],
+  });
+  const rows = mobileMessageRows(state);
+  const threads = mobileMessageThreads(rows);
+
+  it('gives every key the thread merging that key alone gives', () => {
+    const keys = [...new Set(rows.map(mobileMessageThreadKey))];
+    expect(threads).toEqual(keys.map((key) => mergeMobileMessageThread(rows, key)));
+  });
+
+  it.each([
+    ['star shop::ann@example.com', 'presale:p1', undefined, ['o1-b', 'p1-a', 'o1-a', 'p1-b'], true],
+    ['moon shop::bob@example.com', 'order:o2', 'seller', ['o2-a'], false],
+    ['sun shop::ann@example.com', 'order:o-gone', undefined, [], true],
+    ['moon shop::ann@example.com', 'presale:p2', undefined, ['p2-a'], false],
+    ['star shop::bob@example.com', 'presale:p3', undefined, ['p3-a'], true],
+  ])('merges %s: replies to %s, viewer role %s, messages %j, unread %s', (key, source, role, ids, unread) => {
+    const thread = threads.find((candidate) => candidate.threadKey === key);
+    // One thread read under its marked key, one under the bare key; the rest never opened.
+    const profile = { preferences: { messageView: { read: { 'thread:moon shop::bob@example.com': 30, 'moon shop::ann@example.com': 60 } } } };
+    expect(thread && [thread.activeSourceKey, thread.viewerRole, thread.messages.map((m) => m.id), mobileMessageUnread(thread, profile)]).toEqual([
+      source,
+      role,
+      ids,
+      unread,
+    ]);
+  });
+
+  it('keeps the order in which the keys first appear', () => {
+    expect(threads.map((thread) => thread.threadKey)).toEqual([
+      'star shop::ann@example.com',
+      'moon shop::bob@example.com',
+      'sun shop::ann@example.com',
+      'moon shop::ann@example.com',
+      'star shop::bob@example.com',
+    ]);
+  });
+
+  it('builds the rows and threads of one snapshot once, for every reader', () => {
+    expect(snapshotMessageThreads(state)).toBe(snapshotMessageThreads(state));
+    expect(snapshotMessageThreads(state)).toEqual(threads);
+    expect(snapshotMessageRows(state)).toEqual(rows);
   });
 });

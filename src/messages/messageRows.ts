@@ -1,4 +1,4 @@
-import { finiteOf, firstPresent, firstText, firstTime, isRecord, recordsOf, textOf, type JsonRecord } from '@/base/json';
+import { arrayOf, finiteOf, firstPresent, firstText, firstTime, isRecord, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { allListings, productWithShop, type Conversation, type Listing, type Order, type StateSnapshot } from '@/core';
 
 export type MessageRowKind = 'order' | 'presale';
@@ -39,15 +39,34 @@ export function isMessageRow(value: unknown): value is MessageRow {
   return isRecord(value) && (value.kind === 'order' || value.kind === 'presale') && isRecord(value.conversation);
 }
 
+// A row's record is read for its key, its product and its thread: it is laid out once per row.
+const rowRecords = new WeakMap<MessageRow, JsonRecord>();
+
+// Object.assign, not a spread: spreading records parsed from JSON is several times slower in V8.
+const orderChatRecord = (order: Order | undefined, conversation: Conversation): JsonRecord => Object.assign({}, order, conversation);
+
 /** What a row says about its chat: for an order row the chat laid over its order. */
 export function messageRowRecord(row: MessageRow): JsonRecord {
-  return row.kind === 'order' ? { ...row.order, ...row.conversation } : row.conversation;
+  if (row.kind !== 'order') return row.conversation;
+  let record = rowRecords.get(row);
+  if (!record) {
+    record = orderChatRecord(row.order, row.conversation);
+    rowRecords.set(row, record);
+  }
+  return record;
 }
 
 type ListingsById = ReadonlyMap<string, Listing>;
 
+const listingIndexes = new WeakMap<StateSnapshot, ListingsById>();
+
 function listingsById(state: StateSnapshot): ListingsById {
-  return new Map(allListings(state).map((listing) => [textOf(listing.id), listing]));
+  let index = listingIndexes.get(state);
+  if (!index) {
+    index = new Map(allListings(state).map((listing) => [textOf(listing.id), listing]));
+    listingIndexes.set(state, index);
+  }
+  return index;
 }
 
 // A listing that left the snapshot still gives its chats a product, made from what the chat remembers of it.
@@ -82,7 +101,10 @@ export function mobileMessageRows(state: StateSnapshot): MessageRow[] {
   const chats = (list: readonly Conversation[]) => list.filter((chat) => Object.keys(chat).length > 0);
   const orderRow = (conversation: Conversation): MessageRow => {
     const order = orders.get(textOf(conversation.orderId)) ?? {};
-    return { kind: 'order', order, conversation, product: productOf(state, listings, { ...order, ...conversation }) };
+    const record = orderChatRecord(order, conversation);
+    const row: MessageRow = { kind: 'order', order, conversation, product: productOf(state, listings, record) };
+    rowRecords.set(row, record);
+    return row;
   };
   const presaleRow = (conversation: Conversation): MessageRow => ({
     kind: 'presale',
@@ -100,56 +122,154 @@ export function mobileMessageSourceKey(row: MessageRow | null | undefined): stri
 
 /** Shop and buyer, trimmed and in lower case; for a row its record and product, for any other record its own fields. */
 export function mobileMessageThreadKey(target: MessageRow | JsonRecord): string {
-  const record = isMessageRow(target) ? messageRowRecord(target) : target;
-  const product = isMessageRow(target) ? target.product : isRecord(target.product) ? target.product : null;
+  if (isMessageRow(target)) return threadKeyOf(messageRowRecord(target), target.product);
+  return threadKeyOf(target, isRecord(target.product) ? target.product : null);
+}
+
+function threadKeyOf(record: JsonRecord, product: JsonRecord | null): string {
   const shop = firstText(product?.shopName, record.shopName, record.listingShopName, record.sellerNickname) || UNKNOWN_SHOP;
   const buyer = firstText(record.buyerEmail, record.buyerMemberId, record.buyerNickname) || UNKNOWN_BUYER;
   return `${shop.toLowerCase()}::${buyer.toLowerCase()}`;
 }
 
-export function mobileMessageActivity(row: MessageRow): number {
-  const messages = recordsOf(row.conversation.messages);
-  return firstTime(messages[messages.length - 1]?.createdAt, row.conversation.updatedAt, row.order?.updatedAt, row.order?.createdAt, row.conversation.createdAt);
+// The last entry of a list that is a record, read from the end without copying the list.
+function lastRecordOf(value: unknown): JsonRecord | undefined {
+  const list = arrayOf(value);
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    const entry = list[index];
+    if (isRecord(entry)) return entry;
+  }
+  return undefined;
 }
 
+export function mobileMessageActivity(row: MessageRow): number {
+  const last = lastRecordOf(row.conversation.messages);
+  return firstTime(last?.createdAt, row.conversation.updatedAt, row.order?.updatedAt, row.order?.createdAt, row.conversation.createdAt);
+}
+
+// Sorts positions by a key read once per item: no wrapper per item, equal keys keep their order.
 function stableSortBy<T>(items: readonly T[], keyOf: (item: T) => number): T[] {
-  return items
-    .map((item, index) => ({ item, index, key: keyOf(item) }))
-    .sort((a, b) => a.key - b.key || a.index - b.index)
-    .map(({ item }) => item);
+  if (items.length < 2) return items.slice();
+  const keys = items.map(keyOf);
+  const order = items.map((_item, index) => index);
+  order.sort((a, b) => keys[a] - keys[b] || a - b);
+  return order.map((index) => items[index]);
+}
+
+const messageTime = (message: JsonRecord): number => finiteOf(message.createdAt) ?? 0;
+
+// The thread's messages, oldest first, each tagged with the chat it came from.
+function threadMessages(products: readonly MessageThreadProduct[]): JsonRecord[] {
+  const tagged: JsonRecord[] = [];
+  for (const { sourceKey, product, kind, row } of products) {
+    for (const message of recordsOf(row.conversation.messages)) {
+      tagged.push(Object.assign({}, message, { __sourceKey: sourceKey, __product: product, __sourceKind: kind, __sourceRow: row }));
+    }
+  }
+  return stableSortBy(tagged, messageTime);
+}
+
+// The message the sorted list would end with (the last collected of the latest time), found without sorting.
+function lastMessageOf(rows: readonly MessageRow[]): JsonRecord | undefined {
+  let last: JsonRecord | undefined;
+  let lastTime = -Infinity;
+  for (const row of rows) {
+    for (const message of arrayOf(row.conversation.messages)) {
+      if (!isRecord(message)) continue;
+      const time = messageTime(message);
+      if (time >= lastTime) {
+        last = message;
+        lastTime = time;
+      }
+    }
+  }
+  return last;
+}
+
+// Threads made here know their last message, so the badge's unread check never merges the messages.
+const lastMessages = new WeakMap<MessageThread, JsonRecord | undefined>();
+
+/** The `createdAt` of the message a thread's `messages` end with. */
+export function mobileMessageThreadLastCreatedAt(thread: MessageThread): unknown {
+  if (lastMessages.has(thread)) return lastMessages.get(thread)?.createdAt;
+  const messages = recordsOf(thread.messages);
+  return messages[messages.length - 1]?.createdAt;
+}
+
+// The rows of one thread, in snapshot order, merged; null for no rows.
+function threadOfRows(rows: readonly MessageRow[], threadKey: string): MessageThread | null {
+  const related = stableSortBy(rows, mobileMessageActivity);
+  const latest = related[related.length - 1];
+  if (!latest) return null;
+  const products = related.map((row) => ({ sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row }));
+  const record = messageRowRecord(latest);
+  const thread: MessageThread = Object.assign({}, record, {
+    kind: 'thread' as const,
+    threadKey,
+    relatedRows: related,
+    products,
+    messages: [] as readonly JsonRecord[],
+    listingId: firstPresent(latest.product?.id, record.listingId),
+    viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
+    activeSourceKey: mobileMessageSourceKey(latest),
+  });
+  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is built on first read.
+  Object.defineProperty(thread, 'messages', {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      const messages = threadMessages(products);
+      Object.defineProperty(thread, 'messages', { value: messages, enumerable: true });
+      return messages;
+    },
+  });
+  lastMessages.set(thread, lastMessageOf(related));
+  return thread;
 }
 
 /** The rows of one thread key merged into a thread; null when no row has the key. */
 export function mergeMobileMessageThread(rows: readonly MessageRow[], threadKey: string): MessageThread | null {
-  const related = stableSortBy(
+  return threadOfRows(
     rows.filter((row) => mobileMessageThreadKey(row) === threadKey),
-    mobileMessageActivity,
-  );
-  const latest = related[related.length - 1];
-  if (!latest) return null;
-  const products = related.map((row) => ({ sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row }));
-  const messages = stableSortBy(
-    products.flatMap(({ sourceKey, product, kind, row }) =>
-      recordsOf(row.conversation.messages).map((message): JsonRecord => ({ ...message, __sourceKey: sourceKey, __product: product, __sourceKind: kind, __sourceRow: row })),
-    ),
-    (message) => finiteOf(message.createdAt) ?? 0,
-  );
-  const record = messageRowRecord(latest);
-  return {
-    ...record,
-    kind: 'thread',
     threadKey,
-    relatedRows: related,
-    products,
-    messages,
-    listingId: firstPresent(latest.product?.id, record.listingId),
-    viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
-    activeSourceKey: mobileMessageSourceKey(latest),
-  };
+  );
 }
 
 /** One thread per distinct key, in the order the keys first appear. */
 export function mobileMessageThreads(rows: readonly MessageRow[]): MessageThread[] {
-  const keys = [...new Set(rows.map(mobileMessageThreadKey))];
-  return keys.map((key) => mergeMobileMessageThread(rows, key)).filter((thread): thread is MessageThread => thread !== null);
+  // One pass groups the rows; a Map keeps its keys in order of first appearance.
+  const groups = new Map<string, MessageRow[]>();
+  for (const row of rows) {
+    const key = threadKeyOf(messageRowRecord(row), row.product);
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  const threads: MessageThread[] = [];
+  for (const [key, group] of groups) {
+    const thread = threadOfRows(group, key);
+    if (thread) threads.push(thread);
+  }
+  return threads;
+}
+
+// The snapshot is replaced whole on every change, so one list of rows and of threads per snapshot serves every reader.
+const rowsBySnapshot = new WeakMap<StateSnapshot, readonly MessageRow[]>();
+const threadsByRows = new WeakMap<readonly MessageRow[], readonly MessageThread[]>();
+
+function oncePer<K extends object, V>(cache: WeakMap<K, V>, key: K, make: (key: K) => V): V {
+  if (cache.has(key)) return cache.get(key) as V;
+  const value = make(key);
+  cache.set(key, value);
+  return value;
+}
+
+/** The snapshot's rows, built once per snapshot. */
+export function snapshotMessageRows(state: StateSnapshot): readonly MessageRow[] {
+  return oncePer(rowsBySnapshot, state, mobileMessageRows);
+}
+
+/** The threads of the snapshot's rows, merged once per snapshot. */
+export function snapshotMessageThreads(state: StateSnapshot): readonly MessageThread[] {
+  return oncePer(threadsByRows, snapshotMessageRows(state), mobileMessageThreads);
 }

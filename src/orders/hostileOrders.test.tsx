@@ -81,6 +81,11 @@ function textsOf(order: unknown, t: ReturnType<typeof makeTranslate>): string[] 
   ];
 }
 
+// The lists draw their later rows in batches on a timer; held on a fake clock, a slow machine cannot fire one
+// between a test's steps, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('hostile orders', () => {
   const en = makeTranslate('en');
   const zh = makeTranslate('zh');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
@@ -6,15 +6,10 @@ import { filesFake } from '@/platform/testing/fakeFiles';
 import { useCachedImageUri, useCachedImageUris } from '@/ui/cachedImageUri';
 import { CachedImage, DetailImage } from '@/ui/CachedImage';
 import { clearImageCache, imageCacheFileUri } from '@/ui/imageCache';
+import { settle } from '@/ui/testing/settle';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, ...new Array<number>(200).fill(7)]);
 const REMOTE = `${SERVICE_BASE_URL}/uploads/listing.png`;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 const shownUri = (testID = 'image'): string => (screen.getByTestId(testID).props.source as { uri: string }).uri;
 

@@ -4,6 +4,8 @@ import { resolveCachedImageUri } from '@/ui/imageCache';
 
 const isHttp = (value: string): boolean => /^https?:/i.test(value);
 
+const sameEntries = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((entry, index) => entry === b[index]);
+
 /** The value at once; the local cached copy in its place once the disk cache holds it. */
 export function useCachedImageUri(value: string | null | undefined): string | null {
   const given = value ? value : null;
@@ -47,7 +49,10 @@ export function useCachedImageUris(list: readonly string[] | null | undefined): 
     const asked = latest.current;
     let current = true;
     void Promise.all(asked.map((entry) => resolveCachedImageUri(entry))).then((results) => {
-      if (current) setHeld({ key, shown: results.map((result, index) => result || asked[index]) });
+      if (!current) return;
+      const shown = results.map((result, index) => result || asked[index]);
+      // Nothing cached yet is no change: the list keeps its identity and nothing draws again.
+      setHeld((previous) => (previous.key === key && sameEntries(previous.shown, shown) ? previous : { key, shown }));
     });
     return () => {
       current = false;

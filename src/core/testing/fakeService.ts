@@ -43,8 +43,9 @@ export function fakeServiceForEachTest() {
   const scripted: ScriptedAnswer[] = [];
   const held: { path: string; until: Promise<void> }[] = [];
   const originalFetch = global.fetch;
+  let answering = 0;
 
-  const recordingFetch: typeof fetch = async (input, init) => {
+  const answeringFetch: typeof fetch = async (input, init) => {
     const url = new URL(String(input instanceof Request ? input.url : input), 'http://service.test');
     const path = url.pathname + url.search;
     sent.push({ path, method: init?.method ?? 'GET', headers: headersOf(init), body: typeof init?.body === 'string' ? init.body : undefined });
@@ -57,6 +58,14 @@ export function fakeServiceForEachTest() {
     const answer = service.fetch(input, init);
     if (holding >= 0) await held.splice(holding, 1)[0].until;
     return answer;
+  };
+  const recordingFetch: typeof fetch = async (input, init) => {
+    answering += 1;
+    try {
+      return await answeringFetch(input, init);
+    } finally {
+      answering -= 1;
+    }
   };
 
   beforeEach(() => {
@@ -94,6 +103,10 @@ export function fakeServiceForEachTest() {
     },
     sentTo(path: string): SentRequest[] {
       return sent.filter((request) => request.path === path);
+    },
+    /** How many calls the service is still answering. */
+    answering(): number {
+      return answering;
     },
     sentPaths(): string[] {
       return sent.map((request) => request.path);

@@ -1,8 +1,10 @@
-import { STRING_CATALOGUE } from '@/i18n/catalogue';
+import { stringCatalogue } from '@/i18n/catalogue';
 import { ENGLISH_ONLY_KEYS } from '@/i18n/further/furtherTable';
-import { EXTRA_LANGUAGE_TABLES, FURTHER_LANGUAGES } from '@/i18n/furtherLanguages';
+import { FURTHER_LANGUAGES } from '@/i18n/furtherLanguages';
+import { FURTHER_TABLES as EXTRA_LANGUAGE_TABLES } from '@/i18n/testing/fakeFurtherTableImports';
 import { makeTranslate } from '@/i18n/translate';
 
+const STRING_CATALOGUE = stringCatalogue();
 const allKeys = Object.keys(STRING_CATALOGUE.zh).sort();
 const translatedKeys = allKeys.filter((key) => !(ENGLISH_ONLY_KEYS as readonly string[]).includes(key));
 const placeholdersInOrder = (text: string) => text.match(/\{[A-Za-z]+\}/g) ?? [];
@@ -52,5 +54,28 @@ describe('what a member of each further language sees', () => {
 
   it.each(['th', 'vi'] as const)('%s ends its presence label in a colon and a space', (language) => {
     expect(makeTranslate(language)('presenceLabel')).toMatch(/: $/);
+  });
+});
+
+describe('loading a further language', () => {
+  // A catalogue of its own, as the app starts: no further table is laid in yet.
+  type CatalogueModule = typeof import('@/i18n/catalogue');
+  const freshCatalogue = (): CatalogueModule => {
+    const loaded: CatalogueModule[] = [];
+    jest.isolateModules(() => {
+      loaded.push(jest.requireActual<CatalogueModule>('@/i18n/catalogue'));
+    });
+    return loaded[0];
+  };
+
+  it('brings in the table on first use, once, and the block languages are there from the start', async () => {
+    const catalogue = freshCatalogue();
+    expect(['zh', 'tw', 'ja', 'en', 'ko'].map(catalogue.languageTextsLoaded)).toEqual([true, true, true, true, false]);
+    const first = catalogue.loadLanguageTexts('ko');
+    expect(catalogue.loadLanguageTexts('ko')).toBe(first);
+    await first;
+    expect(catalogue.languageTextsLoaded('ko')).toBe(true);
+    expect(makeTranslate('ko', catalogue.stringCatalogue())('languageLabel')).toBe('언어');
+    expect(catalogue.stringCatalogue().es).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import { filesFake } from '@/platform/testing/fakeFiles';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { clearImageCache } from '@/ui/imageCache';
+import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -32,6 +33,8 @@ async function openGuestHome() {
 async function openListing(id: string) {
   await openGuestHome();
   press(`product-card-${id}`);
+  // The page's pictures are sized as it mounts.
+  await settle();
   await shown('ProductModal');
 }
 

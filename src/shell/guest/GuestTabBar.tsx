@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Translate } from '@/i18n/translate';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon } from '@/ui/Icon';
 import { bottomBarHeight, bottomPadding } from '@/ui/insets';
 import { TapScale } from '@/ui/motion';
@@ -26,9 +27,9 @@ export function GuestTabBar({ t, onRequestLogin }: { t: Translate; onRequestLogi
             onPress={current ? undefined : onRequestLogin}
           >
             <Icon name={current ? currentGlyph : glyph} size={21} color={current ? palette.accent : palette.muted} />
-            <Text style={[styles.webTabText, current && styles.webTabTextActive]} numberOfLines={1}>
+            <FitLabel style={[styles.webTabText, current && styles.webTabTextActive]} lines={1}>
               {t(id)}
-            </Text>
+            </FitLabel>
           </TapScale>
         );
       })}

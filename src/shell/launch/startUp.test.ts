@@ -1,6 +1,7 @@
 import { SESSION_STORAGE_KEY, LANGUAGE_STORAGE_KEY, REMEMBER_EMAIL_STORAGE_KEY } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { makeUnreachable } from '@/core/testing/offline';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import type { Language } from '@/i18n/language';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
@@ -10,6 +11,7 @@ import { startUp, STARTUP_FAILED_TEXT } from '@/shell/launch/startUp';
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const fake = fakeServiceForEachTest();
+const printed = capturePrintedLines();
 
 beforeEach(() => {
   secureStoreFake.reset();
@@ -97,11 +99,12 @@ describe('session check', () => {
 });
 
 describe('first snapshot', () => {
-  it.each<[string, () => void]>([
-    ['the service cannot be reached', () => makeUnreachable('/api/test-state')],
-    ['a server error with a JSON body', () => fake.service.injectFault({ path: '/api/test-state', status: 500 })],
-    ['a refusal with a JSON body', () => fake.service.injectFault({ path: '/api/test-state', status: 403, error: 'forbidden' })],
-  ])('fails when %s: no snapshot and the fixed retry text, with or without a session', async (_, arrange) => {
+  // Only the service's own internal error is logged, with its request id.
+  it.each<[string, () => void, RegExp | null]>([
+    ['the service cannot be reached', () => makeUnreachable('/api/test-state'), null],
+    ['a server error with a JSON body', () => fake.service.injectFault({ path: '/api/test-state', status: 500 }), /^\[api\] internal_error \/api\/test-state\S* requestId=\S+$/],
+    ['a refusal with a JSON body', () => fake.service.injectFault({ path: '/api/test-state', status: 403, error: 'forbidden' }), null],
+  ])('fails when %s: no snapshot and the fixed retry text, with or without a session', async (_, arrange, logged) => {
     for (const stored of ['', storedSession(await buyerToken())]) {
       secureStoreFake.reset(stored ? { [SESSION_STORAGE_KEY]: stored } : {});
       arrange();
@@ -109,6 +112,8 @@ describe('first snapshot', () => {
       expect({ state, advert, error }).toEqual({ state: null, advert: null, error: STARTUP_FAILED_TEXT });
       expect(session !== null).toBe(stored !== '');
     }
+    expect(printed.length > 0).toBe(logged !== null);
+    expect(printed.every((line) => logged?.test(line))).toBe(true);
   });
 
   it("fails on an answer that is not JSON; with a restored session the reload's rule fails the shared load too", async () => {
@@ -151,6 +156,8 @@ describe('a service that takes the call and never answers', () => {
     const { state, error } = await booted;
     expect({ state, error }).toEqual({ state: null, error: STARTUP_FAILED_TEXT });
     expect(secureStoreFake.entries.get(SESSION_STORAGE_KEY)).toBe(stored);
+    // What is printed is only the slow-call line of a hung call.
+    expect(printed.every((line) => hung.some((path) => new RegExp(`^\\[slow\\] ${path}\\b.* 15000ms$`).test(line)))).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type StateSnapshot,
   type Transport,
 } from '@/core';
+import { loadLanguageTexts } from '@/i18n/catalogue';
 import { isSupportedLanguage, systemLanguage } from '@/i18n/language';
 import { readSecure, writeSecure } from '@/platform/secureStore';
 import { splashAdvertFrom, type SplashAdvert } from '@/shell/launch/splashAdvert';
@@ -85,7 +86,10 @@ async function afterEverySharer<T>(load: Promise<T>): Promise<T> {
 export async function startUp({ launch, isCurrent, setInitialEmail, finish }: StartUpDeps): Promise<void> {
   const storedLanguage = await readSecure(LANGUAGE_STORAGE_KEY);
   if (!isCurrent()) return;
-  launch.setLanguage(isSupportedLanguage(storedLanguage) ? storedLanguage : systemLanguage());
+  const language = isSupportedLanguage(storedLanguage) ? storedLanguage : systemLanguage();
+  launch.setLanguage(language);
+  // Its texts load beside the session check; the splash waits for them, so the first screen is drawn in the language.
+  const textsLoaded = loadLanguageTexts(language).catch(() => undefined);
 
   let session: Session | null = null;
   const candidate = storedSessionOf(await readSecure(SESSION_STORAGE_KEY));
@@ -116,6 +120,8 @@ export async function startUp({ launch, isCurrent, setInitialEmail, finish }: St
     if (!isCurrent()) return;
     error = STARTUP_FAILED_TEXT;
   }
+  await textsLoaded;
+  if (!isCurrent()) return;
   launch.finishStartUp({ state, error });
   finish(state ? splashAdvertFrom(state) : null);
 }

@@ -3,10 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
+// The service checks payment passwords with a real, slow hash: on a loaded machine the request function logs the
+// call as slow, and nothing else may be printed.
+const printed = capturePrintedLines();
+afterEach(() => expect(printed.filter((line) => !/^\[slow\] \/api\/auth\/payment-password\/verify \d+ms$/.test(line))).toEqual([]));
 const BUYER = DEMO_ACCOUNTS.buyer;
 
 async function productPageOf(listingId: string) {
@@ -16,6 +22,8 @@ async function productPageOf(listingId: string) {
   renderApp();
   await shown(`product-card-${listingId}`);
   press(`product-card-${listingId}`);
+  // The page's pictures are sized as it mounts.
+  await settle();
   await shown('ProductModal');
 }
 

@@ -58,6 +58,8 @@ describe('the messages tab', () => {
     const cleared = [AURORA, HARBOR, '星辰游戏铺'].map((shop) => read[`thread:${shop}::${BUYER}`]);
     expect(new Set(cleared).size).toBe(1);
     expect(cleared[0]).toBeGreaterThan(read[`thread:tovanix demo shop::${BUYER}`]);
+    // The write's reload lands before the test ends.
+    await eventually(() => expect(fake.answering()).toBe(0));
   });
 
   it('opens the review notifications, marks the unread ones read and the badge goes', async () => {
@@ -119,6 +121,8 @@ describe('the chat', () => {
     await openChat(HARBOR);
     expect(screen.getByTestId('chat-input').props.value).toBe('Half typed');
     expect(screen.queryByTestId('chat-replyBar')).toBeNull();
+    // Opening a chat marks it read, and that write's reload lands before the test ends.
+    await eventually(() => expect(fake.answering()).toBe(0));
   });
 
   it('sends a picked photo, scaled and uploaded as evidence, with the typed text', async () => {

@@ -4,6 +4,7 @@ import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/s
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -24,6 +25,8 @@ const textOf = (testID: string) => within(screen.getByTestId(testID)).queryAllBy
 /** The shop page of a home listing, through its product page. */
 async function openShopOf(listingId: string) {
   press(`product-card-${listingId}`);
+  // The page's pictures are sized as it mounts.
+  await settle();
   await shown('ProductModal');
   press('product-shop');
   await shown('shopPage');

@@ -11,7 +11,7 @@ import {
   type ShopViewState,
 } from '@/catalogue';
 import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type MemberProfile } from '@/core';
-import { mobileMessageRows, type MessageRow } from '@/messages';
+import { snapshotMessageRows, type MessageRow } from '@/messages';
 import { sellerShopFor } from '@/seller';
 import type { AlertPresenter } from '@/ui/alerts';
 import { runOverlayResets } from '@/ui/overlayResets';
@@ -67,7 +67,7 @@ export function useOverlayHub(): OverlayHub {
   useEffect(() => dispatchProductPage({ type: 'snapshotHeld', read: core.snapshotReads().held }), [core, state]);
 
   const profile = useMemo(() => memberProfileFor(state, session), [state, session]);
-  const rows = useMemo(() => mobileMessageRows(state), [state]);
+  const rows = snapshotMessageRows(state);
   const listings = useMemo(() => allListings(state), [state]);
   const ownShopName = useMemo(() => textOf(sellerShopFor(state, session).name), [state, session]);
   const chat = useMemo(() => chatView(overlays, state, rows), [overlays, state, rows]);

@@ -11,6 +11,7 @@ import { systemBackFake } from '@/platform/testing/fakeSystemBack';
 import { appAlert } from '@/ui/alerts';
 import { addOverlayReset } from '@/ui/overlayResets';
 import { runSwipeBackHandler } from '@/ui/swipeBack';
+import { settle } from '@/ui/testing/settle';
 import { STARTUP_FAILED_TEXT } from '@/shell/launch/startUp';
 import { renderApp } from '@/shell/testing/renderApp';
 
@@ -49,6 +50,8 @@ async function showShell() {
 async function openProductPage() {
   await showShell();
   press('product-card-l1');
+  // The page's pictures are sized as it mounts.
+  await settle();
   await shown('ProductModal');
 }
 

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCore } from '@/core';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon } from '@/ui/Icon';
 import { bottomBarHeight, bottomPadding } from '@/ui/insets';
 import { TapScale } from '@/ui/motion';
@@ -42,9 +43,9 @@ function TabButton({ tab, current, badge, onSelect }: { tab: TabEntry; current: 
           </View>
         ) : null}
       </View>
-      <Text style={[tabStyles.tabLabel, current ? tabStyles.tabLabelCurrent : null]} numberOfLines={1}>
+      <FitLabel style={[tabStyles.tabLabel, current ? tabStyles.tabLabelCurrent : null]} lines={1}>
         {t(tab.id)}
-      </Text>
+      </FitLabel>
     </TapScale>
   );
 }

@@ -122,6 +122,19 @@ describe('Base64', () => {
   ])('fails on %s', (_case, text) => {
     expect(() => base64ToBytes(text)).toThrow();
   });
+
+  // Long texts are read sixteen characters at a time; a fault anywhere in them fails as in a short one.
+  const long = Buffer.from(seededBytes(60, 7)).toString('base64');
+  it.each([
+    ['a character outside the alphabet in the first block', 0, '-'],
+    ['padding in a middle block', 21, '='],
+    ['a blank in the last whole block', 47, ' '],
+    ['a character beyond ASCII in a middle block', 30, 'é'],
+    ['a character beyond the first 256 codes', 5, '€'],
+    ['a character after the whole blocks', 70, '_'],
+  ])('fails on %s of a long text', (_case, at, character) => {
+    expect(() => base64ToBytes(`${long.slice(0, at)}${character}${long.slice(at + 1)}`)).toThrow();
+  });
 });
 
 describe('the digest of a file', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { makeDirectory } from '@/platform/files';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import { intentsFake } from '@/platform/testing/fakeIntents';
@@ -12,6 +13,7 @@ import { VERSION_POLL_MS } from '@/core/state/versionPoll';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
+const printed = capturePrintedLines();
 const PACKAGES = 'https://tovanix.test/downloads/';
 
 beforeEach(async () => {
@@ -78,6 +80,7 @@ describe('the in-app update from the mine tab', () => {
     expect(intentsFake.started[0]).toMatchObject({ type: 'application/vnd.android.package-archive' });
     await eventually(() => expect(screen.queryByTestId('updateDownloadCard')).toBeNull());
     expect(filesFake.downloads.filter((url) => url.includes('/downloads/'))).toEqual([`${PACKAGES}Tovanix-latest.apk`]);
+    expect(printed).toEqual([expect.stringMatching(/^\[update\] sha256 verified: [0-9a-f]{64}$/)]);
   });
 
   it('never hands a package whose digest differs from the published one to the installer', async () => {
@@ -87,5 +90,6 @@ describe('the in-app update from the mine tab', () => {
     expect(alert).toBeTruthy();
     expect(screen.queryByTestId('updateDownloadCard')).toBeNull();
     expect(intentsFake.started).toEqual([]);
+    expect(printed).toEqual([expect.stringMatching(/^\[update\] sha256 mismatch: file=[0-9a-f]{64} slot=[0-9a-f]{64}$/)]);
   });
 });
