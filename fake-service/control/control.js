@@ -12,13 +12,9 @@ const APP_UPDATE_KEYS = ['appAndroidVersion', 'appAndroidVersionCode', 'appAndro
 /** The seller records a test may set for a shop owner; each is a record or null. */
 const SELLER_RECORD_KEYS = /** @type {const} */ (['riskDeposit', 'promotion', 'shopCouponSettings', 'shopCouponStats', 'shopGroupBuyCredits']);
 
-/** @typedef {import('../types').JsonRecord} JsonRecord */
-
 /**
- * Changes the given keys of the app settings that the settings name (null removes one): a state write.
- * @param {import('../core').Core} core
- * @param {string[]} keys
- * @param {JsonRecord} settings
+ * Sets the given keys of the app settings, and only those (null removes one), as one state write; the keys' values afterwards.
+ * @param {import('../core').Core} core @param {readonly string[]} keys @param {JsonRecord} settings
  */
 function setAdminConfig(core, keys, settings) {
   const config = core.world.adminConfig;
@@ -30,6 +26,8 @@ function setAdminConfig(core, keys, settings) {
   core.commit();
   return Object.fromEntries(keys.map((key) => [key, config[key]]));
 }
+
+/** @typedef {import('../types').JsonRecord} JsonRecord */
 
 /**
  * The operations, shared by the control routes and by the service object that jest uses.

@@ -1,6 +1,6 @@
 // @ts-check
 // Profile writes: each call sends some preference keys, merged key by key with every other key kept, and may
-// change the display name, the avatar and the presence.
+// change the presence, the display name and the avatar.
 const { fail, ok } = require('../answers');
 const { isRecord } = require('../fields');
 const { memberProfile } = require('../seed/records');
@@ -21,25 +21,9 @@ const PREFERENCE_RULES = {
 };
 
 /** Top-level fields a profile write may carry; the request function adds `baseVersion` to every one, and no write is refused for it. */
-const PROFILE_FIELDS = new Set(['preferences', 'nickname', 'avatar', 'presenceStatus', 'baseVersion']);
+const PROFILE_FIELDS = new Set(['preferences', 'presenceStatus', 'nickname', 'avatar', 'baseVersion']);
 
 const PRESENCE_STATES = new Set(['online', 'busy']);
-
-/**
- * The preference changes of a write, or the refusal; a write without preferences has none, unless it changes nothing else either.
- * @param {import('../types').JsonRecord} body
- * @returns {{ changes: import('../types').JsonRecord } | { error: string, field?: string }}
- */
-function preferenceChangesOf(body) {
-  if (!('preferences' in body) && ('nickname' in body || 'avatar' in body || 'presenceStatus' in body)) return { changes: {} };
-  const changes = body.preferences;
-  if (!isRecord(changes)) return { error: 'invalid_preferences' };
-  for (const [key, value] of Object.entries(changes)) {
-    const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
-    if (!rule || !rule(value)) return { error: 'invalid_preferences', field: key };
-  }
-  return { changes };
-}
 
 /** The thread marks are four maps of their own: a write that sends one leaves the others. @param {unknown} held @param {unknown} sent */
 function mergedMessageView(held, sent) {
@@ -58,17 +42,20 @@ function updateProfile(core, account, request) {
   const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
   if (unknown !== undefined) return fail(400, 'unsupported_field', { field: unknown });
   if ('presenceStatus' in body && !PRESENCE_STATES.has(String(body.presenceStatus))) return fail(400, 'invalid_presence_status');
-  const preferences = preferenceChangesOf(body);
-  if ('error' in preferences) return fail(400, preferences.error, preferences.field === undefined ? {} : { field: preferences.field });
+  const changes = body.preferences ?? {};
+  if (!isRecord(changes)) return fail(400, 'invalid_preferences');
+  for (const [key, value] of Object.entries(changes)) {
+    const rule = Object.hasOwn(PREFERENCE_RULES, key) ? PREFERENCE_RULES[key] : undefined;
+    if (!rule || !rule(value)) return fail(400, 'invalid_preferences', { field: key });
+  }
   const identity = identityChangesOf(body);
   if ('error' in identity) return fail(400, identity.error);
   const profiles = core.world.memberProfiles;
   const profile = (profiles[account.email] ??= memberProfile(account.email, account.memberId, account.nickname));
-  const { changes } = preferences;
   const messageView = 'messageView' in changes ? { messageView: mergedMessageView(profile.preferences.messageView, changes.messageView) } : {};
   profile.preferences = { ...profile.preferences, ...changes, ...messageView };
-  Object.assign(profile, identity.changes);
   if (typeof body.presenceStatus === 'string') profile.presenceStatus = body.presenceStatus;
+  Object.assign(profile, identity.changes);
   core.commit();
   return ok({ preferences: profile.preferences, nickname: profile.nickname, avatar: profile.avatar });
 }

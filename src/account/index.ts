@@ -1,4 +1,6 @@
-// What other features may use of the account centre.
+// What other features and the shell may use of the account centre.
+export { Mine, type MineProps } from '@/account/Mine';
+export type { AccountServiceMode, MineAppUpdate } from '@/account/mineFigures';
 export { RankMarks, type RankMarksProps } from '@/account/RankMarks';
 export { SHOP_LEVEL_ICON_FAMILIES, shopLevelIconFamily } from '@/account/rankIcons';
 export { shopTierFor, type ShopTier } from '@/account/shopTiers';

@@ -1,6 +1,7 @@
 import { arrayOf, finiteOf, numberOf, recordOf, textOf } from '@/base/json';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
+import { hasReview } from '@/orders';
 
 export const RANK_FAMILIES = ['silver-star', 'gold-star', 'heart', 'shield', 'crown'] as const;
 export type RankFamily = (typeof RANK_FAMILIES)[number];
@@ -58,7 +59,7 @@ export type RankPair = { family: string; marks: number };
 const BASE_SCORE = 4;
 
 /** Points per scoring action, in the order the level guide lists them. */
-export const RANK_ACTION_POINTS = { payment: 100, receipt: 30, review: 20 } as const;
+const RANK_ACTION_POINTS = { payment: 100, receipt: 30, review: 20 } as const;
 
 /** The buyer's score from the snapshot's orders: own paid purchases only, exact status "paid". */
 export function buyerScoreFromOrders(orders: unknown): number {
@@ -72,7 +73,7 @@ export function buyerScoreFromOrders(orders: unknown): number {
     const quantity = numberOf(order.quantity);
     score += RANK_ACTION_POINTS.payment * (quantity >= 1 ? quantity : 1);
     if ((finiteOf(order.receivedAt) ?? 0) !== 0) score += RANK_ACTION_POINTS.receipt;
-    if (order.review) score += RANK_ACTION_POINTS.review;
+    if (hasReview(order)) score += RANK_ACTION_POINTS.review;
   }
   return score;
 }

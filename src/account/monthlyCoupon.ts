@@ -8,8 +8,8 @@ export function monthKeyOf(date: Date | number): string {
   return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}`;
 }
 
-/** How many member monthly coupons the profile claimed in the month of `now`; 0 when none. */
-export function monthlyCouponClaimsFor(profile: unknown, now: Date | number): number {
+/** How many member monthly coupons the profile claimed in the month of `now` (the device's clock); 0 when none. */
+export function monthlyCouponClaimsFor(profile: unknown, now: Date | number = Date.now()): number {
   const claims = recordOf(recordOf(profile).monthlyCouponClaims);
   const key = monthKeyOf(now);
   return Object.hasOwn(claims, key) ? Math.max(0, finiteOf(claims[key]) ?? 0) : 0;

@@ -8,9 +8,13 @@ export type JpegOutput = { width: number; quality: number };
 
 export type EditedImage = { uri: string; width: number; height: number; base64: string };
 
-/** Crops the picture to the rectangle, scales it to the width and saves it as JPEG, with its Base64; rejects on failure. */
-export async function cropToJpeg(uri: string, crop: ImageCrop, output: JpegOutput): Promise<EditedImage> {
-  const context = ImageManipulator.manipulate(uri).crop(crop).resize({ width: output.width });
+/**
+ * Crops the picture to the rectangle (none: the whole picture), scales it to the width and saves it as JPEG, with its
+ * Base64; rejects on failure.
+ */
+export async function cropToJpeg(uri: string, crop: ImageCrop | null, output: JpegOutput): Promise<EditedImage> {
+  const source = ImageManipulator.manipulate(uri);
+  const context = (crop ? source.crop(crop) : source).resize({ width: output.width });
   try {
     const image = await context.renderAsync();
     try {

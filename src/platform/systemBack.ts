@@ -10,6 +10,6 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
 }
 
 /** How many layers are open above the screen. The back button of a device needs nothing to reach them. */
-export function holdBackEntries(_count: number): void {
+export function holdBackEntries(_count: number, _holder?: unknown): void {
   // Nothing to hold: the button reaches the handlers by itself.
 }

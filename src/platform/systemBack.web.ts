@@ -3,12 +3,14 @@
 // as it always did. Escape stands in for the button too, as it closes a modal on the web.
 
 const DEPTH_KEY = 'tovanixBackDepth';
+const DEFAULT_HOLDER = 'screen';
 const handlers: (() => boolean)[] = [];
 
 /** The depth of the entry the page is on: how many of our entries lie below it and it. */
 let depth = 0;
-/** How many entries the open layers want. */
+/** How many entries the open layers want: the sum of what each holder of layers asks for. */
 let wanted = 0;
+const holds = new Map<unknown, number>();
 /** A trim of our entries is under way; its own popstate is not a back press. */
 let travelling = false;
 let listening = false;
@@ -68,12 +70,16 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
 }
 
 /**
- * How many layers are open above the screen: the history holds as many entries of ours. Called again with the
- * same count after a Back press that closed nothing, it puts the spent entry back.
+ * How many layers a holder (the shell, or a screen with layers of its own) has open above the screen: the history
+ * holds as many entries of ours as all holders together. Called again with the same count after a Back press that
+ * closed nothing, it puts the spent entry back.
  */
-export function holdBackEntries(count: number): void {
+export function holdBackEntries(count: number, holder: unknown = DEFAULT_HOLDER): void {
   if (typeof window === 'undefined') return;
   listen();
-  wanted = Math.max(0, Math.floor(count));
+  const held = Math.max(0, Math.floor(count));
+  if (held === 0) holds.delete(holder);
+  else holds.set(holder, held);
+  wanted = [...holds.values()].reduce((sum, held) => sum + held, 0);
   sync();
 }

@@ -101,10 +101,10 @@ function CropStage({ asset, frame, t, onCancel, onApply }: CropStageProps) {
         </Pressable>
       </View>
       <View style={[crop.buttons, { width: view.frame }]}>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={crop.cancel}>
+        <Pressable testID="avatarCropCancel" accessibilityRole="button" onPress={onCancel} style={crop.cancel}>
           <Text style={crop.cancelText}>{t('cancel')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onApply(cropRectangleOf(view))} style={[styles.primaryButton, crop.apply]}>
+        <Pressable testID="avatarCropApply" accessibilityRole="button" onPress={() => onApply(cropRectangleOf(view))} style={[styles.primaryButton, crop.apply]}>
           <Text style={styles.primaryText}>{t('avatarCropApply')}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { holdBackEntries, subscribeSystemBack } from '@/platform/systemBack';
 
@@ -8,15 +8,17 @@ import { holdBackEntries, subscribeSystemBack } from '@/platform/systemBack';
  * press; one that keeps its layer open gets its entry back.
  */
 export function useBackLayers(count: number, onBack: () => 'closed' | 'kept' | 'none'): void {
-  useEffect(() => holdBackEntries(count), [count]);
-  useEffect(() => () => holdBackEntries(0), []);
+  // Each screen holds its own entries; the history holds them all.
+  const [holder] = useState(() => ({}));
+  useEffect(() => holdBackEntries(count, holder), [count, holder]);
+  useEffect(() => () => holdBackEntries(0, holder), [holder]);
   useEffect(
     () =>
       subscribeSystemBack(() => {
         const outcome = onBack();
-        if (outcome === 'kept') holdBackEntries(count);
+        if (outcome === 'kept') holdBackEntries(count, holder);
         return outcome !== 'none';
       }),
-    [count, onBack],
+    [count, onBack, holder],
   );
 }

@@ -1,5 +1,5 @@
 const handlers: (() => boolean)[] = [];
-let entries = 0;
+const holds = new Map<unknown, number>();
 
 export function subscribeSystemBack(handler: () => boolean): () => void {
   handlers.push(handler);
@@ -9,8 +9,9 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
   };
 }
 
-export function holdBackEntries(count: number): void {
-  entries = count;
+export function holdBackEntries(count: number, holder: unknown = 'screen'): void {
+  if (count > 0) holds.set(holder, count);
+  else holds.delete(holder);
 }
 
 export const systemBackFake = {
@@ -23,6 +24,6 @@ export const systemBackFake = {
   },
   /** The history entries a browser would hold for the open layers. */
   get entries(): number {
-    return entries;
+    return [...holds.values()].reduce((sum, held) => sum + held, 0);
   },
 };

@@ -1,12 +1,10 @@
+import type { AccountServiceMode } from '@/account';
 import type { JsonRecord } from '@/base/json';
 import type { ShopPageView } from '@/catalogue';
 import type { Listing, Order } from '@/core';
 import type { AlertNotice } from '@/ui/alerts';
 
-/** The modes of the account services sheet. */
-export type AccountServiceMode = 'wallet' | 'coupons' | 'gift' | 'security' | 'help' | 'appSettings' | 'frozen' | 'transactions';
-
-export type { ShopPageView };
+export type { AccountServiceMode, ShopPageView };
 
 /** The group of an invite link that the purchase sheet joins. */
 export type GroupInvite = JsonRecord;

@@ -41,6 +41,8 @@ describe('going shopping with a coupon', () => {
   it.each([
     ['a minimum spend of 50 opens the first listing in stock priced at least 50, joined with its shop', { minSpend: 50 }, { id: 'l2', sellerAvatar: '/star.png' }],
     ['a minimum no listing reaches opens nothing', { minSpend: 500 }, null],
+    ["a shop's coupon opens that shop's listing", { source: 'shop', issuerShopName: 'Ann Shop', minSpend: 50 }, { id: 'c1' }],
+    ["a shop's coupon whose shop lists nothing opens nothing", { source: 'seller', issuerShopName: 'Moon Shop' }, null],
   ])('%s, on the home tab', (_case, coupon, page) => {
     const { hub, screens } = renderHub();
     act(() => hub().goShoppingWithCoupon(coupon));

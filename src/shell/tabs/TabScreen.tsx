@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useCore, useSnapshot, type Listing } from '@/core';
 import { sellerAccountFor } from '@/seller';
 import { useShell } from '@/shell/ShellContext';
+import { openLayers } from '@/shell/overlays/overlayLayers';
 import type { OverlayHub } from '@/shell/overlays/useOverlayHub';
 import type { AppUpdate } from '@/shell/update/useAppUpdate';
 import { HomeTab, MessagesTab, MineTab, SavedTab, SellerTab } from '@/shell/tabs/tabSlots';
@@ -50,7 +51,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
         <MineTab
           profile={profile}
           service={overlays.paymentOrder ? null : overlays.service}
-          setService={(mode) => dispatch({ type: 'setService', payload: mode })}
+          setService={(mode) => dispatch(mode ? { type: 'setService', payload: mode } : { type: 'closeService' })}
           launchVoiceOn={launchVoiceOn}
           onToggleLaunchVoice={onToggleLaunchVoice}
           onSignOut={() => void core.signOut()}
@@ -60,6 +61,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           onMessages={() => setScreen('messages')}
           appUpdate={update.appUpdate}
           onAppUpdate={update.onAppUpdate}
+          shellLayerOpen={openLayers(overlays, { chatShows: hub.chat.shows, updateRunning: update.download.downloading }).length > 0}
         />
       );
   }

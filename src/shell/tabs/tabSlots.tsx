@@ -1,15 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { Mine, type MineProps } from '@/account';
 import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
 import type { RunOrderAction } from '@/orders';
 import { Seller } from '@/seller';
-import { Empty } from '@/ui/Empty';
 import { AccountServicesSheet } from '@/shell/overlays/overlaySlots';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
-import type { AppUpdateInfo } from '@/shell/update/appUpdateInfo';
 import { MobileHeader } from '@/shell/MobileHeader';
 import { tabStyles } from '@/shell/tabs/tabStyles';
 import type { TabId } from '@/shell/topScreen';
@@ -45,22 +44,7 @@ export type SavedTabProps = {
   onShop: (name: string) => void;
   onRemove: (listing: Listing) => void;
 };
-export type MineTabProps = {
-  profile: MemberProfile;
-  /** The shell's account service while no payment sheet is open. */
-  service: AccountServiceMode | null;
-  setService: (mode: AccountServiceMode) => void;
-  launchVoiceOn: boolean;
-  onToggleLaunchVoice: (on: unknown) => void;
-  onSignOut: () => void;
-  onSessionUpdate: (user: unknown) => void;
-  onOrder: (filter?: string) => void;
-  onUseCoupon: (coupon: unknown) => void;
-  onMessages: () => void;
-  appUpdate: AppUpdateInfo;
-  /** The confirmation of an update, whose download button starts it. */
-  onAppUpdate: () => void;
-};
+export type MineTabProps = MineProps;
 
 function PageHeaderView() {
   const { state } = useSnapshot();
@@ -82,17 +66,6 @@ function HomeTabView({ onProduct }: HomeTabProps) {
 }
 
 /** A tab whose screen is not here yet: its name and an empty page. */
-function TabPlaceholder({ tab, children }: { tab: TabId; children?: ReactNode }) {
-  const { t } = useCore();
-  return (
-    <View style={tabStyles.placeholder} testID={`${tab}Tab`}>
-      <Text style={tabStyles.placeholderTitle}>{t(tab)}</Text>
-      <Empty label={t('noData')} />
-      {children}
-    </View>
-  );
-}
-
 function MessagesTabView({ profile, ownShopName, markWrites, onConversation }: MessagesTabProps) {
   const { core, t } = useCore();
   const { state, session } = useSnapshot();
@@ -144,35 +117,9 @@ function SavedTabView({ profile, onProduct, onShop, onRemove }: SavedTabProps) {
   );
 }
 
-// The mine tab's orders, sign-out and the app's versions with the update button stay reachable until the tab itself comes.
-function MineStandIn({ onSignOut, onOrder, appUpdate, onAppUpdate }: MineTabProps) {
-  const { t } = useCore();
-  return (
-    <TabPlaceholder tab="mine">
-      <Pressable testID="mine-orders" accessibilityRole="button" style={tabStyles.listingRow} onPress={() => onOrder()}>
-        <Text style={tabStyles.listingTitle}>{t('orders')}</Text>
-      </Pressable>
-      <View style={tabStyles.versionRows} testID="mine-versions">
-        <Text style={tabStyles.listingTitle}>{`${t('appVersion')}: ${appUpdate.currentVersion}`}</Text>
-        <Text style={tabStyles.listingTitle}>{`${t('latestVersion')}: ${appUpdate.latestVersion}`}</Text>
-        {appUpdate.available ? (
-          <Pressable testID="mine-appUpdate" accessibilityRole="button" accessibilityHint={t('appUpdateAvailable')} style={tabStyles.updateButton} onPress={onAppUpdate}>
-            <Text style={tabStyles.updateButtonText}>{t('downloadLatest')}</Text>
-          </Pressable>
-        ) : (
-          <Text style={tabStyles.versionHint}>{t('appLatest')}</Text>
-        )}
-      </View>
-      <Pressable testID="mine-signOut" accessibilityRole="button" style={tabStyles.listingRow} onPress={onSignOut}>
-        <Text style={tabStyles.listingTitle}>{t('logout')}</Text>
-      </Pressable>
-    </TabPlaceholder>
-  );
-}
-
 export const PageHeader: ComponentType<PageHeaderProps> = PageHeaderView;
 export const HomeTab: ComponentType<HomeTabProps> = HomeTabView;
 export const MessagesTab: ComponentType<MessagesTabProps> = MessagesTabView;
 export const SellerTab: ComponentType<SellerTabProps> = SellerTabView;
 export const SavedTab: ComponentType<SavedTabProps> = SavedTabView;
-export const MineTab: ComponentType<MineTabProps> = MineStandIn;
+export const MineTab: ComponentType<MineTabProps> = Mine;

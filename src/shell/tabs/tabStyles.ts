@@ -32,12 +32,4 @@ export const tabStyles = StyleSheet.create({
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 10, color: palette.white },
 
-  placeholder: { flex: 1, padding: 20, gap: 24 },
-  placeholderTitle: { fontFamily: fonts.bold, fontSize: 22, color: palette.ink },
-  listingRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: palette.white },
-  listingTitle: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: palette.ink },
-  versionRows: { gap: 8, padding: 16, backgroundColor: palette.white },
-  versionHint: { fontFamily: fonts.regular, fontSize: 13, color: palette.muted },
-  updateButton: { alignSelf: 'flex-start', minHeight: 40, justifyContent: 'center', paddingHorizontal: 18, borderRadius: 20, backgroundColor: palette.accent },
-  updateButtonText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
 });

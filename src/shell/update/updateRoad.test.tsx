@@ -36,17 +36,20 @@ const cardText = () =>
     .map((node) => node.props.children)
     .join(' ');
 
-/** The mine tab once the version check has brought the release the service published meanwhile. */
+/** The mine tab's app updates once the version check has brought the release the service published meanwhile. */
 async function mineTabWithRelease(packageName: string) {
   renderApp();
   await shown('product-card-l1');
   press('tab-mine');
+  expect(screen.queryByTestId('mine-updateDot')).toBeNull();
+  press('mine-service-appSettings');
   expect(screen.getByText('Current version: 1.11.7')).toBeTruthy();
   expect(screen.queryByTestId('mine-appUpdate')).toBeNull();
   fake.service.setAppUpdate({ appAndroidVersion: '1.12.0', appAndroidVersionCode: 262, appAndroidUrl: PACKAGES + packageName });
   await nextVersionCheck();
   await eventually(() => screen.getByTestId('mine-appUpdate'));
   expect(screen.getByText('Latest version: 1.12.0')).toBeTruthy();
+  expect(screen.getByTestId('mine-updateDot')).toBeTruthy();
 }
 
 function confirmDownload() {
@@ -65,10 +68,11 @@ describe('the in-app update from the mine tab', () => {
     await shown('updateDownloadCard');
     expect(cardText()).toContain('0%');
     expect(cardText()).toContain('Downloading, please wait...');
-    // The back button cannot take the card away, and the card keeps its history entry.
+    // The back button cannot take the card away, nor the sheet under it; the card and the sheet keep their history entries.
     act(() => expect(systemBackFake.press()).toBe(true));
     expect(screen.getByTestId('overlayLayer-updateCard')).toBeTruthy();
-    expect(systemBackFake.entries).toBe(1);
+    expect(screen.getByTestId('mine-accountServices-appSettings')).toBeTruthy();
+    expect(systemBackFake.entries).toBe(2);
 
     releasePackage();
     await eventually(() => expect(cardText()).toContain('Verifying the update package…'));
