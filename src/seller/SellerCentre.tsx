@@ -16,8 +16,8 @@ import {
   SellerCouponManageSheet,
   SellerCouponSheet,
   SellerPlacementSheet,
-  SellerServicesSheet,
 } from '@/seller/SellerSheets';
+import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';
 import { applyShopLogoCrop, type ShopFlowContext } from '@/seller/shopFlows';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { JsonRecord } from '@/base/json';
-import type { Listing, Order, Request, StateSnapshot } from '@/core';
+import type { Listing, Order, Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/textKey';
 import { Empty } from '@/ui/Empty';
@@ -10,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
+import type { GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
 import type { PlacementMode } from '@/seller/sellerState';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 
@@ -20,15 +21,7 @@ type Refresh = () => Promise<unknown>;
 type SheetBase = { t: Translate; onClose: () => void };
 
 export type SellerCouponSheetProps = SheetBase & { order: Order; settings: JsonRecord; request: Request; onIssued: () => Promise<void> };
-export type GroupBuyCreditsSheetProps = SheetBase & { info: JsonRecord; email: string; request: Request; refresh: Refresh };
-export type SellerServicesSheetProps = SheetBase & {
-  info: JsonRecord | null;
-  state: StateSnapshot;
-  stateLoaded: boolean;
-  onBuy: () => void;
-  onCoupons: () => void;
-  onPromotion: (mode: PlacementMode) => void;
-};
+export type GroupBuyCreditsSheetProps = SheetBase & { info: GroupBuyCreditsInfo; email: string; request: Request; refresh: Refresh };
 export type SellerPlacementSheetProps = SheetBase & {
   mode: PlacementMode;
   bidView: JsonRecord | null;
@@ -45,7 +38,7 @@ export type SellerCouponManageSheetProps = SheetBase & {
   onOrders: () => void;
 };
 export type ListingEditorProps = SheetBase & { listing: Listing; saving: boolean };
-export type GroupBuyServicePanelProps = { info: JsonRecord | null; t: Translate; onBuy: () => void };
+export type GroupBuyServicePanelProps = { info: GroupBuyCreditsInfo | null; t: Translate; onBuy: () => void };
 
 function SheetStandIn({ testID, titleKey, t, onClose, children }: SheetBase & { testID: string; titleKey: TextKey; children?: ReactNode }) {
   const requestClose = useKeyboardAwareRequestClose(onClose);
@@ -81,10 +74,6 @@ export function SellerCouponSheet({ t, onClose }: SellerCouponSheetProps) {
 
 export function GroupBuyCreditsSheet({ t, onClose }: GroupBuyCreditsSheetProps) {
   return <SheetStandIn testID="groupBuyCreditsSheet" titleKey="sellerServicesEntry" t={t} onClose={onClose} />;
-}
-
-export function SellerServicesSheet({ t, onClose }: SellerServicesSheetProps) {
-  return <SheetStandIn testID="sellerServicesSheet" titleKey="sellerServicesEntry" t={t} onClose={onClose} />;
 }
 
 export function SellerPlacementSheet({ t, onClose, mode }: SellerPlacementSheetProps) {

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '@/base/json';
 import type { StateSnapshot } from '@/core';
+import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
 import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
 
 /**
@@ -8,7 +9,7 @@ import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDe
  */
 export type SellerServiceRecords = {
   deposit: SellerDepositView | null;
-  credits: JsonRecord | null;
+  credits: GroupBuyCreditsInfo | null;
   couponSettings: JsonRecord | null;
   couponStats: JsonRecord | null;
   couponRows: readonly JsonRecord[];
@@ -18,7 +19,7 @@ export type SellerServiceRecords = {
 export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceRecords {
   return {
     deposit: sellerDepositViewFrom(state),
-    credits: state.shopGroupBuyCredits,
+    credits: shopGroupBuyCreditsInfo(state.shopGroupBuyCredits),
     couponSettings: state.shopCouponSettings,
     couponStats: state.shopCouponStats,
     couponRows: state.shopCouponList,
