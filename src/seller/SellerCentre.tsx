@@ -13,11 +13,12 @@ import { SellerReviewRows } from '@/seller/SellerReviewRows';
 import {
   GroupBuyCreditsSheet,
   ListingEditor,
-  SellerCouponManageSheet,
   SellerCouponSheet,
   SellerPlacementSheet,
 } from '@/seller/SellerSheets';
 import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
+import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
+import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';
 import { applyShopLogoCrop, type ShopFlowContext } from '@/seller/shopFlows';
@@ -160,7 +161,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
       ) : null}
       {state.couponManageOpen ? (
         <SellerCouponManageSheet
-          settings={services.couponSettings}
+          settings={sellerCouponSettingsFrom(snapshot)}
           stats={services.couponStats}
           rows={services.couponRows}
           t={t}

@@ -31,12 +31,6 @@ export type SellerPlacementSheetProps = SheetBase & {
   request: Request;
   refresh: Refresh;
 };
-export type SellerCouponManageSheetProps = SheetBase & {
-  settings: JsonRecord | null;
-  stats: JsonRecord | null;
-  rows: readonly JsonRecord[];
-  onOrders: () => void;
-};
 export type ListingEditorProps = SheetBase & { listing: Listing; saving: boolean };
 export type GroupBuyServicePanelProps = { info: GroupBuyCreditsInfo | null; t: Translate; onBuy: () => void };
 
@@ -78,10 +72,6 @@ export function GroupBuyCreditsSheet({ t, onClose }: GroupBuyCreditsSheetProps) 
 
 export function SellerPlacementSheet({ t, onClose, mode }: SellerPlacementSheetProps) {
   return <SheetStandIn testID={`sellerPlacementSheet-${mode}`} titleKey="sellerServicesEntry" t={t} onClose={onClose} />;
-}
-
-export function SellerCouponManageSheet({ t, onClose }: SellerCouponManageSheetProps) {
-  return <SheetStandIn testID="sellerCouponManageSheet" titleKey="sellerCouponManage" t={t} onClose={onClose} />;
 }
 
 export function ListingEditor({ t, onClose, saving }: ListingEditorProps) {

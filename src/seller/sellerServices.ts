@@ -1,6 +1,7 @@
 import type { JsonRecord } from '@/base/json';
 import type { StateSnapshot } from '@/core';
 import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
+import { shopCouponListFrom, shopCouponStatsFrom, type ShopCouponRow, type ShopCouponStats } from '@/seller/sellerCoupons';
 import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
 
 /**
@@ -11,8 +12,8 @@ export type SellerServiceRecords = {
   deposit: SellerDepositView | null;
   credits: GroupBuyCreditsInfo | null;
   couponSettings: JsonRecord | null;
-  couponStats: JsonRecord | null;
-  couponRows: readonly JsonRecord[];
+  couponStats: ShopCouponStats | null;
+  couponRows: readonly ShopCouponRow[];
   promotion: JsonRecord | null;
 };
 
@@ -21,8 +22,8 @@ export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceReco
     deposit: sellerDepositViewFrom(state),
     credits: shopGroupBuyCreditsInfo(state.shopGroupBuyCredits),
     couponSettings: state.shopCouponSettings,
-    couponStats: state.shopCouponStats,
-    couponRows: state.shopCouponList,
+    couponStats: shopCouponStatsFrom(state),
+    couponRows: shopCouponListFrom(state),
     promotion: state.promotion,
   };
 }
