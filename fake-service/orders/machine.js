@@ -3,7 +3,7 @@
 // settle before every answer, and the test controls. Every change of an order goes through the lifecycle table.
 const { fail, ok } = require('../answers');
 const { isRecord, textOf } = require('../fields');
-const { verifyPassword } = require('../secrets');
+const { paymentPasswordRefusal } = require('../auth/paymentCheck');
 const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('./groups');
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
 const { postOrderNotice } = require('./notices');
@@ -21,7 +21,6 @@ const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDe
  */
 
 const QUANTITY_MAX = 99;
-const PAYMENT_PASSWORD_FORM = /^\d{6}$/;
 const REFUND_REASON_MIN = 5;
 const INTERVENTION_REASON_MIN = 10;
 const BUYER_ACTIONS = new Set(['cancel_order', 'confirm_receipt', 'request_refund', 'request_intervention']);
@@ -239,16 +238,8 @@ async function pay(core, account, body) {
   const order = world.orders.find((o) => o.id === textOf(body.orderId) && o.buyerEmail === email);
   if (!order) return fail(404, 'order_not_found');
   if (stageOf(order) !== 'awaiting_payment') return fail(409, 'order_not_payable');
-  if (!account.paymentPasswordHash) return fail(409, 'payment_password_not_set');
-  const locked = core.paymentGuard.lockedFor(email);
-  if (locked > 0) return fail(423, 'payment_password_locked', { retryAfterMs: locked });
-  const password = textOf(body.paymentPassword);
-  const matches = PAYMENT_PASSWORD_FORM.test(password) && (await verifyPassword(password, await account.paymentPasswordHash));
-  if (!matches) {
-    const lock = core.paymentGuard.fail(email);
-    return lock > 0 ? fail(423, 'payment_password_locked', { retryAfterMs: lock }) : fail(403, 'invalid_payment_password');
-  }
-  core.paymentGuard.forget(email);
+  const refusal = await paymentPasswordRefusal(core, account, body);
+  if (refusal) return refusal;
   // The password check awaited: the order may have lapsed or been paid meanwhile.
   const now = core.clock.now();
   settle(world, now);

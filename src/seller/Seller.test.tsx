@@ -178,7 +178,7 @@ describe('the seller centre', () => {
   });
 
   it('opens the deposit sheet on entry while a deposit is required, and not again once closed', () => {
-    const { rerender, props } = setup(seller({ riskDeposit: { required: true } }));
+    const { rerender, props } = setup(seller({ riskDeposit: { required: true, amount: 1 } }));
     fireEvent.press(screen.getByTestId('sellerDepositSheet-close'));
     rerender({ state: snapshotFrom({ ...seller({ riskDeposit: { required: true, amount: 1 } }) }), profile: { ...props.profile } });
     expect(screen.queryByTestId('sellerDepositSheet')).toBeNull();

@@ -8,15 +8,17 @@ import { SELLER_TABS } from '@/seller/sellerCentre';
 import { SellerHero, SellerTabStrip } from '@/seller/SellerHero';
 import { SellerOrderRows, type OnOrderAction } from '@/seller/SellerOrderRows';
 import { SellerOverview } from '@/seller/SellerOverview';
+import { SellerDepositSheet } from '@/seller/SellerDeposit';
+import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
 import {
   GroupBuyCreditsSheet,
-  SellerCouponManageSheet,
   SellerCouponSheet,
-  SellerDepositSheet,
   SellerPlacementSheet,
-  SellerServicesSheet,
 } from '@/seller/SellerSheets';
+import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
+import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
+import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';
 import { applyShopLogoCrop, type ShopFlowContext } from '@/seller/shopFlows';
@@ -100,11 +102,21 @@ export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHei
 function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean }) {
   const { t, state, view, dispatch, request, refresh } = flow;
   const { services, sellerEmail } = view;
+  const flights = usePaidServiceFlights();
   const close = (sheet: 'depositSheetOpen' | 'creditsSheetOpen' | 'servicesSheetOpen' | 'couponManageOpen') => () => dispatch({ type: 'sheet', sheet, open: false });
   return (
     <>
       {state.depositSheetOpen ? (
-        <SellerDepositSheet view={services.deposit} walletFunds={view.walletFunds} email={sellerEmail} t={t} request={request} refresh={refresh} onClose={close('depositSheetOpen')} />
+        <SellerDepositSheet
+          view={services.deposit}
+          walletFunds={view.walletFunds}
+          email={sellerEmail}
+          t={t}
+          request={request}
+          refresh={refresh}
+          flight={flights('deposit')}
+          onClose={close('depositSheetOpen')}
+        />
       ) : null}
       <AvatarCropModal asset={state.logoCropAsset} t={t} onCancel={() => dispatch({ type: 'logoPicked', asset: null })} onApply={(crop) => void applyShopLogoCrop(flow, crop)} />
       {services.couponSettings && state.couponOrder ? (
@@ -149,7 +161,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
       ) : null}
       {state.couponManageOpen ? (
         <SellerCouponManageSheet
-          settings={services.couponSettings}
+          settings={sellerCouponSettingsFrom(snapshot)}
           stats={services.couponStats}
           rows={services.couponRows}
           t={t}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { WalletBreakdown } from '@/account';
 import type { JsonRecord } from '@/base/json';
-import type { Listing, Order, Request, StateSnapshot } from '@/core';
+import type { Listing, Order, Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/textKey';
 import { Empty } from '@/ui/Empty';
@@ -11,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
+import type { GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
 import type { PlacementMode } from '@/seller/sellerState';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 
@@ -20,17 +20,8 @@ import { sellerStyles as s } from '@/seller/sellerStyles';
 type Refresh = () => Promise<unknown>;
 type SheetBase = { t: Translate; onClose: () => void };
 
-export type SellerDepositSheetProps = SheetBase & { view: JsonRecord | null; walletFunds: WalletBreakdown; email: string; request: Request; refresh: Refresh };
 export type SellerCouponSheetProps = SheetBase & { order: Order; settings: JsonRecord; request: Request; onIssued: () => Promise<void> };
-export type GroupBuyCreditsSheetProps = SheetBase & { info: JsonRecord; email: string; request: Request; refresh: Refresh };
-export type SellerServicesSheetProps = SheetBase & {
-  info: JsonRecord | null;
-  state: StateSnapshot;
-  stateLoaded: boolean;
-  onBuy: () => void;
-  onCoupons: () => void;
-  onPromotion: (mode: PlacementMode) => void;
-};
+export type GroupBuyCreditsSheetProps = SheetBase & { info: GroupBuyCreditsInfo; email: string; request: Request; refresh: Refresh };
 export type SellerPlacementSheetProps = SheetBase & {
   mode: PlacementMode;
   bidView: JsonRecord | null;
@@ -40,15 +31,7 @@ export type SellerPlacementSheetProps = SheetBase & {
   request: Request;
   refresh: Refresh;
 };
-export type SellerCouponManageSheetProps = SheetBase & {
-  settings: JsonRecord | null;
-  stats: JsonRecord | null;
-  rows: readonly JsonRecord[];
-  onOrders: () => void;
-};
-export type DepositViewProps = { view: JsonRecord | null; t: Translate };
-export type DepositCardProps = DepositViewProps & { onPay: () => void };
-export type GroupBuyServicePanelProps = { info: JsonRecord | null; t: Translate; onBuy: () => void };
+export type GroupBuyServicePanelProps = { info: GroupBuyCreditsInfo | null; t: Translate; onBuy: () => void };
 
 function SheetStandIn({ testID, titleKey, t, onClose, children }: SheetBase & { testID: string; titleKey: TextKey; children?: ReactNode }) {
   const requestClose = useKeyboardAwareRequestClose(onClose);
@@ -78,10 +61,6 @@ function CardStandIn({ testID, titleKey, t, children }: { testID: string; titleK
   );
 }
 
-export function SellerDepositSheet({ t, onClose }: SellerDepositSheetProps) {
-  return <SheetStandIn testID="sellerDepositSheet" titleKey="sellerDepositTitle" t={t} onClose={onClose} />;
-}
-
 export function SellerCouponSheet({ t, onClose }: SellerCouponSheetProps) {
   return <SheetStandIn testID="sellerCouponSheet" titleKey="sellerCouponTitle" t={t} onClose={onClose} />;
 }
@@ -90,31 +69,8 @@ export function GroupBuyCreditsSheet({ t, onClose }: GroupBuyCreditsSheetProps) 
   return <SheetStandIn testID="groupBuyCreditsSheet" titleKey="sellerServicesEntry" t={t} onClose={onClose} />;
 }
 
-export function SellerServicesSheet({ t, onClose }: SellerServicesSheetProps) {
-  return <SheetStandIn testID="sellerServicesSheet" titleKey="sellerServicesEntry" t={t} onClose={onClose} />;
-}
-
 export function SellerPlacementSheet({ t, onClose, mode }: SellerPlacementSheetProps) {
   return <SheetStandIn testID={`sellerPlacementSheet-${mode}`} titleKey="sellerServicesEntry" t={t} onClose={onClose} />;
-}
-
-export function SellerCouponManageSheet({ t, onClose }: SellerCouponManageSheetProps) {
-  return <SheetStandIn testID="sellerCouponManageSheet" titleKey="sellerCouponManage" t={t} onClose={onClose} />;
-}
-
-export function SellerDepositBanner({ view, t }: DepositViewProps) {
-  return view ? <CardStandIn testID="sellerDepositBanner" titleKey="sellerDepositTitle" t={t} /> : null;
-}
-
-export function SellerDepositCard({ view, t, onPay }: DepositCardProps) {
-  if (!view) return null;
-  return (
-    <CardStandIn testID="sellerDepositCard" titleKey="sellerDepositTitle" t={t}>
-      <Pressable testID="sellerDepositCard-pay" accessibilityRole="button" style={s.smallButtonDark} onPress={onPay}>
-        <Text style={s.smallButtonTextDark}>{t('sellerDepositTitle')}</Text>
-      </Pressable>
-    </CardStandIn>
-  );
 }
 
 export function GroupBuyServicePanel({ info, t, onBuy }: GroupBuyServicePanelProps) {

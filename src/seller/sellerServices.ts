@@ -1,26 +1,29 @@
 import type { JsonRecord } from '@/base/json';
 import type { StateSnapshot } from '@/core';
+import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
+import { shopCouponListFrom, shopCouponStatsFrom, type ShopCouponRow, type ShopCouponStats } from '@/seller/sellerCoupons';
+import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
 
 /**
  * The seller services' records as the snapshot brings them, each null when absent; the sheets that show them read
  * them further. No coupon settings means no coupon button on any order row.
  */
 export type SellerServiceRecords = {
-  deposit: JsonRecord | null;
-  credits: JsonRecord | null;
+  deposit: SellerDepositView | null;
+  credits: GroupBuyCreditsInfo | null;
   couponSettings: JsonRecord | null;
-  couponStats: JsonRecord | null;
-  couponRows: readonly JsonRecord[];
+  couponStats: ShopCouponStats | null;
+  couponRows: readonly ShopCouponRow[];
   promotion: JsonRecord | null;
 };
 
 export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceRecords {
   return {
-    deposit: state.riskDeposit,
-    credits: state.shopGroupBuyCredits,
+    deposit: sellerDepositViewFrom(state),
+    credits: shopGroupBuyCreditsInfo(state.shopGroupBuyCredits),
     couponSettings: state.shopCouponSettings,
-    couponStats: state.shopCouponStats,
-    couponRows: state.shopCouponList,
+    couponStats: shopCouponStatsFrom(state),
+    couponRows: shopCouponListFrom(state),
     promotion: state.promotion,
   };
 }

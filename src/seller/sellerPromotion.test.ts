@@ -1,0 +1,72 @@
+import {
+  placementFigures,
+  placementLimits,
+  sellerPromotionProjectionFrom,
+  type ListingBidView,
+  type ShopPromotionView,
+} from '@/seller/sellerPromotion';
+
+const project = (promotion: unknown) => sellerPromotionProjectionFrom({ promotion });
+
+describe('sellerPromotionProjectionFrom', () => {
+  it.each([['absent', undefined], ['a list', []], ['a number', 3]])('is null when %s', (_name, value) => {
+    expect(project(value)).toBeNull();
+  });
+
+  it('has null halves without their settings', () => {
+    expect(project({ bidSettings: [], shopPromotionSettings: 'x' })).toEqual({ bid: null, shop: null });
+  });
+
+  it.each([
+    ['live bids counted, latest end', { bidSettings: { enabled: true }, bids: [{ active: true, endAt: 5 }, { active: true, endAt: 9 }, { active: false, endAt: 99 }], activeBids: 7 }, { enabled: true, activeBids: 2, endAt: 9 }],
+    ['no live bid reads activeBids', { bidSettings: { enabled: 'true' }, bids: [{ active: 'true' }], activeBids: 3 }, { enabled: false, activeBids: 3, endAt: 0 }],
+    ['negatives read as 0', { bidSettings: { minPricePerDay: -2, maxPricePerDay: '8.5', maxDaysPerPurchase: 30 }, activeBids: -1 }, { minPricePerDay: 0, maxPricePerDay: 8.5, maxDaysPerPurchase: 30, activeBids: 0 }],
+  ])('bid: %s', (_name, promotion, want) => {
+    expect(project(promotion)?.bid).toMatchObject(want);
+  });
+
+  it.each([
+    ['slots from the settings', { shopPromotionSettings: { enabled: true, pricePerDay: 5, slots: 4 }, promotedShopSlots: 9, promotedShopSlotsUsed: 2 }, { enabled: true, pricePerDay: 5, slots: 4, used: 2, live: false, endAt: 0 }],
+    ['slots 0 falls back to promotedShopSlots', { shopPromotionSettings: { slots: 0 }, promotedShopSlots: 6 }, { slots: 6 }],
+    ['live by the flag', { shopPromotionSettings: {}, activeShopPromotion: true }, { live: true }],
+    ['the own promotion', { shopPromotionSettings: {}, shopPromotion: { active: true, endAt: 77 } }, { live: true, endAt: 77 }],
+    ['promotion when shopPromotion is a list', { shopPromotionSettings: {}, shopPromotion: [], promotion: { active: false, endAt: 5 } }, { live: false, endAt: 5 }],
+  ])('shop: %s', (_name, promotion, want) => {
+    expect(project(promotion)?.shop).toMatchObject(want);
+  });
+});
+
+const bid = (settings: Partial<ListingBidView>): ListingBidView => ({
+  enabled: true, minPricePerDay: 0, maxPricePerDay: 0, slotsPerCategory: 0, maxDaysPerPurchase: 0, activeBids: 0, endAt: 0, ...settings,
+});
+const shop: ShopPromotionView = { enabled: true, pricePerDay: 19.99, slots: 0, used: 0, live: false, endAt: 0 };
+
+describe('placement limits and figures', () => {
+  it.each([
+    ['bid without a longest term', placementLimits('bid', bid({ minPricePerDay: 2 }), null), { longestTerm: 1, lowestPrice: 2, highestPrice: 2 }],
+    ['bid with a highest below the lowest', placementLimits('bid', bid({ minPricePerDay: 5, maxPricePerDay: 3, maxDaysPerPurchase: 30 }), null), { longestTerm: 30, lowestPrice: 5, highestPrice: 5 }],
+    ['shop', placementLimits('shop', null, shop), { longestTerm: 365, lowestPrice: 19.99, highestPrice: 19.99 }],
+    ['no views', placementLimits('bid', null, null), { longestTerm: 1, lowestPrice: 0, highestPrice: 0 }],
+  ])('%s', (_name, got, want) => {
+    expect(got).toEqual(want);
+  });
+
+  const limits = { longestTerm: 30, lowestPrice: 1, highestPrice: 10 };
+  it.each([
+    ['0007 days', '0007', '2', { days: 7, daysValid: true, priceValid: true, total: 14 }],
+    ['31 days is too long', '31', '2', { daysValid: false, total: 0 }],
+    ['1.2.3 is no number', '3', '1.2.3', { priceValid: false, total: 3 }],
+    ['above the highest', '3', '10.01', { priceValid: false, total: 3 }],
+    ['exact cents', '3', '9.99', { priceValid: true, total: 29.97 }],
+  ])('%s', (_name, days, price, want) => {
+    expect(placementFigures(limits, days, price)).toMatchObject(want);
+  });
+
+  it('reads an emptied price as 0 when the lowest is 0', () => {
+    expect(placementFigures({ longestTerm: 1, lowestPrice: 0, highestPrice: 0 }, '1', '')).toMatchObject({ price: 0, priceValid: true });
+  });
+
+  it('shop mode 19.99 × 3', () => {
+    expect(placementFigures(placementLimits('shop', null, shop), '3', '19.99').total).toBe(59.97);
+  });
+});
