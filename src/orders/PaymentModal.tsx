@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Order, Request } from '@/core';
@@ -13,6 +13,7 @@ import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { orderFrom } from '@/orders/orderRecord';
 import { isPaymentPasswordForm, paymentFailure } from '@/orders/paymentRules';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetSubmitButton } from '@/orders/SheetSubmitButton';
 import { SheetHeader } from '@/orders/SheetHeader';
 
 export type PaymentService = 'security' | 'wallet';
@@ -97,16 +98,7 @@ function PaymentSheet({ order, t, request, onClose, onPaid, onOpenService }: Pay
               placeholderTextColor={palette.muted}
               autoComplete="off"
             />
-            <Pressable
-              testID="payment-confirm"
-              accessibilityRole="button"
-              disabled={paying}
-              accessibilityState={{ disabled: paying, busy: paying }}
-              style={[styles.primaryButton, paying && s.confirmDisabled]}
-              onPress={() => void pay()}
-            >
-              {paying ? <ActivityIndicator color={palette.accent} /> : <Text style={styles.primaryText}>{t('confirmPayment')}</Text>}
-            </Pressable>
+            <SheetSubmitButton testID="payment-confirm" label={t('confirmPayment')} busy={paying} onPress={() => void pay()} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

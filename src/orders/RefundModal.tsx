@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { Order } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
@@ -13,6 +13,7 @@ import { orderFrom } from '@/orders/orderRecord';
 import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetSubmitButton } from '@/orders/SheetSubmitButton';
 
 export type RefundModalProps = {
   order: Order | null;
@@ -86,16 +87,7 @@ function RefundSheet({ order, t, mode, onClose, onSubmit }: RefundModalProps & {
             multiline
             maxLength={REASON_MAX}
           />
-          <Pressable
-            testID="refund-submit"
-            accessibilityRole="button"
-            disabled={sending}
-            accessibilityState={{ disabled: sending, busy: sending }}
-            style={[styles.primaryButton, sending && s.confirmDisabled]}
-            onPress={() => void submit()}
-          >
-            {sending ? <ActivityIndicator color={palette.accent} /> : <Text style={styles.primaryText}>{t(texts.submit)}</Text>}
-          </Pressable>
+          <SheetSubmitButton testID="refund-submit" label={t(texts.submit)} busy={sending} onPress={() => void submit()} />
         </ScrollView>
       </KeyboardAvoidingView>
     </SwipeBackScreen>

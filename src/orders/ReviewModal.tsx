@@ -14,6 +14,7 @@ import { orderFrom } from '@/orders/orderRecord';
 import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetSubmitButton } from '@/orders/SheetSubmitButton';
 import { uploadReviewPhoto } from '@/orders/reviewPhoto';
 import { reviewDraft, type ReviewDraft } from '@/orders/reviewSubmission';
 
@@ -146,16 +147,7 @@ function ReviewSheet({ order, t, session, onClose, onSubmit }: ReviewModalProps 
             <Icon name={current.anonymous ? 'checkbox' : 'square-outline'} size={22} color={palette.ink} />
             <Text style={s.body}>{t('reviewAnonymous')}</Text>
           </Pressable>
-          <Pressable
-            testID="review-submit"
-            accessibilityRole="button"
-            disabled={submitting}
-            accessibilityState={{ disabled: submitting, busy: submitting }}
-            style={[styles.primaryButton, submitting && s.confirmDisabled]}
-            onPress={() => void submit()}
-          >
-            {submitting ? <ActivityIndicator color={palette.accent} /> : <Text style={styles.primaryText}>{t('reviewSubmit')}</Text>}
-          </Pressable>
+          <SheetSubmitButton testID="review-submit" label={t('reviewSubmit')} busy={submitting} onPress={() => void submit()} />
         </ScrollView>
       </KeyboardAvoidingView>
     </SwipeBackScreen>
