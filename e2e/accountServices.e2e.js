@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { emailCodeFor, openSignedIn, resetService, screenshot } = require('./helpers');
+const { emailCodeFor, openMineTab, openSignedIn, resetService, screenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const MOVED = 'moved.buyer@tovanix.test';
@@ -18,13 +18,6 @@ async function settledScreenshot(page, name) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
   await screenshot(page, name);
-}
-
-/** @param {import('@playwright/test').Page} page */
-async function openMineTab(page) {
-  await expect(page.getByTestId('product-card-l1')).toBeVisible();
-  await page.getByTestId('tab-mine').click();
-  await expect(page.getByTestId('mineTab')).toBeVisible();
 }
 
 /** The themed alert's button of that text; the card is gone afterwards. @param {import('@playwright/test').Page} page @param {string} text */

@@ -161,7 +161,15 @@ async function fingerTap(page, testId) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The signed-in shell's mine tab, once the home has drawn. @param {import('@playwright/test').Page} page */
+async function openMineTab(page) {
+  await expect(page.getByTestId('product-card-l1')).toBeVisible();
+  await page.getByTestId('tab-mine').click();
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+}
+
 module.exports = {
+  openMineTab,
   resetService,
   screenshot,
   untilStill,

@@ -5,7 +5,7 @@ const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodePng } = require('../scripts/pngEncoder');
 
 const { seriousViolations } = require('./accessibility');
-const { openSignedIn, resetService, screenshot } = require('./helpers');
+const { openMineTab, openSignedIn, resetService, screenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
@@ -28,13 +28,6 @@ async function settledScreenshot(page, name) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
   await screenshot(page, name);
-}
-
-/** @param {import('@playwright/test').Page} page */
-async function openMineTab(page) {
-  await expect(page.getByTestId('product-card-l1')).toBeVisible();
-  await page.getByTestId('tab-mine').click();
-  await expect(page.getByTestId('mineTab')).toBeVisible();
 }
 
 test('the mine tab of the demo buyer: figures, level guide, profile with a cropped avatar, monthly coupon and language', async ({ page, request }) => {
