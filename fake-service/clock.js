@@ -3,7 +3,7 @@
 
 /**
  * @param {() => number} [base]
- * @returns {{ now: () => number, set: (ms: number) => void, advance: (ms: number) => void }}
+ * @returns {{ now: () => number, set: (ms: number) => void, advance: (ms: number) => void, reset: () => void }}
  */
 function createClock(base = () => Date.now()) {
   let offset = 0;
@@ -14,6 +14,9 @@ function createClock(base = () => Date.now()) {
     },
     advance(ms) {
       offset += ms;
+    },
+    reset() {
+      offset = 0;
     },
   };
 }

@@ -55,6 +55,8 @@ function createCore(options) {
     },
     /** Back to the seed; the counters move on, so a client's version check sees the change. */
     reset() {
+      // A reset is a fresh start: a clock a test moved on would otherwise seed the next test's world in its future.
+      clock.reset();
       core.world = createWorld(createSeed(clock.now()), seedHashOf, clock.now());
       core.sessions.clear();
       core.emailCodes.clear();

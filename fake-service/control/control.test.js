@@ -104,6 +104,14 @@ describe('the control surface', () => {
     expect((await client.post('/__test/clock', {})).json.error).toBe('invalid_clock');
   });
 
+  it('puts the clock back on a reset, so the next world is seeded at the real now', async () => {
+    const { client } = setUp();
+    await client.post('/__test/clock', { advanceMs: 40 * 24 * 3_600_000 });
+    await client.post('/__test/reset', {});
+    const now = (await client.post('/__test/clock', { advanceMs: 0 })).json.now;
+    expect(Math.abs(now - Date.now())).toBeLessThan(60_000);
+  });
+
   it('reads the last code sent to an address, for its purpose only', async () => {
     const { client } = setUp();
     await client.post('/api/auth/email-code/request', { email: 'Fresh@Tovanix.test', purpose: 'register' });
