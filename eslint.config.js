@@ -55,7 +55,7 @@ const featureZones = FEATURES.flatMap((feature) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', 'src/i18n/built/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
