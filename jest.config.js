@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // Flow tests wait for the fake service's real password hashing, which a cold, loaded CI run slows down.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts', '<rootDir>/src/i18n/testing/allLanguagesLoaded.ts'],
+  setupFiles: [
+    '<rootDir>/src/platform/testing/jestSetup.ts',
+    '<rootDir>/src/i18n/testing/allLanguagesLoaded.ts',
+    '<rootDir>/src/core/testing/standingCallClock.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
