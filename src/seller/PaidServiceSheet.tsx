@@ -15,7 +15,7 @@ type Props = { testID: string; title: string; t: Translate; onClose: () => void;
 export function PaidServiceSheet({ testID, title, t, onClose, children }: Props) {
   const requestClose = useKeyboardAwareRequestClose(onClose);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={title}>
       <SwipeBackScreen style={styles.modalShade} entering={false}>
         <KeyboardAvoidingView style={local.lift} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <View testID={testID} style={[styles.modalPanel, local.panel]} accessibilityViewIsModal>

@@ -94,6 +94,7 @@ export function SellerPlacementSheet({ mode, bidView, shopView, listings: given,
                     testID={`sellerPlacementListing-${id}`}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen, selected: chosen }}
+                    aria-checked={chosen}
                     onPress={() => setChosenId(id)}
                     style={[s.row, s.rowRule]}
                   >
