@@ -40,6 +40,7 @@ const LANGUAGES = [
     promoCodeSent: 'Code sent to your email',
     codeSent: 'Verification code sent',
     bought: 'Purchase completed',
+    failed: 'Purchase failed',
     added: 'Openings added · +12',
     renewBid: 'Extend a slot',
     renewShop: 'Extend promotion',
@@ -51,6 +52,7 @@ const LANGUAGES = [
     promoCodeSent: '認証コードをメールで送信しました',
     codeSent: '認証コードを送信しました',
     bought: '購入が完了しました',
+    failed: '購入に失敗しました',
     added: '作成枠を追加しました · +12',
     renewBid: '入札枠を延長',
     renewShop: '宣伝を延長',
@@ -82,15 +84,23 @@ async function dismissCard(page, shot) {
 
 /**
  * The payment step: a code asked for and read from the outbox, the payment password, then a screenshot of the sheet.
+ * A wrong password first, when its refusal text is given: the sheet stays and the same code serves again.
  * @param {import('@playwright/test').Page} page @param {import('@playwright/test').APIRequestContext} request
  * @param {string} sheet its test id @param {string} sent the text once the code is sent @param {string} shot
+ * @param {string} [refused]
  */
-async function payWithMailedCode(page, request, sheet, sent, shot) {
+async function payWithMailedCode(page, request, sheet, sent, shot, refused) {
   await page.getByTestId('paid-step-send').click();
   await expect(page.getByTestId('paid-step-message')).toHaveText(sent);
   await expect(page.getByTestId('paid-step-send')).toHaveText(/^\d+s$/);
-  await page.getByTestId('paid-step-password').fill(SELLER.paymentPassword);
   await page.getByTestId('paid-step-code').fill(await emailCodeFor(request, SELLER.email));
+  if (refused) {
+    await page.getByTestId('paid-step-password').fill('000000');
+    await page.getByTestId('paid-step-confirm').click();
+    await expect(page.getByTestId('paid-step-message')).toHaveText(refused);
+    await expect(page.getByTestId(sheet)).toBeVisible();
+  }
+  await page.getByTestId('paid-step-password').fill(SELLER.paymentPassword);
   await expect(page.getByTestId('paid-step-confirm')).toBeEnabled();
   await untilStill(page.getByTestId(sheet));
   await settledScreenshot(page, shot);
@@ -125,7 +135,7 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('sellerPlacementDays').fill('3');
       await expect(page.getByTestId('sellerPlacementSum')).toContainText('¥12.50 × 3');
       await expect(page.getByTestId('sellerPlacementSum')).toContainText('= ¥37.50');
-      await payWithMailedCode(page, request, 'sellerPlacementSheet-bid', lang.promoCodeSent, `placement-bid-${lang.tag}`);
+      await payWithMailedCode(page, request, 'sellerPlacementSheet-bid', lang.promoCodeSent, `placement-bid-${lang.tag}`, lang.failed);
       const bidCard = await dismissCard(page, `placement-bid-done-${lang.tag}`);
       expect(bidCard).toContain(lang.bought);
       expect(bidCard).toContain('¥37.50');

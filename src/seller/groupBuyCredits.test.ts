@@ -76,7 +76,8 @@ describe('buying openings', () => {
     ['credit_limit_reached', 409, { maxCredits: 40 }, 'You already hold the maximum number of openings (40).'],
     ['credit_limit_reached', 409, {}, 'You already hold the maximum number of openings (0).'],
     ['shop_required', 403, {}, t('sellerOnly')],
-    ['invalid_email_code', 400, {}, 'Check your network and try again'],
+    ['invalid_email_code', 400, {}, 'The code is wrong or expired — request a new one'],
+    ['invalid_count', 400, {}, 'Check your network and try again'],
   ])('%s %j', (code, status, body, text) => {
     expect(openingsFailureText(new ApiError(code, body, status, null), t)).toBe(text);
   });

@@ -105,6 +105,8 @@ const REFUSALS: Readonly<Record<string, TextKey>> = {
   invalid_payment_password: 'walletPasswordWrong',
   payment_password_not_set: 'walletPasswordNotSet',
   email_verification_required: 'groupBuyCreditsCodeInvalid',
+  // A wrong code is what this text is about; the network hint would send the seller looking in the wrong place.
+  invalid_email_code: 'groupBuyCreditsCodeInvalid',
   insufficient_balance: 'walletInsufficient',
   group_buy_disabled: 'groupBuyCreditsUnavailable',
   group_buy_charging_disabled: 'groupBuyCreditsFreeNote',
