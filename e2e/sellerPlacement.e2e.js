@@ -155,6 +155,7 @@ for (const lang of LANGUAGES) {
       await expect(page.getByTestId('sellerServiceAction-shop')).toHaveText(lang.renewShop);
       await untilStill(page.getByTestId('sellerServicesSheet'));
       await settledScreenshot(page, `placement-services-${lang.tag}`);
+      expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('sellerServicesSheet-close').click();
       await expect(page.getByTestId('sellerServicesSheet')).toHaveCount(0);
 
