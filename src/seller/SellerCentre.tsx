@@ -13,12 +13,11 @@ import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
 import {
   GroupBuyCreditsSheet,
-  SellerCouponSheet,
   SellerPlacementSheet,
 } from '@/seller/SellerSheets';
+import { SellerCouponSheet } from '@/seller/SellerCouponSheet';
 import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
 import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
-import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';
 import { applyShopLogoCrop, type ShopFlowContext } from '@/seller/shopFlows';
@@ -161,7 +160,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
       ) : null}
       {state.couponManageOpen ? (
         <SellerCouponManageSheet
-          settings={sellerCouponSettingsFrom(snapshot)}
+          settings={services.couponSettings}
           stats={services.couponStats}
           rows={services.couponRows}
           t={t}

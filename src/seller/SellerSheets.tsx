@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { JsonRecord } from '@/base/json';
-import type { Listing, Order, Request } from '@/core';
+import type { Listing, Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/textKey';
 import { Empty } from '@/ui/Empty';
@@ -20,7 +20,6 @@ import { sellerStyles as s } from '@/seller/sellerStyles';
 type Refresh = () => Promise<unknown>;
 type SheetBase = { t: Translate; onClose: () => void };
 
-export type SellerCouponSheetProps = SheetBase & { order: Order; settings: JsonRecord; request: Request; onIssued: () => Promise<void> };
 export type GroupBuyCreditsSheetProps = SheetBase & { info: GroupBuyCreditsInfo; email: string; request: Request; refresh: Refresh };
 export type SellerPlacementSheetProps = SheetBase & {
   mode: PlacementMode;
@@ -59,10 +58,6 @@ function CardStandIn({ testID, titleKey, t, children }: { testID: string; titleK
       {children}
     </View>
   );
-}
-
-export function SellerCouponSheet({ t, onClose }: SellerCouponSheetProps) {
-  return <SheetStandIn testID="sellerCouponSheet" titleKey="sellerCouponTitle" t={t} onClose={onClose} />;
 }
 
 export function GroupBuyCreditsSheet({ t, onClose }: GroupBuyCreditsSheetProps) {
