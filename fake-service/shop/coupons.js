@@ -151,7 +151,7 @@ function issueShopCoupon(core, account, body) {
     ...(Array.isArray(buyer.coupons) ? buyer.coupons : []),
     {
       id,
-      name: shopName,
+      name: 'Shop coupon',
       value: terms.value,
       ...(terms.minSpend > 0 ? { minSpend: terms.minSpend } : {}),
       source: 'shop',

@@ -126,7 +126,7 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
   const off = busy || buyer.phase !== 'ready';
   const buyerLine = buyer.phase === 'ready' ? buyer.email : buyer.phase === 'loading' ? '…' : t('sellerCouponErrLookup');
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={t('sellerCouponTitle')}>
       <SwipeBackScreen style={styles.modalShade} entering={false}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={local.lift}>
           <View style={[styles.modalPanel, s.card, local.panel]} testID="sellerCouponSheet">

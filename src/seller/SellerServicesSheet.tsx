@@ -1,10 +1,10 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
-import { palette } from '@/ui/palette';
+import { palette, withAlpha } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import type { GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
@@ -37,7 +37,7 @@ export function SellerServiceCard({ title, description, phase, t, metrics, lines
     <View style={s.card} testID={`sellerServiceCard-${phase}`}>
       <View style={s.cardHead}>
         <Text style={s.cardTitle}>{title}</Text>
-        <Text style={[s.rowLine, phase === 'ready' && { color: palette.success }]}>{t(BADGE[phase])}</Text>
+        <Text style={[s.rowLine, phase === 'ready' && local.on]}>{t(BADGE[phase])}</Text>
       </View>
       <Text style={s.hint}>{description}</Text>
       {phase === 'ready' ? (
@@ -87,7 +87,7 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
   const requestClose = useKeyboardAwareRequestClose(onClose);
   const go: Record<ServiceTarget, () => void> = { coupons: onCoupons, bid: () => onPromotion('bid'), shop: () => onPromotion('shop'), buy: onBuy };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={t('sellerServicesEntry')}>
       <SwipeBackScreen style={styles.modalShade} entering={false}>
         <View style={[styles.modalPanel, s.card, { maxHeight: '92%' }]} testID="sellerServicesSheet">
           <View style={s.cardHead}>
@@ -116,3 +116,8 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
     </Modal>
   );
 }
+
+// Ink on a green tint: the green itself is too light for small text on white.
+const local = StyleSheet.create({
+  on: { color: palette.ink, backgroundColor: withAlpha(palette.success, 0.16), borderRadius: 999, paddingHorizontal: 8, overflow: 'hidden' },
+});
