@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { emailCodeFor, openMineTab, openSignedIn, resetService, stillScreenshot } = require('./helpers');
+const { dismissCard, emailCodeFor, openMineTab, openSignedIn, resetService, stillScreenshot } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -45,16 +45,6 @@ async function sheetScreenshot(page, testId, name) {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
-/** The themed result card's text, then the card closed. @param {import('@playwright/test').Page} page */
-async function resultCard(page) {
-  const card = page.getByTestId('themedAlertCard');
-  await expect(card).toBeVisible();
-  const text = await card.innerText();
-  await page.getByTestId('themedAlertButtons').getByRole('button').first().click();
-  await expect(card).toHaveCount(0);
-  return text;
-}
-
 const LANGUAGES = [
   { locale: 'en-US', tag: 'en', service: 'en', frozen: 'Risk deposit frozen', manage: 'Coupon management', sent: 'Coupon sent: ' },
   { locale: 'ja-JP', tag: 'ja', service: 'ja', frozen: 'リスク保証金を凍結しました', manage: 'クーポン管理', sent: 'クーポンを送りました：' },
@@ -81,7 +71,7 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('paid-step-code').fill(await emailCodeFor(request, SELLER.email));
       await page.getByTestId('paid-step-confirm').click();
       await expect(page.getByTestId('sellerDepositSheet')).toHaveCount(0);
-      expect(await resultCard(page)).toContain(lang.frozen);
+      expect(await dismissCard(page)).toContain(lang.frozen);
       await expect(page.getByTestId('sellerDepositCard-pay')).toHaveCount(0);
       await expect(page.getByTestId('sellerDepositBanner')).toHaveCount(0);
 
@@ -103,7 +93,7 @@ for (const lang of LANGUAGES) {
       await sheetScreenshot(page, 'sellerCouponSheet', `sellerServices-couponIssue-${lang.tag}`);
       await page.getByTestId('sellerCouponSheet-send').click();
       await expect(page.getByTestId('sellerCouponSheet')).toHaveCount(0);
-      const sent = await resultCard(page);
+      const sent = await dismissCard(page);
       expect(sent).toContain(`${lang.sent}sc-${SELLER.memberId}-1`);
       expect(sent).toContain('¥8.80');
 
