@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { JsonRecord } from '@/base/json';
+import { normalizedEmail, type JsonRecord } from '@/base/json';
 import {
   CODE_COUNTDOWN_SECONDS,
   codeRequestErrorKey,
   emailCodeInput,
+  emailFormOk,
   isRateLimitedError,
   isSixDigitCode,
   requestEmailCode,
@@ -79,6 +80,10 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
 
   const sendCode = async () => {
     if (sendingNow.current || countdown.seconds > 0) return;
+    if (!emailFormOk(normalizedEmail(email))) {
+      setMessage(t('retry'));
+      return;
+    }
     sendingNow.current = true;
     setSending(true);
     setMessage('');
@@ -86,9 +91,8 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
     sendingNow.current = false;
     if (!mounted.current) return;
     setSending(false);
-    if (outcome.kind === 'invalidAddress') setMessage(t('retry'));
-    else if (outcome.kind === 'refused') setMessage(codeRequestFailureText(outcome.error, t));
-    else {
+    if (outcome.kind === 'refused') setMessage(codeRequestFailureText(outcome.error, t));
+    else if (outcome.kind === 'sent') {
       countdown.start(CODE_COUNTDOWN_SECONDS);
       setMessage(sentText);
     }
