@@ -26,7 +26,7 @@ export type SellerServiceCardProps = {
   t: Translate;
   metrics: readonly ServiceMetric[];
   lines: readonly unknown[];
-  action: { label: string; onPress: () => void } | null;
+  action: { label: string; onPress: () => void; testID?: string } | null;
 };
 
 const BADGE = { ready: 'sellerServiceOn', loading: 'loading', missing: 'sellerServiceOff' } as const;
@@ -43,9 +43,9 @@ export function SellerServiceCard({ title, description, phase, t, metrics, lines
       {phase === 'ready' ? (
         <>
           {shown.length > 0 ? (
-            <View style={s.fundBoxes}>
+            <View style={local.metrics}>
               {shown.map((m) => (
-                <View key={m.label} style={s.fundBox}>
+                <View key={m.label} style={[s.fundBox, local.metric]}>
                   <Text style={s.metricLabel}>{m.label}</Text>
                   <Text style={s.fundValue} numberOfLines={1}>
                     {m.value}
@@ -60,7 +60,7 @@ export function SellerServiceCard({ title, description, phase, t, metrics, lines
             </Text>
           ))}
           {action ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={action.label} style={s.primary} onPress={action.onPress}>
+            <Pressable testID={action.testID} accessibilityRole="button" accessibilityLabel={action.label} style={s.primary} onPress={action.onPress}>
               <Text style={s.primaryText}>{action.label}</Text>
             </Pressable>
           ) : null}
@@ -107,7 +107,7 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
                 t={t}
                 metrics={card.metrics}
                 lines={card.lines}
-                action={card.action ? { label: t(card.action.label), onPress: go[card.action.target] } : null}
+                action={card.action ? { label: t(card.action.label), onPress: go[card.action.target], testID: `sellerServiceAction-${card.action.target}` } : null}
               />
             ))}
           </ScrollView>
@@ -117,7 +117,10 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
   );
 }
 
-// Ink on a green tint: the green itself is too light for small text on white.
+// Two boxes a row at most, so a price range or an end date fits its one line on a phone.
 const local = StyleSheet.create({
-  on: { color: palette.ink, backgroundColor: withAlpha(palette.success, 0.16), borderRadius: 999, paddingHorizontal: 8, overflow: 'hidden' },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  metric: { flexBasis: '40%', flexGrow: 1 },
+  // Green text on white misses 4.5:1; ink on a green tint keeps the colour's word.
+  on: { color: palette.ink, backgroundColor: withAlpha(palette.success, 0.16), borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
 });

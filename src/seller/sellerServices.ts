@@ -1,4 +1,3 @@
-import type { JsonRecord } from '@/base/json';
 import type { StateSnapshot } from '@/core';
 import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
 import {
@@ -10,6 +9,7 @@ import {
   type ShopCouponStats,
 } from '@/seller/sellerCoupons';
 import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
+import { sellerPromotionProjectionFrom, type SellerPromotionView } from '@/seller/sellerPromotion';
 
 /**
  * The seller services' records as the snapshot brings them, each null when absent; the sheets that show them read
@@ -21,7 +21,7 @@ export type SellerServiceRecords = {
   couponSettings: SellerCouponSettings | null;
   couponStats: ShopCouponStats | null;
   couponRows: readonly ShopCouponRow[];
-  promotion: JsonRecord | null;
+  promotion: SellerPromotionView | null;
 };
 
 export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceRecords {
@@ -31,6 +31,6 @@ export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceReco
     couponSettings: sellerCouponSettingsFrom(state),
     couponStats: shopCouponStatsFrom(state),
     couponRows: shopCouponListFrom(state),
-    promotion: state.promotion,
+    promotion: sellerPromotionProjectionFrom(state),
   };
 }
