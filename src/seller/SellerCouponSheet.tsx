@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { arrayOf, type JsonRecord } from '@/base/json';
 import { requestWithRateLimitRetry, type Order, type Request } from '@/core';
@@ -7,12 +7,8 @@ import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { textRead } from '@/orders';
 import { appAlert } from '@/ui/alerts';
-import { Icon } from '@/ui/Icon';
-import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
-import { styles } from '@/ui/styles';
-import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import {
   COUPON_AMOUNT_MAX_LENGTH,
   COUPON_DAYS_MAX_LENGTH,
@@ -24,6 +20,7 @@ import {
   issuedCouponFigures,
 } from '@/seller/sellerCouponIssue';
 import { resolveSellerCouponBuyer, type SearchBuyers, type SellerCouponSettings } from '@/seller/sellerCoupons';
+import { PaidServiceSheet } from '@/seller/PaidServiceSheet';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopTextField } from '@/seller/ShopFormParts';
 import { RESULT_CARD_DELAY_MS } from '@/seller/usePaidServiceStep';
@@ -74,7 +71,6 @@ function useCouponBuyer(order: Order, request: Request): { email: string; phase:
 
 /** A coupon of the shop for the buyer of one order, within the shop's limits and monthly budget. */
 export function SellerCouponSheet({ order, settings, t, request, onClose, onIssued }: SellerCouponSheetProps) {
-  const requestClose = useKeyboardAwareRequestClose(onClose);
   const buyer = useCouponBuyer(order, request);
   const [value, setValue] = useState('');
   const [minSpend, setMinSpend] = useState('');
@@ -126,86 +122,65 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
   const off = busy || buyer.phase !== 'ready';
   const buyerLine = buyer.phase === 'ready' ? buyer.email : buyer.phase === 'loading' ? '…' : t('sellerCouponErrLookup');
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={t('sellerCouponTitle')}>
-      <SwipeBackScreen style={styles.modalShade} entering={false}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={local.lift}>
-          <View style={[styles.modalPanel, s.card, local.panel]} testID="sellerCouponSheet">
-            <View style={s.cardHead}>
-              <Text style={s.cardTitle} accessibilityRole="header">
-                {t('sellerCouponTitle')}
-              </Text>
-              <Pressable testID="sellerCouponSheet-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
-                <Icon name="close" size={22} color={palette.ink} />
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
-              <View style={s.field}>
-                <Text style={s.fieldLabel}>{t('sellerCouponBuyer')}</Text>
-                <Text testID="sellerCouponSheet-buyer" style={buyer.phase === 'missing' ? s.warning : s.rowTitle}>
-                  {buyerLine}
-                </Text>
-              </View>
-              <ShopTextField
-                testID="sellerCouponSheet-value"
-                label={t('sellerCouponValue')}
-                value={value}
-                onChange={(text) => setValue(couponAmountInput(text))}
-                placeholder="0.00"
-                keyboardType="decimal-pad"
-                maxLength={COUPON_AMOUNT_MAX_LENGTH}
-              />
-              <ShopTextField
-                testID="sellerCouponSheet-minSpend"
-                label={t('sellerCouponMinSpend')}
-                value={minSpend}
-                onChange={(text) => setMinSpend(couponAmountInput(text))}
-                placeholder="0"
-                keyboardType="decimal-pad"
-                maxLength={COUPON_AMOUNT_MAX_LENGTH}
-              />
-              <ShopTextField
-                testID="sellerCouponSheet-days"
-                label={t('sellerCouponValidDays')}
-                value={validDays}
-                onChange={(text) => setValidDays(couponDaysInput(text))}
-                placeholder={COUPON_DAYS_START}
-                keyboardType="number-pad"
-                maxLength={COUPON_DAYS_MAX_LENGTH}
-              />
-              <ShopTextField
-                testID="sellerCouponSheet-note"
-                label={t('sellerCouponNote')}
-                value={note}
-                onChange={setNote}
-                maxLength={settings.noteMaxLength}
-                multiline
-              />
-              {message ? (
-                <Text testID="sellerCouponSheet-message" style={s.warning} accessibilityLiveRegion="polite">
-                  {message}
-                </Text>
-              ) : null}
-              <Pressable
-                testID="sellerCouponSheet-send"
-                accessibilityRole="button"
-                accessibilityLabel={t('sellerCouponSend')}
-                accessibilityState={{ disabled: off, busy }}
-                disabled={off}
-                onPress={() => void send()}
-                style={[s.primary, off && s.disabled]}
-              >
-                {busy ? <ActivityIndicator size="small" color={palette.accent} /> : <Text style={s.primaryText}>{t('sellerCouponSend')}</Text>}
-              </Pressable>
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </SwipeBackScreen>
-    </Modal>
+    <PaidServiceSheet testID="sellerCouponSheet" title={t('sellerCouponTitle')} t={t} onClose={onClose}>
+      <View style={s.field}>
+        <Text style={s.fieldLabel}>{t('sellerCouponBuyer')}</Text>
+        <Text testID="sellerCouponSheet-buyer" style={buyer.phase === 'missing' ? s.warning : s.rowTitle}>
+          {buyerLine}
+        </Text>
+      </View>
+      <ShopTextField
+        testID="sellerCouponSheet-value"
+        label={t('sellerCouponValue')}
+        value={value}
+        onChange={(text) => setValue(couponAmountInput(text))}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        maxLength={COUPON_AMOUNT_MAX_LENGTH}
+      />
+      <ShopTextField
+        testID="sellerCouponSheet-minSpend"
+        label={t('sellerCouponMinSpend')}
+        value={minSpend}
+        onChange={(text) => setMinSpend(couponAmountInput(text))}
+        placeholder="0"
+        keyboardType="decimal-pad"
+        maxLength={COUPON_AMOUNT_MAX_LENGTH}
+      />
+      <ShopTextField
+        testID="sellerCouponSheet-days"
+        label={t('sellerCouponValidDays')}
+        value={validDays}
+        onChange={(text) => setValidDays(couponDaysInput(text))}
+        placeholder={COUPON_DAYS_START}
+        keyboardType="number-pad"
+        maxLength={COUPON_DAYS_MAX_LENGTH}
+      />
+      <ShopTextField
+        testID="sellerCouponSheet-note"
+        label={t('sellerCouponNote')}
+        value={note}
+        onChange={setNote}
+        maxLength={settings.noteMaxLength}
+        multiline
+      />
+      {message ? (
+        <Text testID="sellerCouponSheet-message" style={s.warning} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="sellerCouponSheet-send"
+        accessibilityRole="button"
+        accessibilityLabel={t('sellerCouponSend')}
+        accessibilityState={{ disabled: off, busy }}
+        disabled={off}
+        onPress={() => void send()}
+        style={[s.primary, off && s.disabled]}
+      >
+        {busy ? <ActivityIndicator size="small" color={palette.accent} /> : <Text style={s.primaryText}>{t('sellerCouponSend')}</Text>}
+      </Pressable>
+    </PaidServiceSheet>
   );
 }
 
-const local = StyleSheet.create({
-  lift: { flex: 1, justifyContent: 'flex-end' },
-  panel: { maxHeight: '92%' },
-  body: { gap: 12 },
-});
