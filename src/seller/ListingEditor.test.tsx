@@ -29,6 +29,7 @@ function setup(listing: JsonRecord = {}, answers: Answer[] = []) {
       sessionEmail="seller@tovanix.test"
       profile={{ nickname: 'Demo' }}
       shopDisplayName="Demo shop"
+      keyboardHeight={0}
     />,
   );
   const fill = (title: string, price: string) => {
