@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodeBlockJpeg } = require('../fake-service/files/jpeg');
 
-const { openListing, openSignedIn, resetService, settledScreenshot, stillScreenshot } = require('./helpers');
+const { openListing, openSignedIn, resetService, settledScreenshot, stillScreenshot, untilStill } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -58,6 +58,7 @@ for (const lang of /** @type {const} */ (['en', 'pt'])) {
     await expect(editor).toBeVisible();
     await page.getByTestId('editor-game').fill('Genshin Impact');
     await page.getByTestId('editor-title').fill(TITLE);
+    await stillScreenshot(page, `listing-editor-top-${lang}`, editor);
     await page.getByTestId('editor-variant-name-first').fill('Basic');
     await page.getByTestId('editor-variant-price-first').fill('12.5');
     await page.getByTestId('editor-add-variant').click();
@@ -145,3 +146,31 @@ for (const lang of /** @type {const} */ (['en', 'pt'])) {
     await expect(page.getByTestId(`sellerProduct-${id}`)).toBeVisible();
   });
 }
+
+test("the editor closes on the browser's Back and on a swipe to the right; the seller centre stays", async ({ page, request }) => {
+  await openSignedIn(page, request, SELLER, 'en');
+  await sellerProducts(page);
+  const editor = page.getByTestId('listingEditor');
+  await page.getByTestId('addProduct').click();
+  await expect(editor).toBeVisible();
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('sellerProduct-c1')).toBeVisible();
+
+  await page.getByTestId('sellerProduct-c1').click();
+  await expect(page.getByTestId('editor-title')).toHaveValue('原神 starter account · Hu Tao C1');
+  await untilStill(editor);
+  const box = await editor.boundingBox();
+  if (!box) throw new Error('the editor is not on the screen');
+  // A finger from the header band, so the drag starts on no text field; each move a frame of its own.
+  const touch = await page.context().newCDPSession(page);
+  const at = (/** @type {number} */ step) => [{ x: box.x + 30 + step * 24, y: box.y + 30 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('sellerCentre')).toBeVisible();
+});
