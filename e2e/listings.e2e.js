@@ -4,6 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodeBlockJpeg } = require('../fake-service/files/jpeg');
 
+const { seriousViolations } = require('./accessibility');
 const { openListing, openSignedIn, resetService, settledScreenshot, stillScreenshot, untilStill } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -75,6 +76,7 @@ for (const lang of /** @type {const} */ (['en', 'pt'])) {
     await expect(page.getByTestId('editor-cover-remove')).toBeVisible();
     await page.getByTestId('editor-cover').scrollIntoViewIfNeeded();
     await stillScreenshot(page, `listing-editor-cover-${lang}`, editor);
+    expect(await seriousViolations(page)).toEqual([]);
     const listing = await publish(page);
     expect(listing).toMatchObject({ title: TITLE, price: 12.5, img: `data:image/jpeg;base64,${COVER.toString('base64')}` });
     expect(listing.variants.map((/** @type {{ id: string }} */ v) => v.id)).toEqual(['default', 'variant-2']);
@@ -112,6 +114,7 @@ for (const lang of /** @type {const} */ (['en', 'pt'])) {
     expect((await starred).request().postDataJSON()).toMatchObject({ action: 'set_priority' });
     await expect(page.getByTestId('inventory-counts-0')).toContainText('3');
     await stillScreenshot(page, `inventory-${lang}`, sheet);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('inventorySheet-close').click();
     await expect(sheet).toHaveCount(0);
 
