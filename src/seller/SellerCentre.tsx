@@ -11,11 +11,9 @@ import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
 import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
-import {
-  GroupBuyCreditsSheet,
-  SellerCouponSheet,
-  SellerPlacementSheet,
-} from '@/seller/SellerSheets';
+import { SellerCouponSheet } from '@/seller/SellerSheets';
+import { GroupBuyCreditsSheet } from '@/seller/GroupBuyCredits';
+import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
 import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
 import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
 import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
@@ -133,8 +131,16 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: She
           }}
         />
       ) : null}
-      {services.credits && services.credits.chargingEnabled === true && state.creditsSheetOpen ? (
-        <GroupBuyCreditsSheet info={services.credits} email={sellerEmail} t={t} request={request} refresh={refresh} onClose={close('creditsSheetOpen')} />
+      {state.creditsSheetOpen ? (
+        <GroupBuyCreditsSheet
+          info={services.credits}
+          email={sellerEmail}
+          t={t}
+          request={request}
+          refresh={refresh}
+          flight={flights('openings')}
+          onClose={close('creditsSheetOpen')}
+        />
       ) : null}
       {state.servicesSheetOpen ? (
         <SellerServicesSheet
@@ -151,13 +157,14 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: She
       {state.placementMode ? (
         <SellerPlacementSheet
           mode={state.placementMode}
-          bidView={services.promotion}
-          shopView={services.promotion}
+          bidView={services.promotion?.bid ?? null}
+          shopView={services.promotion?.shop ?? null}
           listings={view.ownListings}
           email={sellerEmail}
           t={t}
           request={request}
           refresh={refresh}
+          flight={flights('placement')}
           onClose={() => dispatch({ type: 'placement', mode: null })}
         />
       ) : null}
