@@ -91,12 +91,14 @@ export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHei
         ) : null}
         {tab === 'settings' ? <ShopSettings flow={flow} profile={profile} /> : null}
       </ScrollView>
-      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} />
+      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} />
     </View>
   );
 }
 
-function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean }) {
+type SheetsProps = { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean; keyboardHeight: number };
+
+function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: SheetsProps) {
   const { t, state, view, dispatch, request, refresh } = flow;
   const { services, sellerEmail } = view;
   const flights = usePaidServiceFlights();
@@ -186,6 +188,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
           sessionEmail={view.sellerEmail}
           profile={flow.profile}
           shopDisplayName={view.shopDisplayName}
+          keyboardHeight={keyboardHeight}
         />
       ) : null}
     </>
