@@ -11,12 +11,11 @@ import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
 import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
-import { SellerCouponSheet } from '@/seller/SellerSheets';
+import { SellerCouponSheet } from '@/seller/SellerCouponSheet';
 import { GroupBuyCreditsSheet } from '@/seller/GroupBuyCredits';
 import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
 import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
 import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
-import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';
 import { applyShopLogoCrop, type ShopFlowContext } from '@/seller/shopFlows';
@@ -92,12 +91,14 @@ export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHei
         ) : null}
         {tab === 'settings' ? <ShopSettings flow={flow} profile={profile} /> : null}
       </ScrollView>
-      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} />
+      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} />
     </View>
   );
 }
 
-function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean }) {
+type SheetsProps = { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean; keyboardHeight: number };
+
+function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: SheetsProps) {
   const { t, state, view, dispatch, request, refresh } = flow;
   const { services, sellerEmail } = view;
   const flights = usePaidServiceFlights();
@@ -168,7 +169,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
       ) : null}
       {state.couponManageOpen ? (
         <SellerCouponManageSheet
-          settings={sellerCouponSettingsFrom(snapshot)}
+          settings={services.couponSettings}
           stats={services.couponStats}
           rows={services.couponRows}
           t={t}
@@ -187,6 +188,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
           sessionEmail={view.sellerEmail}
           profile={flow.profile}
           shopDisplayName={view.shopDisplayName}
+          keyboardHeight={keyboardHeight}
         />
       ) : null}
     </>
