@@ -15,29 +15,35 @@ function viewMap(profile: MemberProfile, map: MessageViewMap): JsonRecord {
 }
 
 // The app writes marks under the prefixed key and also reads the bare one.
-export function threadMarkKeys(thread: JsonRecord): { marked: string; bare: string } {
+export function threadMarkKeys(thread: JsonRecord): MarkKeys {
   const bare = mobileMessageThreadKey(thread);
   return { marked: `${MARK_PREFIX}${bare}`, bare };
 }
 
+type MarkKeys = { marked: string; bare: string };
+
+const markAt = (entries: JsonRecord, { marked, bare }: MarkKeys): number => firstTime(entries[marked], entries[bare]);
+
 export function mobileMessageFlagAt(thread: MessageThread, profile: MemberProfile, map: MessageViewMap): number {
-  const entries = viewMap(profile, map);
-  const { marked, bare } = threadMarkKeys(thread);
-  return firstTime(entries[marked], entries[bare]);
+  return markAt(viewMap(profile, map), threadMarkKeys(thread));
 }
 
+const readAtOf = (profile: MemberProfile, local: LocalReadMarks, keys: MarkKeys): number => firstTime(local[keys.bare], markAt(viewMap(profile, 'read'), keys));
+
 export function mobileMessageReadAt(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): number {
-  const { bare } = threadMarkKeys(thread);
-  return firstTime(local[bare], mobileMessageFlagAt(thread, profile, 'read'));
+  return readAtOf(profile, local, threadMarkKeys(thread));
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== '' && finiteOf(value) !== 0;
 
+function deletedUnder(profile: MemberProfile, { marked, bare }: MarkKeys): boolean {
+  const entries = viewMap(profile, 'deleted');
+  return isSet(entries[marked]) || isSet(entries[bare]);
+}
+
 /** A deleted thread stays hidden for good, whatever arrives later. */
 export function mobileMessageDeleted(thread: MessageThread, profile: MemberProfile): boolean {
-  const entries = viewMap(profile, 'deleted');
-  const { marked, bare } = threadMarkKeys(thread);
-  return isSet(entries[marked]) || isSet(entries[bare]);
+  return deletedUnder(profile, threadMarkKeys(thread));
 }
 
 export function mobileMessageLatestAt(thread: MessageThread): number {
@@ -46,10 +52,12 @@ export function mobileMessageLatestAt(thread: MessageThread): number {
 
 /** Unread: not deleted, and a message (whoever sent it) or a hand-set unread mark newer than the read time. */
 export function mobileMessageUnread(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): boolean {
-  if (mobileMessageDeleted(thread, profile)) return false;
-  const readAt = mobileMessageReadAt(thread, profile, local);
+  // The badge asks this of every thread on every snapshot: the thread's keys are worked out once for all its marks.
+  const keys = threadMarkKeys(thread);
+  if (deletedUnder(profile, keys)) return false;
+  const readAt = readAtOf(profile, local, keys);
   const latestAt = mobileMessageLatestAt(thread);
   if (latestAt !== 0 && latestAt > readAt) return true;
-  const manualUnreadAt = mobileMessageFlagAt(thread, profile, 'manualUnread');
+  const manualUnreadAt = markAt(viewMap(profile, 'manualUnread'), keys);
   return manualUnreadAt !== 0 && manualUnreadAt > readAt;
 }
