@@ -17,7 +17,7 @@ function viewMap(profile: MemberProfile, map: MessageViewMap): JsonRecord {
 // The app writes marks under the prefixed key and also reads the bare one.
 export function threadMarkKeys(thread: JsonRecord): MarkKeys {
   const bare = mobileMessageThreadKey(thread);
-  return { marked: `${MARK_PREFIX}${bare}`, bare };
+  return { marked: [MARK_PREFIX, bare].join(''), bare };
 }
 
 type MarkKeys = { marked: string; bare: string };

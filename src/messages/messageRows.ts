@@ -150,7 +150,8 @@ function firstTrimmed(a: unknown, b: unknown, c: unknown, d?: unknown): string {
 function threadKeyOf(record: JsonRecord, product: JsonRecord | null): string {
   const shop = firstTrimmed(product?.shopName, record.shopName, record.listingShopName, record.sellerNickname) || UNKNOWN_SHOP;
   const buyer = firstTrimmed(record.buyerEmail, record.buyerMemberId, record.buyerNickname) || UNKNOWN_BUYER;
-  return `${shop.toLowerCase()}::${buyer.toLowerCase()}`;
+  // Joined rather than concatenated: the key is hashed by every grouping and look-up, and a joined text is already flat.
+  return [shop.toLowerCase(), buyer.toLowerCase()].join('::');
 }
 
 const messageTime = (message: JsonRecord): number => finiteOf(message.createdAt) ?? 0;
@@ -224,11 +225,26 @@ export function mobileMessageThreadLastCreatedAt(thread: MessageThread): unknown
 }
 
 const byActivity = (a: RowEntry, b: RowEntry): number => a.activity - b.activity;
+const FEW_ROWS = 12;
+
+// Stable: rows of equal activity keep their snapshot order. Most threads have a few rows, which an insertion sort
+// orders without the call of a library sort; more go to the library's.
+function sortByActivity(entries: RowEntry[]): void {
+  if (entries.length > FEW_ROWS) {
+    entries.sort(byActivity);
+    return;
+  }
+  for (let index = 1; index < entries.length; index += 1) {
+    const entry = entries[index];
+    let at = index;
+    for (; at > 0 && entries[at - 1].activity > entry.activity; at -= 1) entries[at] = entries[at - 1];
+    entries[at] = entry;
+  }
+}
 
 // The rows of one thread, in snapshot order, merged; null for no rows.
 function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null {
-  // The sort is stable: rows of equal activity keep their snapshot order.
-  if (entries.length > 1) entries.sort(byActivity);
+  sortByActivity(entries);
   const newest = entries[entries.length - 1];
   if (!newest) return null;
   const latest = newest.source.row;
