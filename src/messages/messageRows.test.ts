@@ -14,7 +14,7 @@ import {
   type MessageRow,
   type MessageThread,
 } from '@/messages/messageRows';
-import { mobileMessageUnread } from '@/messages/messageMarks';
+import { mobileMessageUnread, mobileMessageUnreadThreads } from '@/messages/messageMarks';
 
 const message = (id: string, createdAt: number) => ({ id, text: id, createdAt });
 const chat = (over: Record<string, unknown>) => ({ shopName: 'Star Shop', buyerEmail: 'ann@example.com', messages: [], ...over });
@@ -288,6 +288,9 @@ describe('mobileMessageThreads against a plain merge of every key', () => {
     const plain = keys.map((key) => plainMerge(rows, key));
     expect(keys.length).toBeGreaterThan(10);
     expect(threads.map((thread) => mobileMessageUnread(thread, profile))).toEqual(plain.map((thread) => mobileMessageUnread(thread as MessageThread, profile)));
+    // Asked of all threads at once, with the tab's own read times over the profile's.
+    const local = { [keys[3]]: 2_000, [keys[4]]: 0 };
+    expect(mobileMessageUnreadThreads(threads, profile, local)).toEqual(threads.filter((thread) => mobileMessageUnread(thread, profile, local)));
     // The last message as written ("1010" and 1010 are the same time), known without merging the messages.
     expect(threads.map(mobileMessageThreadLastCreatedAt)).toEqual(plain.map((thread) => thread.messages[thread.messages.length - 1]?.createdAt));
     expect(threads).toEqual(plain);

@@ -1,7 +1,7 @@
 import { recordsOf, textOf } from '@/base/json';
 import type { MemberProfile, ShopDirectoryEntry } from '@/core';
 import { conversationParty } from '@/messages/conversationParty';
-import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnread, type LocalReadMarks } from '@/messages/messageMarks';
+import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnreadThreads, type LocalReadMarks } from '@/messages/messageMarks';
 import type { MessageThread } from '@/messages/messageRows';
 
 /** The tab's threads: deleted ones left out, pinned first (latest pin on top), then by last message, newest first. */
@@ -31,5 +31,5 @@ export function searchThreads(threads: readonly MessageThread[], search: string,
 }
 
 export function unreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks): MessageThread[] {
-  return threads.filter((thread) => mobileMessageUnread(thread, profile, local));
+  return mobileMessageUnreadThreads(threads, profile, local);
 }
