@@ -85,7 +85,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['fake-service/**/*.test.js'],
+    files: ['fake-service/**/*.test.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
   {

@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   // Flow tests wait for the fake service's real password hashing, which a cold, loaded CI run slows down.
   testTimeout: 30000,
+  // Buffered console output (never verbose) reaches the reporters, so the credential check sees all of it.
+  verbose: false,
+  reporters: ['default', '<rootDir>/scripts/credentialOutputReporter.js'],
   setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts', '<rootDir>/src/i18n/testing/allLanguagesLoaded.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -108,4 +108,4 @@ async function walletAction(core, account, body) {
   return ok({ balance: profile.balance });
 }
 
-module.exports = { walletAction };
+module.exports = { walletAction, book };

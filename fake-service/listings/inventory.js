@@ -119,6 +119,7 @@ function actOnInventory(core, email, body) {
   const { listing, variantId } = found;
   const mine = (/** @type {InventoryRow} */ row) => row.listingId === listing.id && row.variantId === variantId;
   const action = textOf(body.action);
+  const availableBefore = world.inventoryRows.filter((row) => mine(row) && row.status === 'available').length;
   if (action === 'add') {
     const accounts = Array.isArray(body.accounts) ? body.accounts.map(textOf).map((line) => line.trim()).filter(Boolean) : [];
     if (accounts.length === 0 || accounts.length > ADD_LIMIT || accounts.some((line) => line.length > PAYLOAD_LIMIT)) return fail(400, 'invalid_accounts');
@@ -146,8 +147,23 @@ function actOnInventory(core, email, body) {
     return fail(400, 'unknown_action');
   }
   recount(world, listing.id);
+  moveStock(listing, variantId, world.inventoryRows.filter((row) => mine(row) && row.status === 'available').length - availableBefore);
   core.commit();
   return ok({ counts: countsPerVariant(world, listing) });
+}
+
+/**
+ * What the seller stocks or takes away is what buyers can buy: the variant's stock (and the listing's) moves by the
+ * change of its available rows, so a new listing sells once it has credentials.
+ * @param {import('../types').Listing} listing @param {string} variantId @param {number} change
+ */
+function moveStock(listing, variantId, change) {
+  if (change === 0) return;
+  const moved = (/** @type {unknown} */ stock) => Math.max(0, Math.trunc(Number(stock) || 0) + change);
+  const variants = Array.isArray(listing.variants) ? /** @type {import('../types').JsonRecord[]} */ (listing.variants) : [];
+  const variant = variants.find((entry) => textOf(entry?.id) === variantId);
+  if (variant) variant.stock = moved(variant.stock);
+  listing.stock = variants.length > 0 ? variants.reduce((sum, entry) => sum + Math.max(0, Math.trunc(Number(entry?.stock) || 0)), 0) : moved(listing.stock);
 }
 
 module.exports = { actOnInventory, queryInventory, seededInventory, recount };

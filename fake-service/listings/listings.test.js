@@ -65,6 +65,34 @@ describe('the inventory', () => {
     }
   });
 
+  it('spreads the two-variant listing\'s seeded rows over its variants, with locked and sold rows', async () => {
+    const { client, session, state } = await asSeller();
+    const { inventoryCounts, customListings } = await state();
+    const c2 = customListings.find((/** @type {any} */ l) => l.id === 'c2');
+    expect(c2.variants.map((/** @type {any} */ v) => v.id)).toEqual(['c2-v1', 'c2-v2']);
+    const answer = await client.post('/api/inventory/query', query({ listingId: 'c2', variantId: 'c2-v2', status: 'locked' }), { session });
+    const { counts } = answer.json;
+    expect(counts.map((/** @type {any} */ entry) => entry.variantId)).toEqual(['c2-v1', 'c2-v2']);
+    for (const status of ['available', 'locked', 'sold']) {
+      expect(counts.reduce((/** @type {number} */ sum, /** @type {any} */ entry) => sum + entry[status], 0)).toBe(inventoryCounts.c2[status]);
+    }
+    expect(inventoryCounts.c2.locked).toBeGreaterThan(0);
+    expect(inventoryCounts.c2.sold).toBeGreaterThan(0);
+    expect(answer.json.rows.map((/** @type {any} */ row) => row.status)).toEqual(['locked']);
+  });
+
+  it("moves the variant's stock with its available rows, so a listing sells once stocked", async () => {
+    const { client, session, state } = await asSeller();
+    const variantOf = async () => (await state()).customListings.find((/** @type {any} */ l) => l.id === 'c2');
+    const act = (/** @type {Record<string, unknown>} */ fields) => client.post('/api/inventory/action', { listingId: 'c2', variantId: 'c2-v2', ...fields }, { session });
+    const before = await variantOf();
+    await act({ action: 'add', accounts: ['v2-a:1', 'v2-b:2', 'v2-a:1'] });
+    await act({ action: 'remove_duplicates' });
+    const after = await variantOf();
+    expect(after.variants.map((/** @type {any} */ v) => v.stock)).toEqual([before.variants[0].stock, before.variants[1].stock + 2]);
+    expect(after.stock).toBe(after.variants[0].stock + after.variants[1].stock);
+  });
+
   it('filters by status and searches without regard to case', async () => {
     const { client, session } = await asSeller();
     const sold = await client.post('/api/inventory/query', query({ status: 'sold' }), { session });

@@ -1,10 +1,12 @@
 // @ts-check
-// The paid seller services that move the wallet: the risk deposit for now. Each runs the one purchase check
-// (payment password, then the e-mail code) and spends the code only once the purchase has gone through.
+// The paid seller services that move the wallet: the risk deposit here, and what a purchase of the others pays
+// with. Each runs the one purchase check (payment password, then the e-mail code) and spends the code only once
+// the purchase has gone through.
 const { fail, ok } = require('../answers');
 const { isRecord, textOf } = require('../fields');
 const { paidServiceCheck } = require('../auth/paymentCheck');
 const { cents } = require('../orders/records');
+const { book } = require('../account/wallet');
 
 /**
  * @typedef {import('../core').Core} Core
@@ -26,6 +28,21 @@ function walletOf(profile) {
   const funds = Array.isArray(profile.lockedFunds) ? profile.lockedFunds : [];
   const locked = funds.reduce((sum, fund) => sum + (isRecord(fund) ? Math.max(0, amountOf(fund.amount)) : 0), 0);
   return { funds, available: Math.max(0, cents(amountOf(profile.balance) - locked)) };
+}
+
+/**
+ * Pays a seller service from the available balance: the refusal when it falls short, else null with the money
+ * moved and written in the ledger.
+ * @param {Core} core
+ * @param {string} email
+ * @param {number} amount
+ * @param {string} label
+ */
+function chargeService(core, email, amount, label) {
+  const profile = core.world.memberProfiles[email];
+  if (!profile || walletOf(profile).available < amount) return fail(409, 'insufficient_balance');
+  book(profile, -amount, 'purchase', label, core.clock.now());
+  return null;
 }
 
 /**
@@ -78,4 +95,4 @@ async function payRiskDeposit(core, account, body) {
   return ok({ paidAmount, frozen: due, cashTopUp: cashPart });
 }
 
-module.exports = { payRiskDeposit };
+module.exports = { payRiskDeposit, chargeService };

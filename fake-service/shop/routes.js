@@ -1,6 +1,8 @@
 // @ts-check
-// The member's own shop: opening it, and the settings and logo writes.
+// The member's own shop: opening it, the settings and logo writes, and the paid seller services.
+const { buyGroupBuyCredits } = require('./groupBuyCredits');
 const { payRiskDeposit } = require('./paidServices');
+const { buyListingBid, buyShopPromotion } = require('./placement');
 const { writeShop } = require('./shopWrites');
 
 /**
@@ -10,6 +12,9 @@ const { writeShop } = require('./shopWrites');
 function register(router, { core }) {
   router.member('POST', '/api/shop', ({ account }, request) => writeShop(core, account, request.body));
   router.member('POST', '/api/shop/risk-deposit/pay', ({ account }, { body }) => payRiskDeposit(core, account, body));
+  router.member('POST', '/api/shop/listing-bid', ({ account }, { body }) => buyListingBid(core, account, body));
+  router.member('POST', '/api/shop/promotion', ({ account }, { body }) => buyShopPromotion(core, account, body));
+  router.member('POST', '/api/shop/group-buy/credits', ({ account }, { body }) => buyGroupBuyCredits(core, account, body));
 }
 
 module.exports = { register };

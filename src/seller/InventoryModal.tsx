@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { errorCode, type Listing, type Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
@@ -7,9 +7,9 @@ import type { TextKey } from '@/i18n/textKey';
 import { appAlert } from '@/ui/alerts';
 import { Empty } from '@/ui/Empty';
 import { Icon } from '@/ui/Icon';
-import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
+import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import {
   countsFrom,
   inventoryAddLines,
@@ -51,7 +51,6 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
   const [addText, setAddText] = useState('');
   const [busy, setBusy] = useState(false);
   const gate = useRef(makeLatestGate()).current;
-  const requestClose = useKeyboardAwareRequestClose(onClose);
   const variant = variantInUse(offered, filters.variant);
 
   const load = useCallback(
@@ -116,135 +115,134 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
   const title = `${t('inventory')} · ${String(product.title ?? '')}`;
   const figures = counts.length > 0 ? counts : [ZERO];
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
-      <View style={styles.modalShade} testID="inventorySheet">
-        <View style={[styles.modalPanel, s.card]}>
-          <View style={s.cardHead}>
-            <Text style={s.cardTitle} numberOfLines={2}>
-              {title}
-            </Text>
-            <Pressable testID="inventorySheet-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
-              <Icon name="close" size={22} color={palette.ink} />
-            </Pressable>
-          </View>
-          {offered.length > 1 ? (
-            <ScrollView horizontal contentContainerStyle={s.tabs} showsHorizontalScrollIndicator={false}>
-              {offered.map((option) => (
-                <Pressable
-                  key={option.id}
-                  testID={`inventory-variant-${option.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: option.id === variant }}
-                  style={[s.tab, option.id === variant && s.tabActive]}
-                  onPress={() => chooseVariant(option.id)}
-                >
-                  <Text style={[s.tabText, option.id === variant && s.tabTextActive]}>{option.name || option.id}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
-          {figures.map((entry, index) => (
-            <View key={index} style={s.fundBoxes} testID={`inventory-counts-${index}`}>
-              {STATUSES.map((status) => (
-                <View key={status} style={s.fundBox}>
-                  <Text style={s.summaryLabel}>{t(STATUS_KEYS[status])}</Text>
-                  <Text style={s.fundValue}>{entry[status]}</Text>
-                </View>
-              ))}
-            </View>
-          ))}
-          <TextInput
-            testID="inventory-search"
-            style={styles.input}
-            value={filters.query}
-            placeholder={t('inventorySearch')}
-            placeholderTextColor={palette.muted}
-            returnKeyType="search"
-            onChangeText={(query) => setFilters((current) => ({ ...current, query }))}
-            onSubmitEditing={() => void load(listingId, filters.status, filters.query, variant)}
-          />
-          <View style={s.chips}>
-            {STATUSES.map((status) => (
+    // A layer of the shell's own, not a modal window: the shell's alerts draw above it and its back press closes it.
+    <SwipeBackScreen style={styles.modalShade} testID="inventorySheet">
+      <View style={[styles.modalPanel, s.card]}>
+        <View style={s.cardHead}>
+          <Text style={s.cardTitle} numberOfLines={2}>
+            {title}
+          </Text>
+          <Pressable testID="inventorySheet-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
+            <Icon name="close" size={22} color={palette.ink} />
+          </Pressable>
+        </View>
+        {offered.length > 1 ? (
+          <ScrollView horizontal contentContainerStyle={s.tabs} showsHorizontalScrollIndicator={false}>
+            {offered.map((option) => (
               <Pressable
-                key={status}
-                testID={`inventory-status-${status}`}
+                key={option.id}
+                testID={`inventory-variant-${option.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: status === filters.status }}
-                style={[s.chip, status === filters.status && s.chipChosen]}
-                onPress={() => chooseStatus(status)}
+                accessibilityState={{ selected: option.id === variant }}
+                style={[s.tab, option.id === variant && s.tabActive]}
+                onPress={() => chooseVariant(option.id)}
               >
-                <Text style={[s.chipText, status === filters.status && s.chipTextChosen]}>{t(STATUS_KEYS[status])}</Text>
+                <Text style={[s.tabText, option.id === variant && s.tabTextActive]}>{option.name || option.id}</Text>
               </Pressable>
             ))}
-          </View>
-          <TextInput
-            testID="inventory-add-box"
-            style={[styles.input, s.multiline]}
-            multiline
-            value={addText}
-            placeholder={t('inventoryAdd')}
-            placeholderTextColor={palette.muted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={setAddText}
-          />
-          <View style={s.buttons}>
-            <Pressable testID="inventory-add" accessibilityRole="button" disabled={busy} style={[s.smallButtonDark, busy && s.disabled]} onPress={add}>
-              <Icon name="add" size={16} color={palette.accent} />
-              <Text style={s.smallButtonTextDark}>{t('inventoryAdd')}</Text>
-            </Pressable>
-            <Pressable
-              testID="inventory-dedupe"
-              accessibilityRole="button"
-              accessibilityLabel={t('inventory')}
-              disabled={busy || rows.length === 0}
-              style={[s.smallButton, (busy || rows.length === 0) && s.disabled]}
-              onPress={() => void act({ action: 'remove_duplicates' })}
-            >
-              <Icon name="copy-outline" size={16} color={rows.length === 0 ? palette.muted : palette.ink} />
-            </Pressable>
-          </View>
-          {loadError !== '' ? <Text style={s.warning}>{loadError}</Text> : null}
-          <ScrollView style={s.inventoryList} keyboardShouldPersistTaps="handled">
-            {rows.length === 0 ? <Empty label={t('inventoryEmpty')} /> : null}
-            {rows.map((row) => {
-              const locked = busy || row.status !== 'available';
-              return (
-                <View key={row.id} style={[s.row, s.rowRule]} testID={`inventory-row-${row.id}`}>
-                  <View style={s.rowTexts}>
-                    <Text style={s.rowTitle} numberOfLines={1}>
-                      {row.id}
-                    </Text>
-                    <Text style={s.rowLine} numberOfLines={1}>
-                      {row.payload}
-                    </Text>
-                  </View>
-                  <Pressable
-                    testID={`inventory-star-${row.id}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: locked, checked: row.priority }}
-                    disabled={locked}
-                    style={[s.smallButton, locked && s.disabled]}
-                    onPress={() => void act({ action: row.priority ? 'clear_priority' : 'set_priority', rowIds: [row.id] })}
-                  >
-                    <Icon name={row.priority ? 'star' : 'star-outline'} size={16} color={palette.ink} />
-                  </Pressable>
-                  <Pressable
-                    testID={`inventory-remove-${row.id}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: locked }}
-                    disabled={locked}
-                    style={[s.smallButton, locked && s.disabled]}
-                    onPress={() => void act({ action: 'remove_available', rowIds: [row.id] })}
-                  >
-                    <Icon name="trash-outline" size={16} color={palette.ink} />
-                  </Pressable>
-                </View>
-              );
-            })}
           </ScrollView>
+        ) : null}
+        {figures.map((entry, index) => (
+          <View key={index} style={s.fundBoxes} testID={`inventory-counts-${index}`}>
+            {STATUSES.map((status) => (
+              <View key={status} style={s.fundBox}>
+                <Text style={s.summaryLabel}>{t(STATUS_KEYS[status])}</Text>
+                <Text style={s.fundValue}>{entry[status]}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+        <TextInput
+          testID="inventory-search"
+          style={styles.input}
+          value={filters.query}
+          placeholder={t('inventorySearch')}
+          placeholderTextColor={palette.muted}
+          returnKeyType="search"
+          onChangeText={(query) => setFilters((current) => ({ ...current, query }))}
+          onSubmitEditing={() => void load(listingId, filters.status, filters.query, variant)}
+        />
+        <View style={s.chips}>
+          {STATUSES.map((status) => (
+            <Pressable
+              key={status}
+              testID={`inventory-status-${status}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: status === filters.status }}
+              style={[s.chip, status === filters.status && s.chipChosen]}
+              onPress={() => chooseStatus(status)}
+            >
+              <Text style={[s.chipText, status === filters.status && s.chipTextChosen]}>{t(STATUS_KEYS[status])}</Text>
+            </Pressable>
+          ))}
         </View>
+        <TextInput
+          testID="inventory-add-box"
+          style={[styles.input, s.multiline]}
+          multiline
+          value={addText}
+          placeholder={t('inventoryAdd')}
+          placeholderTextColor={palette.muted}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={setAddText}
+        />
+        <View style={s.buttons}>
+          <Pressable testID="inventory-add" accessibilityRole="button" disabled={busy} style={[s.smallButtonDark, busy && s.disabled]} onPress={add}>
+            <Icon name="add" size={16} color={palette.accent} />
+            <Text style={s.smallButtonTextDark}>{t('inventoryAdd')}</Text>
+          </Pressable>
+          <Pressable
+            testID="inventory-dedupe"
+            accessibilityRole="button"
+            accessibilityLabel={t('inventory')}
+            disabled={busy || rows.length === 0}
+            style={[s.smallButton, (busy || rows.length === 0) && s.disabled]}
+            onPress={() => void act({ action: 'remove_duplicates' })}
+          >
+            <Icon name="copy-outline" size={16} color={rows.length === 0 ? palette.muted : palette.ink} />
+          </Pressable>
+        </View>
+        {loadError !== '' ? <Text style={s.warning}>{loadError}</Text> : null}
+        <ScrollView style={s.inventoryList} keyboardShouldPersistTaps="handled">
+          {rows.length === 0 ? <Empty label={t('inventoryEmpty')} /> : null}
+          {rows.map((row) => {
+            const locked = busy || row.status !== 'available';
+            return (
+              <View key={row.id} style={[s.row, s.rowRule]} testID={`inventory-row-${row.id}`}>
+                <View style={s.rowTexts}>
+                  <Text style={s.rowTitle} numberOfLines={1}>
+                    {row.id}
+                  </Text>
+                  <Text style={s.rowLine} numberOfLines={1}>
+                    {row.payload}
+                  </Text>
+                </View>
+                <Pressable
+                  testID={`inventory-star-${row.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: locked, checked: row.priority }}
+                  disabled={locked}
+                  style={[s.smallButton, locked && s.disabled]}
+                  onPress={() => void act({ action: row.priority ? 'clear_priority' : 'set_priority', rowIds: [row.id] })}
+                >
+                  <Icon name={row.priority ? 'star' : 'star-outline'} size={16} color={palette.ink} />
+                </Pressable>
+                <Pressable
+                  testID={`inventory-remove-${row.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: locked }}
+                  disabled={locked}
+                  style={[s.smallButton, locked && s.disabled]}
+                  onPress={() => void act({ action: 'remove_available', rowIds: [row.id] })}
+                >
+                  <Icon name="trash-outline" size={16} color={palette.ink} />
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </SwipeBackScreen>
   );
 }

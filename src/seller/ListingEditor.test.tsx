@@ -4,9 +4,10 @@ import type { JsonRecord } from '@/base/json';
 import { ApiError } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
+import { systemBackFake } from '@/platform/testing/fakeSystemBack';
 import { ListingEditor } from '@/seller/ListingEditor';
 
-type Answer = JsonRecord | Error;
+type Answer = JsonRecord | Error | Promise<JsonRecord>;
 
 function setup(listing: JsonRecord = {}, answers: Answer[] = []) {
   const sent: { path: string; body: JsonRecord }[] = [];
@@ -29,6 +30,7 @@ function setup(listing: JsonRecord = {}, answers: Answer[] = []) {
       sessionEmail="seller@tovanix.test"
       profile={{ nickname: 'Demo' }}
       shopDisplayName="Demo shop"
+      keyboardHeight={0}
     />,
   );
   const fill = (title: string, price: string) => {
@@ -107,5 +109,28 @@ describe('deleting a listing', () => {
   it('shows no delete button for a new listing', () => {
     setup();
     expect(screen.queryByTestId('editor-delete')).toBeNull();
+  });
+});
+
+describe('closing the editor', () => {
+  it('closes on the system back, which holds one entry while it shows', () => {
+    const { onClose } = setup();
+    expect(systemBackFake.entries).toBe(1);
+    act(() => {
+      expect(systemBackFake.press()).toBe(true);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the back, the close and the cancel button while a publish is in flight', async () => {
+    const { onClose, fill, publish } = setup({}, [new Promise<JsonRecord>(() => undefined)]);
+    fill('Account', '12.5');
+    await publish();
+    act(() => {
+      systemBackFake.press();
+    });
+    fireEvent.press(screen.getByTestId('listingEditor-close'));
+    fireEvent.press(screen.getByTestId('editor-cancel'));
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@/base/json';
 import { errorCode, requestErrorText, type Listing, type MemberProfile, type Request } from '@/core';
@@ -12,7 +12,9 @@ import { launchImageLibraryOrExplain } from '@/ui/imageLibrary';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
-import { addedVariantRow, boundedSize, LISTING_OPTIONS, listingFormFrom } from '@/seller/listingForm';
+import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
+import { useBackLayers } from '@/ui/useBackLayers';
+import { addedVariantRow, boundedSize, editorScrollHeight, LISTING_OPTIONS, listingFormFrom } from '@/seller/listingForm';
 import {
   listingFormRefusal,
   listingFromForm,
@@ -35,6 +37,7 @@ export type ListingEditorProps = {
   sessionEmail: string;
   profile: MemberProfile;
   shopDisplayName: string;
+  keyboardHeight: number;
 };
 
 const PICK_TITLE = '上传照片';
@@ -80,7 +83,9 @@ async function pickDetailImage(t: Translate): Promise<string | null> {
 }
 
 /** The full-screen sheet in which the seller writes a new listing or changes one of the shop's listings. */
-export function ListingEditor({ listing, t, onClose, request, refresh, serverVersionRef, sessionEmail, profile, shopDisplayName }: ListingEditorProps) {
+export function ListingEditor(props: ListingEditorProps) {
+  const { listing, t, onClose, request, refresh, serverVersionRef, sessionEmail, profile, shopDisplayName, keyboardHeight } = props;
+  const { height } = useWindowDimensions();
   const stored = textOf(listing.id) !== '' ? listing : null;
   const [form, setForm] = useState<ListingForm>(() => listingFormFrom(stored));
   const [openSelect, setOpenSelect] = useState<SelectField | null>(null);
@@ -91,6 +96,16 @@ export function ListingEditor({ listing, t, onClose, request, refresh, serverVer
     if (!saving) onClose();
   };
   const requestClose = useKeyboardAwareRequestClose(close);
+  // Subscribed once, so a layer the shell opens later (an alert) still hears the back press first.
+  const requestCloseRef = useRef(requestClose);
+  useEffect(() => {
+    requestCloseRef.current = requestClose;
+  });
+  const onBack = useCallback((): 'kept' => {
+    requestCloseRef.current();
+    return 'kept';
+  }, []);
+  useBackLayers(1, onBack);
   const set = <K extends keyof ListingForm>(field: K, value: ListingForm[K]) => setForm((current) => ({ ...current, [field]: value }));
   const setRow = (key: string, change: Partial<VariantRow>) =>
     setForm((current) => ({ ...current, rows: current.rows.map((row) => (row.key === key ? { ...row, ...change } : row)) }));
@@ -228,15 +243,16 @@ export function ListingEditor({ listing, t, onClose, request, refresh, serverVer
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={requestClose}>
-      <View style={s.page} testID="listingEditor">
+    // Inside the seller tab, not a modal window: the shell's alerts and its tab bar stay above it.
+    <View style={StyleSheet.absoluteFill}>
+      <SwipeBackScreen style={s.page} testID="listingEditor">
         <View style={[s.cardHead, s.content]}>
           <Text style={s.crumb}>{t('publishCrumb')}</Text>
           <Pressable testID="listingEditor-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={close}>
             <Icon name="close" size={22} color={palette.ink} />
           </Pressable>
         </View>
-        <ScrollView style={s.scroll} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={{ height: editorScrollHeight(height), flexGrow: 0 }} contentContainerStyle={[s.content, { paddingBottom: 12 + keyboardHeight }]} keyboardShouldPersistTaps="handled">
           <Text style={s.kicker}>{t('publishNewProduct')}</Text>
           <Text style={s.stepTitle}>{t('publishGameAccount')}</Text>
           <Text style={s.hint}>{t('publishLead')}</Text>
@@ -328,7 +344,7 @@ export function ListingEditor({ listing, t, onClose, request, refresh, serverVer
             </Pressable>
           </View>
         </ScrollView>
-      </View>
-    </Modal>
+      </SwipeBackScreen>
+    </View>
   );
 }

@@ -9,6 +9,8 @@ import { sellerStyles as s } from '@/seller/sellerStyles';
 
 export type PaidServiceStepLabels = {
   readonly password: TextKey;
+  /** The password field's placeholder: the label's text unless given; null for none. */
+  readonly passwordPlaceholder?: TextKey | null;
   readonly code: TextKey;
   readonly send: TextKey;
 };
@@ -27,7 +29,7 @@ export function PaidServiceStepView({ step, labels, t }: Props) {
         style={styles.input}
         value={step.password}
         onChangeText={step.setPassword}
-        placeholder={t(labels.password)}
+        placeholder={labels.passwordPlaceholder === null ? undefined : t(labels.passwordPlaceholder ?? labels.password)}
         placeholderTextColor={palette.muted}
         keyboardType="number-pad"
         secureTextEntry

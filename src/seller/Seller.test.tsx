@@ -177,6 +177,24 @@ describe('the seller centre', () => {
     expect(screen.getByLabelText('3/5')).toBeTruthy();
   });
 
+  it('opens the placement sheet from the services sheet with the promotion read as limits, and the reset closes it', () => {
+    setup(seller({ promotion: { bidSettings: { enabled: true, minPricePerDay: '5', maxPricePerDay: 20, maxDaysPerPurchase: 14 } } }));
+    fireEvent.press(screen.getByTestId('sellerServicesEntry'));
+    fireEvent.press(screen.getByLabelText('Buy a slot'));
+    expect(screen.queryByTestId('sellerServicesSheet')).toBeNull();
+    expect(screen.getByTestId('sellerPlacementSheet-bid')).toBeTruthy();
+    expect(screen.getByText('Allowed range ¥5.00 – ¥20.00')).toBeTruthy();
+    expect(screen.getByText('1 – 14')).toBeTruthy();
+    act(() => runOverlayResets());
+    expect(screen.queryByTestId('sellerPlacementSheet-bid')).toBeNull();
+  });
+
+  it('opens the openings sheet from the overview panel while openings are sold', () => {
+    setup(seller({ shopGroupBuyCredits: { enabled: true, chargingEnabled: true, pricePerGroup: 3 } }));
+    fireEvent.press(screen.getByTestId('groupBuyServicePanel-buy'));
+    expect(screen.getByTestId('groupBuyCreditsSheet')).toHaveTextContent('Price per group ¥3.00', { exact: false });
+  });
+
   it('opens the deposit sheet on entry while a deposit is required, and not again once closed', () => {
     const { rerender, props } = setup(seller({ riskDeposit: { required: true, amount: 1 } }));
     fireEvent.press(screen.getByTestId('sellerDepositSheet-close'));

@@ -11,11 +11,9 @@ import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
 import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
-import {
-  GroupBuyCreditsSheet,
-  SellerCouponSheet,
-  SellerPlacementSheet,
-} from '@/seller/SellerSheets';
+import { SellerCouponSheet } from '@/seller/SellerSheets';
+import { GroupBuyCreditsSheet } from '@/seller/GroupBuyCredits';
+import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
 import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
 import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
 import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
@@ -94,12 +92,14 @@ export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHei
         ) : null}
         {tab === 'settings' ? <ShopSettings flow={flow} profile={profile} /> : null}
       </ScrollView>
-      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} />
+      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} />
     </View>
   );
 }
 
-function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean }) {
+type SheetsProps = { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean; keyboardHeight: number };
+
+function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: SheetsProps) {
   const { t, state, view, dispatch, request, refresh } = flow;
   const { services, sellerEmail } = view;
   const flights = usePaidServiceFlights();
@@ -131,8 +131,16 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
           }}
         />
       ) : null}
-      {services.credits && services.credits.chargingEnabled === true && state.creditsSheetOpen ? (
-        <GroupBuyCreditsSheet info={services.credits} email={sellerEmail} t={t} request={request} refresh={refresh} onClose={close('creditsSheetOpen')} />
+      {state.creditsSheetOpen ? (
+        <GroupBuyCreditsSheet
+          info={services.credits}
+          email={sellerEmail}
+          t={t}
+          request={request}
+          refresh={refresh}
+          flight={flights('openings')}
+          onClose={close('creditsSheetOpen')}
+        />
       ) : null}
       {state.servicesSheetOpen ? (
         <SellerServicesSheet
@@ -149,13 +157,14 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
       {state.placementMode ? (
         <SellerPlacementSheet
           mode={state.placementMode}
-          bidView={services.promotion}
-          shopView={services.promotion}
+          bidView={services.promotion?.bid ?? null}
+          shopView={services.promotion?.shop ?? null}
           listings={view.ownListings}
           email={sellerEmail}
           t={t}
           request={request}
           refresh={refresh}
+          flight={flights('placement')}
           onClose={() => dispatch({ type: 'placement', mode: null })}
         />
       ) : null}
@@ -180,6 +189,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded }: { flow: ShopFlowCon
           sessionEmail={view.sellerEmail}
           profile={flow.profile}
           shopDisplayName={view.shopDisplayName}
+          keyboardHeight={keyboardHeight}
         />
       ) : null}
     </>

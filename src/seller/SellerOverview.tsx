@@ -8,7 +8,7 @@ import { palette } from '@/ui/palette';
 import { ProductRows } from '@/seller/ProductRows';
 import type { SellerView } from '@/seller/sellerCentre';
 import { SellerDepositBanner, SellerDepositCard } from '@/seller/SellerDeposit';
-import { GroupBuyServicePanel } from '@/seller/SellerSheets';
+import { GroupBuyServicePanel } from '@/seller/GroupBuyCredits';
 import type { SellerAction } from '@/seller/sellerState';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';

@@ -1,10 +1,10 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
-import { palette } from '@/ui/palette';
+import { palette, withAlpha } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import type { GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
@@ -26,7 +26,7 @@ export type SellerServiceCardProps = {
   t: Translate;
   metrics: readonly ServiceMetric[];
   lines: readonly unknown[];
-  action: { label: string; onPress: () => void } | null;
+  action: { label: string; onPress: () => void; testID?: string } | null;
 };
 
 const BADGE = { ready: 'sellerServiceOn', loading: 'loading', missing: 'sellerServiceOff' } as const;
@@ -37,15 +37,15 @@ export function SellerServiceCard({ title, description, phase, t, metrics, lines
     <View style={s.card} testID={`sellerServiceCard-${phase}`}>
       <View style={s.cardHead}>
         <Text style={s.cardTitle}>{title}</Text>
-        <Text style={[s.rowLine, phase === 'ready' && { color: palette.success }]}>{t(BADGE[phase])}</Text>
+        <Text style={[s.rowLine, phase === 'ready' && local.on]}>{t(BADGE[phase])}</Text>
       </View>
       <Text style={s.hint}>{description}</Text>
       {phase === 'ready' ? (
         <>
           {shown.length > 0 ? (
-            <View style={s.fundBoxes}>
+            <View style={local.metrics}>
               {shown.map((m) => (
-                <View key={m.label} style={s.fundBox}>
+                <View key={m.label} style={[s.fundBox, local.metric]}>
                   <Text style={s.metricLabel}>{m.label}</Text>
                   <Text style={s.fundValue} numberOfLines={1}>
                     {m.value}
@@ -60,7 +60,7 @@ export function SellerServiceCard({ title, description, phase, t, metrics, lines
             </Text>
           ))}
           {action ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={action.label} style={s.primary} onPress={action.onPress}>
+            <Pressable testID={action.testID} accessibilityRole="button" accessibilityLabel={action.label} style={s.primary} onPress={action.onPress}>
               <Text style={s.primaryText}>{action.label}</Text>
             </Pressable>
           ) : null}
@@ -87,7 +87,7 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
   const requestClose = useKeyboardAwareRequestClose(onClose);
   const go: Record<ServiceTarget, () => void> = { coupons: onCoupons, bid: () => onPromotion('bid'), shop: () => onPromotion('shop'), buy: onBuy };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={t('sellerServicesEntry')}>
       <SwipeBackScreen style={styles.modalShade} entering={false}>
         <View style={[styles.modalPanel, s.card, { maxHeight: '92%' }]} testID="sellerServicesSheet">
           <View style={s.cardHead}>
@@ -107,7 +107,7 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
                 t={t}
                 metrics={card.metrics}
                 lines={card.lines}
-                action={card.action ? { label: t(card.action.label), onPress: go[card.action.target] } : null}
+                action={card.action ? { label: t(card.action.label), onPress: go[card.action.target], testID: `sellerServiceAction-${card.action.target}` } : null}
               />
             ))}
           </ScrollView>
@@ -116,3 +116,11 @@ export function SellerServicesSheet({ info, t, state, stateLoaded, onBuy, onCoup
     </Modal>
   );
 }
+
+// Two boxes a row at most, so a price range or an end date fits its one line on a phone.
+const local = StyleSheet.create({
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  metric: { flexBasis: '40%', flexGrow: 1 },
+  // Green text on white misses 4.5:1; ink on a green tint keeps the colour's word.
+  on: { color: palette.ink, backgroundColor: withAlpha(palette.success, 0.16), borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+});

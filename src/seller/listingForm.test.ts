@@ -1,4 +1,4 @@
-import { boundedSize, listingFormFrom } from '@/seller/listingForm';
+import { boundedSize, editorScrollHeight, listingFormFrom } from '@/seller/listingForm';
 
 describe('the form of a stored listing', () => {
   it.each([
@@ -39,4 +39,13 @@ describe('bounded size', () => {
     [3000, 4000, { width: 1200, height: 1600 }],
     [4000, 3000, { width: 1600, height: 1200 }],
   ])('%d × %d → %j', (w, h, size) => expect(boundedSize(w, h, 1600)).toEqual(size));
+});
+
+describe("the editor's scrolling height", () => {
+  it.each([
+    [892, 692],
+    [640.6, 441],
+    [400, 220],
+    [Number.NaN, 220],
+  ])('a window %d high scrolls %d', (windowHeight, scroll) => expect(editorScrollHeight(windowHeight)).toBe(scroll));
 });

@@ -68,3 +68,8 @@ export function boundedSize(width: number, height: number, bound: number): { wid
   if (Math.max(w, h) <= bound) return null;
   return w >= h ? { width: bound, height: Math.round((h * bound) / w) } : { width: Math.round((w * bound) / h), height: bound };
 }
+
+/** The editor's scrolling area: the window less the room of its header and the tab bar, at least 220. */
+export function editorScrollHeight(windowHeight: number): number {
+  return Math.max(220, Math.round((Number.isFinite(windowHeight) ? windowHeight : 0) - 200));
+}

@@ -1,11 +1,19 @@
+import { ApiError } from '@/core';
+import { makeTranslate } from '@/i18n/translate';
+import { orderDateCompact } from '@/ui/orderDateCompact';
 import {
+  placementDaysInput,
+  placementFailureText,
   placementFigures,
   placementLimits,
+  placementPriceInput,
+  placementResultCard,
   sellerPromotionProjectionFrom,
   type ListingBidView,
   type ShopPromotionView,
 } from '@/seller/sellerPromotion';
 
+const t = makeTranslate('en');
 const project = (promotion: unknown) => sellerPromotionProjectionFrom({ promotion });
 
 describe('sellerPromotionProjectionFrom', () => {
@@ -68,5 +76,65 @@ describe('placement limits and figures', () => {
 
   it('shop mode 19.99 × 3', () => {
     expect(placementFigures(placementLimits('shop', null, shop), '3', '19.99').total).toBe(59.97);
+  });
+});
+
+describe('the placement inputs', () => {
+  it.each([
+    ['price', placementPriceInput, '¥1,2.5a', '12.5'],
+    ['price', placementPriceInput, '1234567890123', '123456789012'],
+    ['days', placementDaysInput, '0 0-7x', '007'],
+    ['days', placementDaysInput, '12345', '1234'],
+  ])('the %s field keeps of %j', (_field, input, typed, kept) => {
+    expect(input(typed)).toBe(kept);
+  });
+});
+
+describe('placementFailureText', () => {
+  const failed = (code: string, status = 400) => placementFailureText(new ApiError(code, {}, status, null), t);
+  it.each([
+    ['rate_limited', 429, 'Too many requests — please wait a moment and try again'],
+    ['category_slots_full', 409, 'That category is full - every paid slot is taken.'],
+    ['listing_bid_disabled', 403, 'The platform has listing bids switched off.'],
+    ['shop_promotion_disabled', 403, 'The platform has shop promotion switched off.'],
+    ['invalid_payment_password', 403, 'Purchase failed'],
+    ['insufficient_balance', 409, 'Purchase failed'],
+    ['internal_error', 500, t('serverBusy')],
+  ])('%s', (code, status, text) => {
+    expect(failed(code, status)).toBe(text);
+  });
+});
+
+describe('placementResultCard', () => {
+  const listings = [{ id: 'c1', title: 'Hu Tao' }, { id: 7, title: '' }];
+  const sent = { mode: 'bid' as const, listings, chosenId: 'c1', days: 3, total: 59.97 };
+  const END = Date.UTC(2026, 11, 31, 12);
+
+  it('takes the answer over the sheet, with the listing, the days, the amount, the list amount and the end', () => {
+    const card = placementResultCard(t, { price: '50', listTotal: 60, days: 5, endAt: END, listingId: 7 }, sent);
+    expect(card.title).toBe('Purchase completed');
+    expect(card.message).toBe(`Ends ${orderDateCompact(END)}`);
+    expect(card.details).toEqual([
+      { label: 'Product', value: '7' },
+      { label: 'Days', value: '5 days' },
+      { label: 'Amount', value: '¥50.00' },
+      { label: 'Subtotal', value: '¥60.00' },
+      { label: 'Ends', value: orderDateCompact(END) },
+    ]);
+  });
+
+  it.each([
+    ['no amounts: the sheet total, the typed days, the chosen listing, no end', {}, sent, ['Product', 'Hu Tao'], '¥59.97', '3 days'],
+    ['a null price passes to the total', { price: null, total: 12, days: 0 }, sent, ['Product', 'Hu Tao'], '¥12.00', '3 days'],
+    ['shop mode has no listing row', { total: 'x' }, { ...sent, mode: 'shop' as const }, null, '¥0.00', '3 days'],
+  ])('%s', (_name, answer, given, listingRow, amount, days) => {
+    const card = placementResultCard(t, answer, given);
+    const rows = card.details.map((row) => [row.label, row.value]);
+    expect(card.message).toBe('');
+    expect(rows).toEqual([...(listingRow ? [listingRow] : []), ['Days', days], ['Amount', amount]]);
+  });
+
+  it('shows no list amount when it is not above the amount charged', () => {
+    expect(placementResultCard(t, { price: 10, listPrice: 10 }, sent).details.map((row) => row.label)).not.toContain('Subtotal');
   });
 });

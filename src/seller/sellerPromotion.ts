@@ -1,6 +1,13 @@
 import { isRecord, type JsonRecord } from '@/base/json';
-import { numberRead } from '@/orders';
+import { errorCode, isRateLimitedError, requestErrorText, type Listing } from '@/core';
+import type { TextKey } from '@/i18n/textKey';
+import type { Translate } from '@/i18n/translate';
+import { numberRead, textRead, wholeRead } from '@/orders';
+import type { AlertDetail } from '@/ui/alerts';
+import { money } from '@/ui/money';
+import { orderDateCompact } from '@/ui/orderDateCompact';
 import { amountTimes } from '@/seller/sellerMoney';
+import type { ServiceResultCard } from '@/seller/paidServiceResult';
 import type { PlacementMode } from '@/seller/sellerState';
 
 export type ListingBidView = {
@@ -108,4 +115,67 @@ export function placementFigures(limits: PlacementLimits, daysText: string, pric
     priceValid,
     total: amountTimes(priceValid ? price : limits.lowestPrice, daysValid ? days : 0),
   };
+}
+
+/** What reaches the bid field: digits and full stops, at most 12. */
+export function placementPriceInput(text: string): string {
+  return text.replace(/[^0-9.]/g, '').slice(0, 12);
+}
+
+/** What reaches the days field: digits, at most 4. */
+export function placementDaysInput(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 4);
+}
+
+/** A listing as the bid's radio row names it: its title, else its id. */
+export function placementListingName(listing: Listing): string {
+  return textRead(listing.title) || textRead(listing.id);
+}
+
+const REFUSALS: Readonly<Record<string, TextKey>> = {
+  category_slots_full: 'sellerPromoErrCategorySlotsFull',
+  promotion_slots_full: 'sellerPromoErrPromotionSlotsFull',
+  invalid_days: 'sellerPromoErrInvalidDays',
+  product_not_found: 'sellerPromoErrProductNotFound',
+  not_listing_owner: 'sellerPromoErrNotListingOwner',
+  shop_required: 'sellerPromoErrShopRequired',
+  shop_promotion_disabled: 'sellerPromoErrShopPromotionDisabled',
+  listing_bid_disabled: 'sellerPromoErrListingBidDisabled',
+};
+
+/** The text of a refused placement purchase; a refused payment has none of its own. */
+export function placementFailureText(error: unknown, t: Translate): string {
+  if (isRateLimitedError(error)) return t('rateLimited');
+  const code = errorCode(error);
+  if (Object.hasOwn(REFUSALS, code)) return t(REFUSALS[code]);
+  return requestErrorText(error, t) || t('sellerPromoFailed');
+}
+
+/** The first of the values that is present and not null. */
+const firstPresent = (...values: readonly unknown[]): unknown => values.find((value) => value !== undefined && value !== null);
+
+export type PlacementPurchase = {
+  readonly mode: PlacementMode;
+  readonly listings: readonly Listing[];
+  readonly chosenId: string;
+  readonly days: number;
+  readonly total: number;
+};
+
+/** The result card of a bought placement, from the answer and what the sheet sent. */
+export function placementResultCard(t: Translate, answer: JsonRecord, sent: PlacementPurchase): ServiceResultCard {
+  const amount = numberRead(firstPresent(answer.price, answer.total, sent.total)) ?? 0;
+  const listed = numberRead(firstPresent(answer.listTotal, answer.listPrice)) || amount;
+  const days = wholeRead(answer.days) || sent.days;
+  const endAt = numberRead(answer.endAt) ?? 0;
+  const end = endAt > 0 ? orderDateCompact(endAt) : '';
+  const listingId = textRead(answer.listingId) || sent.chosenId;
+  const listing = sent.mode === 'bid' ? sent.listings.find((entry) => textRead(entry.id) === listingId) : undefined;
+  const details: AlertDetail[] = [];
+  if (listing) details.push({ label: t('sellerPromoBidListing'), value: placementListingName(listing) });
+  details.push({ label: t('sellerPromoBidDays'), value: `${days} ${t('sellerPromoDays')}` });
+  details.push({ label: t('amount'), value: money(amount) });
+  if (listed > amount) details.push({ label: t('orderSubtotal'), value: money(listed) });
+  if (end) details.push({ label: t('sellerPromoExpires'), value: end });
+  return { title: t('sellerPromoSuccess'), message: end ? `${t('sellerPromoExpires')} ${end}` : '', details };
 }

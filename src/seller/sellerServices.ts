@@ -3,6 +3,7 @@ import type { StateSnapshot } from '@/core';
 import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
 import { shopCouponListFrom, shopCouponStatsFrom, type ShopCouponRow, type ShopCouponStats } from '@/seller/sellerCoupons';
 import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
+import { sellerPromotionProjectionFrom, type SellerPromotionView } from '@/seller/sellerPromotion';
 
 /**
  * The seller services' records as the snapshot brings them, each null when absent; the sheets that show them read
@@ -14,7 +15,7 @@ export type SellerServiceRecords = {
   couponSettings: JsonRecord | null;
   couponStats: ShopCouponStats | null;
   couponRows: readonly ShopCouponRow[];
-  promotion: JsonRecord | null;
+  promotion: SellerPromotionView | null;
 };
 
 export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceRecords {
@@ -24,6 +25,6 @@ export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceReco
     couponSettings: state.shopCouponSettings,
     couponStats: shopCouponStatsFrom(state),
     couponRows: shopCouponListFrom(state),
-    promotion: state.promotion,
+    promotion: sellerPromotionProjectionFrom(state),
   };
 }

@@ -153,6 +153,4 @@ export const sellerStyles = StyleSheet.create({
   logoRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 
   inventoryList: { maxHeight: 320 },
-  standIn: { ...card, borderStyle: 'dashed', gap: 6 },
-  standInTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
 });
