@@ -170,8 +170,7 @@ type RowEntry = {
 const rowEntryLists = new WeakMap<readonly MessageRow[], readonly RowEntry[]>();
 
 function rowEntry(row: MessageRow): RowEntry {
-  const { conversation, order } = row;
-  const list = arrayOf(conversation.messages);
+  const list = arrayOf(row.conversation.messages);
   let lastRecord: JsonRecord | undefined;
   let latest: JsonRecord | undefined;
   let latestTime = -Infinity;
@@ -185,13 +184,24 @@ function rowEntry(row: MessageRow): RowEntry {
       latestTime = time;
     }
   }
-  const activity = firstTime(lastRecord?.createdAt, conversation.updatedAt, order?.updatedAt, order?.createdAt, conversation.createdAt);
   const source = { sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row };
-  return { key: threadKeyOf(messageRowRecord(row), row.product), source, activity, latest, latestTime };
+  return { key: threadKeyOf(messageRowRecord(row), row.product), source, activity: activityOf(row, lastRecord), latest, latestTime };
+}
+
+// The time of the row's last message (its last entry that is a record), else of the chat or its order.
+function activityOf({ conversation, order }: MessageRow, lastRecord: JsonRecord | undefined): number {
+  return firstTime(lastRecord?.createdAt, conversation.updatedAt, order?.updatedAt, order?.createdAt, conversation.createdAt);
 }
 
 export function mobileMessageActivity(row: MessageRow): number {
-  return rowEntry(row).activity;
+  // Read from the end: the last record is all it needs.
+  const list = arrayOf(row.conversation.messages);
+  let last: JsonRecord | undefined;
+  for (let index = list.length - 1; index >= 0 && !last; index -= 1) {
+    const entry = list[index];
+    if (isRecord(entry)) last = entry;
+  }
+  return activityOf(row, last);
 }
 
 // Sorts positions by a key read once per item: no wrapper per item, equal keys keep their order.
