@@ -63,8 +63,8 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
   }, [refreshIfStale]);
   useEffect(() => addOverlayReset(() => setNotificationsOpen(false)), []);
 
-  // The badge merges the same threads from the same snapshot: one merge serves both.
-  const allThreads = useMemo(() => snapshotMessageThreads(state), [state]);
+  // Merged once per snapshot: the badge reads the same threads.
+  const allThreads = snapshotMessageThreads(state);
   const threads = useMemo(() => visibleThreads(allThreads, profile), [allThreads, profile]);
   const context = useMemo<SearchContext>(() => ({ shops: state.shopDirectory, ownShopName, email: session?.email }), [state.shopDirectory, ownShopName, session]);
   const shown = useMemo(() => searchThreads(threads, search, context), [threads, search, context]);
