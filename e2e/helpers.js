@@ -77,6 +77,16 @@ async function emailCodeFor(request, email) {
   return String((await answer.json()).code);
 }
 
+/** The themed card's text, then the card closed by its first button. @param {import('@playwright/test').Page} page */
+async function dismissCard(page) {
+  const card = page.getByTestId('themedAlertCard');
+  await expect(card).toBeVisible();
+  const text = await card.innerText();
+  await page.getByTestId('themedAlertButtons').getByRole('button').first().click();
+  await expect(card).toHaveCount(0);
+  return text;
+}
+
 /** Moves the fake service's clock forward, so that its sessions, codes and locks expire. */
 async function advanceServiceClock(request, ms) {
   const answer = await request.post('/__test/clock', { data: { advanceMs: ms } });
@@ -177,6 +187,7 @@ module.exports = {
   settledScreenshot,
   openListing,
   emailCodeFor,
+  dismissCard,
   advanceServiceClock,
   setSplashAd,
   startOutage,

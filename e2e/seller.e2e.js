@@ -5,7 +5,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { emailCodeFor, openSignedIn, resetService, screenshot } = require('./helpers');
+const { dismissCard, emailCodeFor, openSignedIn, resetService, screenshot } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -26,16 +26,6 @@ async function settledScreenshot(page, name) {
 async function checkedScreenshot(page, name) {
   await settledScreenshot(page, name);
   expect(await seriousViolations(page)).toEqual([]);
-}
-
-/** The themed card's message, then the card closed by its first button. @param {import('@playwright/test').Page} page */
-async function dismissCard(page) {
-  const card = page.getByTestId('themedAlertCard');
-  await expect(card).toBeVisible();
-  const text = await card.innerText();
-  await page.getByTestId('themedAlertButtons').getByRole('button').first().click();
-  await expect(card).toHaveCount(0);
-  return text;
 }
 
 /** Signs a new member up through the sign-up form. @param {import('@playwright/test').Page} page @param {import('@playwright/test').APIRequestContext} request @param {string} email */

@@ -34,7 +34,7 @@
  *
  * The seller services' records of one shop owner, as the snapshot hands them out (absent keys go out as null).
  * @typedef {{ riskDeposit?: JsonRecord | null, promotion?: JsonRecord | null, shopCouponSettings?: JsonRecord | null,
- *   shopCouponStats?: JsonRecord | null, shopGroupBuyCredits?: JsonRecord | null }} SellerRecords
+ *   shopCouponStats?: JsonRecord | null, shopGroupBuyCredits?: JsonRecord | null, shopCouponList?: JsonRecord[] }} SellerRecords
  *
  * A call as handlers see it: the body already parsed (an empty record for none), the path's parameters decoded.
  * @typedef {{ method: string, path: string, query: URLSearchParams, headers: Headers, body: JsonRecord, params: Record<string, string> }} ServiceRequest

@@ -108,4 +108,19 @@ async function walletAction(core, account, body) {
   return ok({ balance: profile.balance });
 }
 
-module.exports = { walletAction, book };
+/**
+ * Freezes part of the balance as a locked fund: the balance stays, what may be spent or withdrawn shrinks.
+ * @param {JsonRecord} profile @param {JsonRecord & { amount: number }} fund
+ */
+function lockFunds(profile, fund) {
+  const funds = Array.isArray(profile.lockedFunds) ? profile.lockedFunds : [];
+  profile.lockedFunds = [...funds, fund];
+  const locked = finiteNumber(profile.lockedBalance);
+  if (locked !== null) profile.lockedBalance = cents(locked + fund.amount);
+  for (const key of GIVEN_FIGURES) {
+    const figure = finiteNumber(profile[key]);
+    if (figure !== null) profile[key] = cents(figure - fund.amount);
+  }
+}
+
+module.exports = { walletAction, book, lockFunds };

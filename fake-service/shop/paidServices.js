@@ -6,7 +6,7 @@ const { fail, ok } = require('../answers');
 const { isRecord, textOf } = require('../fields');
 const { paidServiceCheck } = require('../auth/paymentCheck');
 const { cents } = require('../orders/records');
-const { book } = require('../account/wallet');
+const { book, lockFunds } = require('../account/wallet');
 
 /**
  * @typedef {import('../core').Core} Core
@@ -21,13 +21,13 @@ const RISK_DEPOSIT = 'risk_deposit';
 const amountOf = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * The wallet figures of a member profile as the app computes them: the locked funds come out of the balance.
+ * What a member profile may spend, as the app computes it: the locked funds come out of the balance.
  * @param {JsonRecord} profile
  */
-function walletOf(profile) {
+function availableOf(profile) {
   const funds = Array.isArray(profile.lockedFunds) ? profile.lockedFunds : [];
   const locked = funds.reduce((sum, fund) => sum + (isRecord(fund) ? Math.max(0, amountOf(fund.amount)) : 0), 0);
-  return { funds, available: Math.max(0, cents(amountOf(profile.balance) - locked)) };
+  return Math.max(0, cents(amountOf(profile.balance) - locked));
 }
 
 /**
@@ -40,7 +40,7 @@ function walletOf(profile) {
  */
 function chargeService(core, email, amount, label) {
   const profile = core.world.memberProfiles[email];
-  if (!profile || walletOf(profile).available < amount) return fail(409, 'insufficient_balance');
+  if (!profile || availableOf(profile) < amount) return fail(409, 'insufficient_balance');
   book(profile, -amount, 'purchase', label, core.clock.now());
   return null;
 }
@@ -66,7 +66,7 @@ async function payRiskDeposit(core, account, body) {
   const required = amountOf('requiredAmount' in deposit ? deposit.requiredAmount : deposit.amount);
   const due = Math.max(0, cents(required - amountOf(deposit.paidAmount)));
   if (due <= 0 && deposit.required !== true) return fail(409, 'risk_deposit_not_required');
-  const { funds, available } = walletOf(profile);
+  const available = availableOf(profile);
   const fromBalance = method === 'balance' ? Math.min(due, available) : 0;
   const cashPart = cents(due - fromBalance);
   if (method === 'balance' && cashPart > 0 && body.cashTopUp !== true) {
@@ -74,12 +74,8 @@ async function payRiskDeposit(core, account, body) {
   }
   const now = core.clock.now();
   // The cash part arrives at once here, and is frozen with the rest.
-  profile.balance = cents(amountOf(profile.balance) + cashPart);
-  if (due > 0) profile.lockedFunds = [...funds, { reason: RISK_DEPOSIT, amount: due, unlockAt: 0, createdAt: now }];
-  if (cashPart > 0) {
-    const transactions = Array.isArray(profile.transactions) ? profile.transactions : [];
-    profile.transactions = [{ type: 'recharge', label: 'Risk deposit top-up', amount: cashPart, createdAt: now }, ...transactions];
-  }
+  if (cashPart > 0) book(profile, cashPart, 'recharge', 'Risk deposit top-up', now);
+  if (due > 0) lockFunds(profile, { reason: RISK_DEPOSIT, amount: due, unlockAt: 0, createdAt: now });
   const paidAmount = cents(amountOf(deposit.paidAmount) + due);
   Object.assign(deposit, {
     paidAmount,

@@ -45,6 +45,14 @@ describe('the risk deposit payment', () => {
     expect(after.riskDeposit).toMatchObject({ paidAmount: 500, required: false, paused: false });
     expect(after.version).toBeGreaterThan(before.version);
     expect(after.profile.lockedFunds).toEqual(expect.arrayContaining([expect.objectContaining({ reason: 'risk_deposit', amount: 500 })]));
+    // The service's own figures follow the freeze, so the seller centre's frozen funds grow by the deposit.
+    const { lockedBalance, availableBalance, withdrawableBalance, balance } = before.profile;
+    expect(after.profile).toMatchObject({
+      balance,
+      lockedBalance: lockedBalance + 500,
+      availableBalance: availableBalance - 500,
+      withdrawableBalance: withdrawableBalance - 500,
+    });
     const again = await pay({ method: 'balance', cashTopUp: true, paymentPassword: SELLER.paymentPassword, emailCode });
     expect(again.json.error).toBe('email_verification_required');
   });
@@ -81,8 +89,14 @@ describe('the risk deposit payment', () => {
     const short = await pay({ method: 'balance', cashTopUp: false, paymentPassword: SELLER.paymentPassword, emailCode });
     expect(short.json.error).toBe('deposit_balance_insufficient');
     expect(short.json.cashShortfall).toBeGreaterThan(0);
+    const before = await state();
     expect((await pay({ method: 'cash', paymentPassword: SELLER.paymentPassword, emailCode })).status).toBe(200);
-    expect((await state()).riskDeposit).toMatchObject({ paidAmount: 1e9 });
+    const after = await state();
+    expect(after.riskDeposit).toMatchObject({ paidAmount: 1e9 });
+    // The cash arrives and is frozen at once: nothing more to spend, and the top-up is the newest ledger entry.
+    expect(after.profile.balance).toBe(before.profile.balance + 1e9);
+    expect(after.profile.availableBalance).toBe(before.profile.availableBalance);
+    expect(after.profile.transactions.at(-1)).toMatchObject({ type: 'recharge', amount: 1e9 });
   });
 
   it('refuses when nothing is owed', async () => {

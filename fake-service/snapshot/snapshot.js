@@ -47,18 +47,28 @@ function publicReviewOf(order, review) {
 }
 
 /**
+ * The seller's address of each order. Older orders name their seller only through the listing, or only by the shop's name.
+ * @param {World} world
+ * @returns {(order: Order) => string}
+ */
+function orderSellerOf(world) {
+  const listingOwners = new Map([...world.publicListings, ...world.customListings].map((listing) => [listing.id, listing.sellerEmail]));
+  const shopOwners = new Map(world.shopDirectory.map((entry) => [entry.name, entry.ownerEmail]));
+  return (order) =>
+    order.sellerEmail || listingOwners.get(String(order.listingId)) || shopOwners.get(String(order.listingShopName ?? order.shopName ?? '')) || '';
+}
+
+/**
  * @param {World} world
  * @param {string} email
  */
 function ordersFor(world, email) {
   /** @type {JsonRecord[]} */
   const orders = [];
-  // Older orders name their seller only through the listing, or only by the shop's name.
-  const listingOwners = new Map([...world.publicListings, ...world.customListings].map((listing) => [listing.id, listing.sellerEmail]));
-  const shopOwners = new Map(world.shopDirectory.map((entry) => [entry.name, entry.ownerEmail]));
+  const sellerOf = orderSellerOf(world);
   for (const order of world.orders) {
-    const { sellerEmail, ...rest } = order;
-    const seller = sellerEmail || listingOwners.get(String(order.listingId)) || shopOwners.get(String(order.listingShopName ?? order.shopName ?? ''));
+    const { sellerEmail: _seller, ...rest } = order;
+    const seller = sellerOf(order);
     if (email !== '' && order.buyerEmail === email) orders.push({ ...rest, viewerRole: 'buyer' });
     else if (email !== '' && seller === email) orders.push({ ...order, viewerRole: 'seller' });
     else if (order.review) orders.push(publicReviewOf(order, order.review));
@@ -119,10 +129,10 @@ function snapshotFor(world, email) {
     promotion: sellerRecords.promotion ?? null,
     shopCouponSettings: sellerRecords.shopCouponSettings ?? null,
     shopCouponStats: sellerRecords.shopCouponStats ?? null,
-    shopCouponList: [],
+    shopCouponList: (sellerRecords.shopCouponList ?? []).map(({ issuedAt: _issued, ...entry }) => entry),
     shopGroupBuyCredits: sellerRecords.shopGroupBuyCredits ?? null,
   };
   return Object.fromEntries(SNAPSHOT_KEYS.map((key) => [key, values[key]]));
 }
 
-module.exports = { snapshotFor };
+module.exports = { snapshotFor, orderSellerOf };

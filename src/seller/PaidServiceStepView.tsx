@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -36,11 +36,11 @@ export function PaidServiceStepView({ step, labels, t }: Props) {
         maxLength={6}
       />
       <Text style={s.fieldLabel}>{t(labels.code)}</Text>
-      <View style={[s.buttons, { alignItems: 'center' }]}>
+      <View style={[s.buttons, local.codeRow]}>
         <TextInput
           testID="paid-step-code"
           accessibilityLabel={t(labels.code)}
-          style={[styles.input, s.buttonGrow]}
+          style={[styles.input, s.buttonGrow, local.codeInput]}
           value={step.code}
           onChangeText={step.setCode}
           placeholder={t(labels.code)}
@@ -56,7 +56,7 @@ export function PaidServiceStepView({ step, labels, t }: Props) {
           accessibilityState={{ disabled: waiting }}
           disabled={waiting}
           onPress={() => void step.sendCode()}
-          style={[s.secondary, waiting && s.disabled]}
+          style={[s.secondary, local.send, waiting && s.disabled]}
         >
           {step.sending ? (
             <ActivityIndicator size="small" color={palette.ink} />
@@ -93,3 +93,10 @@ export function PaidServiceConfirm({ label, enabled, busy, onPress }: ConfirmPro
     </Pressable>
   );
 }
+
+const local = StyleSheet.create({
+  codeRow: { alignItems: 'center' },
+  // The field gives way so the send button keeps its whole label; a web input would not shrink below its own width.
+  codeInput: { minWidth: 0 },
+  send: { flexShrink: 0 },
+});

@@ -11,12 +11,11 @@ import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
 import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
-import { SellerCouponSheet } from '@/seller/SellerSheets';
+import { SellerCouponSheet } from '@/seller/SellerCouponSheet';
 import { GroupBuyCreditsSheet } from '@/seller/GroupBuyCredits';
 import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
 import { SellerServicesSheet } from '@/seller/SellerServicesSheet';
 import { SellerCouponManageSheet } from '@/seller/SellerCouponManageSheet';
-import { sellerCouponSettingsFrom } from '@/seller/sellerCoupons';
 import { sellerStyles as s } from '@/seller/sellerStyles';
 import { ShopButton } from '@/seller/ShopFormParts';
 import { applyShopLogoCrop, type ShopFlowContext } from '@/seller/shopFlows';
@@ -170,7 +169,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: She
       ) : null}
       {state.couponManageOpen ? (
         <SellerCouponManageSheet
-          settings={sellerCouponSettingsFrom(snapshot)}
+          settings={services.couponSettings}
           stats={services.couponStats}
           rows={services.couponRows}
           t={t}

@@ -46,7 +46,7 @@ function CouponRow({ row, t }: { row: ShopCouponRow; t: Translate }) {
 export function SellerCouponManageSheet({ settings, stats, rows, t, onClose, onOrders }: SellerCouponManageSheetProps) {
   const requestClose = useKeyboardAwareRequestClose(onClose);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={requestClose} aria-label={t('sellerCouponManage')}>
       <SwipeBackScreen style={styles.modalShade} entering={false}>
         <View style={[styles.modalPanel, s.card, { maxHeight: '92%' }]} testID="sellerCouponManageSheet">
           <View style={s.cardHead}>

@@ -60,7 +60,7 @@ describe('the deposit sheet', () => {
     fill();
     await act(async () => fireEvent.press(screen.getByTestId('paid-step-confirm')));
     expect(screen.getByText('Not enough balance — please top up to continue · ¥12.50')).toBeTruthy();
-    expect(screen.getByTestId('sellerDepositMethod-cash').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('sellerDepositMethod-cash')).toBeChecked();
   });
 
   it('draws nothing once the deposit is settled', () => {

@@ -154,7 +154,7 @@ function DepositDialog({ view, walletFunds, email, t, request, refresh, flight, 
   });
   const newFreeze = fillPlaceholders(t('sellerDepositNewFreeze'), { amount: money(figures.fromBalance) });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose} aria-label={t('sellerDepositDialogTitle')}>
       <SwipeBackScreen style={local.shade}>
         <View testID="sellerDepositSheet" style={[s.card, local.dialog]}>
           <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
@@ -182,8 +182,8 @@ function DepositDialog({ view, walletFunds, email, t, request, refresh, flight, 
                 <Pressable
                   key={option}
                   testID={`sellerDepositMethod-${option}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: method === option, selected: method === option }}
+                  role="radio"
+                  aria-checked={method === option}
                   onPress={() => setMethod(option)}
                   style={[s.secondary, s.buttonGrow, local.option, method === option && s.chipChosen]}
                 >

@@ -44,20 +44,25 @@ type TextFieldProps = {
   value: string;
   maxLength: number;
   multiline?: boolean;
+  /** The label when not given. */
+  placeholder?: string;
+  keyboardType?: 'decimal-pad' | 'number-pad';
   onChange: (text: string) => void;
   onFocus?: FocusHandler;
 };
 
-export function ShopTextField({ testID, label, value, maxLength, multiline, onChange, onFocus }: TextFieldProps) {
+export function ShopTextField({ testID, label, value, maxLength, multiline, placeholder = label, keyboardType, onChange, onFocus }: TextFieldProps) {
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         style={[styles.input, multiline && s.multiline]}
         value={value}
-        placeholder={label}
+        placeholder={placeholder}
         placeholderTextColor={palette.muted}
+        keyboardType={keyboardType}
         maxLength={maxLength}
         multiline={multiline}
         onChangeText={onChange}

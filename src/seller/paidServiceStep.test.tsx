@@ -7,7 +7,7 @@ import { ApiError, type Request } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { usePaidServiceFlights, type PaidServiceFlights } from '@/seller/paidServiceFlights';
 import { PaidServiceConfirm, PaidServiceStepView } from '@/seller/PaidServiceStepView';
-import { paymentDigits, usePaidServiceStep } from '@/seller/usePaidServiceStep';
+import { usePaidServiceStep } from '@/seller/usePaidServiceStep';
 
 const t = makeTranslate('en');
 const LABELS = { password: 'sellerPromoPaymentPassword', code: 'sellerDepositCodeLabel', send: 'sellerDepositSendCode' } as const;
@@ -61,17 +61,6 @@ const fill = (password: string, code: string) => {
 };
 const message = () => screen.queryByTestId('paid-step-message')?.props.children ?? '';
 const sendLabel = () => screen.getByTestId('paid-step-send');
-
-describe('paymentDigits', () => {
-  it.each([
-    ['12-34 5a6', '123456'],
-    ['1234567', '123456'],
-    ['abc', ''],
-    [' 0 0 1 ', '001'],
-  ])('%j → %j', (typed, kept) => {
-    expect(paymentDigits(typed)).toBe(kept);
-  });
-});
 
 describe('the paid service step', () => {
   it('keeps digits only in both fields and never a seventh', () => {

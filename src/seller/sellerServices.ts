@@ -1,7 +1,13 @@
-import type { JsonRecord } from '@/base/json';
 import type { StateSnapshot } from '@/core';
 import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
-import { shopCouponListFrom, shopCouponStatsFrom, type ShopCouponRow, type ShopCouponStats } from '@/seller/sellerCoupons';
+import {
+  sellerCouponSettingsFrom,
+  shopCouponListFrom,
+  shopCouponStatsFrom,
+  type SellerCouponSettings,
+  type ShopCouponRow,
+  type ShopCouponStats,
+} from '@/seller/sellerCoupons';
 import { sellerDepositViewFrom, type SellerDepositView } from '@/seller/sellerDeposit';
 import { sellerPromotionProjectionFrom, type SellerPromotionView } from '@/seller/sellerPromotion';
 
@@ -12,7 +18,7 @@ import { sellerPromotionProjectionFrom, type SellerPromotionView } from '@/selle
 export type SellerServiceRecords = {
   deposit: SellerDepositView | null;
   credits: GroupBuyCreditsInfo | null;
-  couponSettings: JsonRecord | null;
+  couponSettings: SellerCouponSettings | null;
   couponStats: ShopCouponStats | null;
   couponRows: readonly ShopCouponRow[];
   promotion: SellerPromotionView | null;
@@ -22,7 +28,7 @@ export function sellerServiceRecordsFor(state: StateSnapshot): SellerServiceReco
   return {
     deposit: sellerDepositViewFrom(state),
     credits: shopGroupBuyCreditsInfo(state.shopGroupBuyCredits),
-    couponSettings: state.shopCouponSettings,
+    couponSettings: sellerCouponSettingsFrom(state),
     couponStats: shopCouponStatsFrom(state),
     couponRows: shopCouponListFrom(state),
     promotion: sellerPromotionProjectionFrom(state),

@@ -1,32 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { JsonRecord } from '@/base/json';
-import { normalizedEmail } from '@/base/json';
-import { errorCode, isRateLimitedError, type Request } from '@/core';
+import { normalizedEmail, type JsonRecord } from '@/base/json';
+import {
+  CODE_COUNTDOWN_SECONDS,
+  codeRequestErrorKey,
+  emailCodeInput,
+  emailFormOk,
+  isRateLimitedError,
+  isSixDigitCode,
+  requestEmailCode,
+  type Request,
+} from '@/core';
 import type { Translate } from '@/i18n/translate';
+import { useCodeCountdown } from '@/ui/useCodeCountdown';
 import type { PaidServiceFlight } from '@/seller/paidServiceFlights';
 
-export const CODE_COUNTDOWN_SECONDS = 60;
 export const RESULT_CARD_DELAY_MS = 260;
-const DIGITS = 6;
 
-/** A password or code as typed: its digits, in order, the first six. */
-export function paymentDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, DIGITS);
-}
-
-const sixDigits = (text: string): boolean => /^[0-9]{6}$/.test(text.trim());
-const emailFormOk = (address: string): boolean => /^\S+@\S+\.\S+$/.test(address);
-
-const CODE_RATE_LIMITED = ['email_code_rate_limited', 'email_code_resend_too_soon', 'too_many_attempts'];
-const CODE_UNDELIVERED = ['email_delivery_failed', 'email_service_unavailable'];
-
-export function codeRequestFailureText(error: unknown, t: Translate): string {
+function codeRequestFailureText(error: unknown, t: Translate): string {
   if (isRateLimitedError(error)) return t('rateLimited');
-  const code = errorCode(error);
-  if (CODE_RATE_LIMITED.includes(code)) return t('emailCodeRateLimited');
-  if (CODE_UNDELIVERED.includes(code)) return t('emailDeliveryFailed');
-  return t('emailVerificationRequired');
+  return t(codeRequestErrorKey(error) ?? 'emailVerificationRequired');
 }
 
 export type PaymentAuth = { readonly paymentPassword: string; readonly emailCode: string };
@@ -69,7 +62,7 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
   const [password, setPasswordText] = useState('');
   const [code, setCodeText] = useState('');
   const [sending, setSending] = useState(false);
-  const [countdown, setCountdown] = useState(0);
+  const countdown = useCodeCountdown();
   const [message, setMessage] = useState('');
   const sendingNow = useRef(false);
   const mounted = useRef(true);
@@ -81,36 +74,27 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
     };
   }, []);
 
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
-
   const show = (text: string) => {
     if (mounted.current) setMessage(text);
   };
 
   const sendCode = async () => {
-    if (sendingNow.current || countdown > 0) return;
-    const address = normalizedEmail(email);
-    if (!emailFormOk(address)) {
+    if (sendingNow.current || countdown.seconds > 0) return;
+    if (!emailFormOk(normalizedEmail(email))) {
       setMessage(t('retry'));
       return;
     }
     sendingNow.current = true;
     setSending(true);
     setMessage('');
-    try {
-      const body = intent ? { email: address, purpose: 'payment_password', intent } : { email: address, purpose: 'payment_password' };
-      await request('/api/auth/email-code/request', { method: 'POST', body: JSON.stringify(body) });
-      if (mounted.current) setCountdown(CODE_COUNTDOWN_SECONDS);
-      show(sentText);
-    } catch (error) {
-      show(codeRequestFailureText(error, t));
-    } finally {
-      sendingNow.current = false;
-      if (mounted.current) setSending(false);
+    const outcome = await requestEmailCode(request, email, 'payment_password', intent);
+    sendingNow.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    if (outcome.kind === 'refused') setMessage(codeRequestFailureText(outcome.error, t));
+    else if (outcome.kind === 'sent') {
+      countdown.start(CODE_COUNTDOWN_SECONDS);
+      setMessage(sentText);
     }
   };
 
@@ -119,8 +103,8 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
     setMessage('');
     const own = options.hostCheck?.() ?? '';
     if (own) return setMessage(own);
-    if (!sixDigits(password)) return setMessage(t('paymentPasswordFormat'));
-    if (!sixDigits(code)) return setMessage(t('emailCodeRequired'));
+    if (!isSixDigitCode(password)) return setMessage(t('paymentPasswordFormat'));
+    if (!isSixDigitCode(code)) return setMessage(t('emailCodeRequired'));
     if (!flight.begin()) return;
     try {
       const answer = await options.purchase({ paymentPassword: password.trim(), emailCode: code.trim() });
@@ -136,12 +120,12 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
     password,
     code,
     sending,
-    countdown,
+    countdown: countdown.seconds,
     message,
     busy: flight.busy,
-    filled: sixDigits(password) && sixDigits(code),
-    setPassword: (text) => setPasswordText(paymentDigits(text)),
-    setCode: (text) => setCodeText(paymentDigits(text)),
+    filled: isSixDigitCode(password) && isSixDigitCode(code),
+    setPassword: (text) => setPasswordText(emailCodeInput(text)),
+    setCode: (text) => setCodeText(emailCodeInput(text)),
     setMessage,
     sendCode,
     confirm,

@@ -10,6 +10,8 @@ describe('e-mail code field', () => {
     ['1 2 3 4 5 6 7 8', '123456'],
     ['a1b2', '12'],
     ['１２３', ''],
+    ['12-34 5a6', '123456'],
+    [' 0 0 1 ', '001'],
   ])('an e-mail code field turns %p into %p', (typed, kept) => {
     expect(emailCodeInput(typed)).toBe(kept);
   });
@@ -64,6 +66,15 @@ describe('code request', () => {
     });
     await expect(requestEmailCode(request, 'buyer@tovanix', 'withdraw')).resolves.toEqual({ kind: 'invalidAddress' });
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds an intent only when one is given', async () => {
+    const request = jest.fn(async () => ({}));
+    await requestEmailCode(request, 'a@b.co', 'payment_password', { service: 'openings', count: 2 });
+    expect(request).toHaveBeenCalledWith('/api/auth/email-code/request', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'a@b.co', purpose: 'payment_password', intent: { service: 'openings', count: 2 } }),
+    });
   });
 
   it('gives the refusal back', async () => {

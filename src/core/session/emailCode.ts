@@ -1,4 +1,4 @@
-import { normalizedEmail } from '@/base/json';
+import { normalizedEmail, type JsonRecord } from '@/base/json';
 import { errorCode } from '@/core/service/apiError';
 import type { Request } from '@/core/service/request';
 import type { TextKey } from '@/i18n/textKey';
@@ -38,12 +38,16 @@ export function codeRequestErrorKey(error: unknown): TextKey | null {
 
 export type EmailCodeOutcome = { kind: 'invalidAddress' } | { kind: 'sent' } | { kind: 'refused'; error: unknown };
 
-/** Asks the service to mail a code for the purpose, once the address (trimmed, lower case) has the form of one. */
-export async function requestEmailCode(request: Request, email: string, purpose: string): Promise<EmailCodeOutcome> {
+/**
+ * Asks the service to mail a code for the purpose, once the address (trimmed, lower case) has the form of one. An
+ * `intent` tells the service what the code will pay for; it is left out of the body when not given.
+ */
+export async function requestEmailCode(request: Request, email: string, purpose: string, intent?: JsonRecord): Promise<EmailCodeOutcome> {
   const address = normalizedEmail(email);
   if (!emailFormOk(address)) return { kind: 'invalidAddress' };
+  const body = intent ? { email: address, purpose, intent } : { email: address, purpose };
   try {
-    await request('/api/auth/email-code/request', { method: 'POST', body: JSON.stringify({ email: address, purpose }) });
+    await request('/api/auth/email-code/request', { method: 'POST', body: JSON.stringify(body) });
     return { kind: 'sent' };
   } catch (error) {
     return { kind: 'refused', error };
