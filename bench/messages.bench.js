@@ -39,5 +39,8 @@ const badge = medianTime(
 );
 process.stdout.write(figureLine("threads and the unread badge from a snapshot's rows, 2,000 chats × 20 messages ÷ JSON.parse", badge / parse, '≤ 0.05'));
 
+// Building the rows also reads what every thread needs of each row (its key, activity and latest message).
 const rows = medianTime(freshState, (state) => snapshotMessageRows(state));
 process.stdout.write(figureLine('the rows of the same snapshot, each chat joined with its order and listing ÷ JSON.parse', rows / parse, 'none set'));
+const all = medianTime(freshState, (state) => unreadBadgeCount(state, profile));
+process.stdout.write(figureLine('rows, threads and the badge of a new snapshot, all of it ÷ JSON.parse', all / parse, 'none set'));

@@ -21,6 +21,8 @@ const transpiled = (module, filename) => {
 };
 require.extensions['.ts'] = transpiled;
 require.extensions['.tsx'] = transpiled;
+// An image is an asset reference in the bundle; here it is a number, as Metro's are.
+require.extensions['.png'] = (module) => (module.exports = 1);
 
 // Device and UI-framework modules do not load in plain Node; the figures never call them, so an import of one
 // gets an inert stand-in.

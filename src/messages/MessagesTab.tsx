@@ -16,7 +16,7 @@ import { ConversationAvatar } from '@/messages/ConversationAvatar';
 import { conversationParty } from '@/messages/conversationParty';
 import { conversationTime } from '@/messages/conversationTime';
 import { mobileMessageFlagAt, mobileMessageUnread, threadMarkKeys, type MessageViewMap } from '@/messages/messageMarks';
-import { mobileMessageRows, mobileMessageThreads, type MessageThread } from '@/messages/messageRows';
+import { snapshotMessageThreads, type MessageThread } from '@/messages/messageRows';
 import { messageStyles as s } from '@/messages/messageStyles';
 import type { MessageViewWrites } from '@/messages/messageViewWrites';
 import { PresenceControl } from '@/messages/PresenceControl';
@@ -63,7 +63,8 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
   }, [refreshIfStale]);
   useEffect(() => addOverlayReset(() => setNotificationsOpen(false)), []);
 
-  const allThreads = useMemo(() => mobileMessageThreads(mobileMessageRows(state)), [state]);
+  // Merged once per snapshot: the badge reads the same threads.
+  const allThreads = snapshotMessageThreads(state);
   const threads = useMemo(() => visibleThreads(allThreads, profile), [allThreads, profile]);
   const context = useMemo<SearchContext>(() => ({ shops: state.shopDirectory, ownShopName, email: session?.email }), [state.shopDirectory, ownShopName, session]);
   const shown = useMemo(() => searchThreads(threads, search, context), [threads, search, context]);

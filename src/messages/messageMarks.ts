@@ -15,41 +15,78 @@ function viewMap(profile: MemberProfile, map: MessageViewMap): JsonRecord {
 }
 
 // The app writes marks under the prefixed key and also reads the bare one.
-export function threadMarkKeys(thread: JsonRecord): { marked: string; bare: string } {
+export function threadMarkKeys(thread: JsonRecord): MarkKeys {
   const bare = mobileMessageThreadKey(thread);
-  return { marked: `${MARK_PREFIX}${bare}`, bare };
+  return { marked: [MARK_PREFIX, bare].join(''), bare };
 }
+
+type MarkKeys = { marked: string; bare: string };
+
+/** What one of the marks' maps (or the tab's own read times, as `local`) holds under a key. */
+type MarkLookup = (map: MessageViewMap | 'local', key: string) => unknown;
+
+const recordLookup =
+  (profile: MemberProfile, local: LocalReadMarks): MarkLookup =>
+  (map, key) =>
+    map === 'local' ? local[key] : viewMap(profile, map)[key];
+
+// For a pass over many threads the maps are read into Maps once: a look-up in a record by a key made at run time
+// searches the engine's table of names first, which costs more than the whole Map look-up.
+function mapLookup(profile: MemberProfile, local: LocalReadMarks): MarkLookup {
+  const mapOf = (entries: JsonRecord) => new Map<string, unknown>(Object.entries(entries));
+  const maps = {
+    read: mapOf(viewMap(profile, 'read')),
+    deleted: mapOf(viewMap(profile, 'deleted')),
+    pinned: mapOf(viewMap(profile, 'pinned')),
+    manualUnread: mapOf(viewMap(profile, 'manualUnread')),
+    local: mapOf(local),
+  };
+  return (map, key) => maps[map].get(key);
+}
+
+const markAt = (look: MarkLookup, map: MessageViewMap, { marked, bare }: MarkKeys): number => firstTime(look(map, marked), look(map, bare));
 
 export function mobileMessageFlagAt(thread: MessageThread, profile: MemberProfile, map: MessageViewMap): number {
-  const entries = viewMap(profile, map);
-  const { marked, bare } = threadMarkKeys(thread);
-  return firstTime(entries[marked], entries[bare]);
+  return markAt(recordLookup(profile, {}), map, threadMarkKeys(thread));
 }
 
+const readAtOf = (look: MarkLookup, keys: MarkKeys): number => firstTime(look('local', keys.bare), markAt(look, 'read', keys));
+
 export function mobileMessageReadAt(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): number {
-  const { bare } = threadMarkKeys(thread);
-  return firstTime(local[bare], mobileMessageFlagAt(thread, profile, 'read'));
+  return readAtOf(recordLookup(profile, local), threadMarkKeys(thread));
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== '' && finiteOf(value) !== 0;
 
+const deletedUnder = (look: MarkLookup, { marked, bare }: MarkKeys): boolean => isSet(look('deleted', marked)) || isSet(look('deleted', bare));
+
 /** A deleted thread stays hidden for good, whatever arrives later. */
 export function mobileMessageDeleted(thread: MessageThread, profile: MemberProfile): boolean {
-  const entries = viewMap(profile, 'deleted');
-  const { marked, bare } = threadMarkKeys(thread);
-  return isSet(entries[marked]) || isSet(entries[bare]);
+  return deletedUnder(recordLookup(profile, {}), threadMarkKeys(thread));
 }
 
 export function mobileMessageLatestAt(thread: MessageThread): number {
   return firstTime(mobileMessageThreadLastCreatedAt(thread), thread.updatedAt);
 }
 
-/** Unread: not deleted, and a message (whoever sent it) or a hand-set unread mark newer than the read time. */
-export function mobileMessageUnread(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): boolean {
-  if (mobileMessageDeleted(thread, profile)) return false;
-  const readAt = mobileMessageReadAt(thread, profile, local);
+function unreadBy(thread: MessageThread, look: MarkLookup): boolean {
+  // The thread's keys are worked out once for all its marks.
+  const keys = threadMarkKeys(thread);
+  if (deletedUnder(look, keys)) return false;
+  const readAt = readAtOf(look, keys);
   const latestAt = mobileMessageLatestAt(thread);
   if (latestAt !== 0 && latestAt > readAt) return true;
-  const manualUnreadAt = mobileMessageFlagAt(thread, profile, 'manualUnread');
+  const manualUnreadAt = markAt(look, 'manualUnread', keys);
   return manualUnreadAt !== 0 && manualUnreadAt > readAt;
+}
+
+/** Unread: not deleted, and a message (whoever sent it) or a hand-set unread mark newer than the read time. */
+export function mobileMessageUnread(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): boolean {
+  return unreadBy(thread, recordLookup(profile, local));
+}
+
+/** The unread ones of many threads, the marks read once for all of them (the badge asks this on every snapshot). */
+export function mobileMessageUnreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks = {}): MessageThread[] {
+  const look = mapLookup(profile, local);
+  return threads.filter((thread) => unreadBy(thread, look));
 }

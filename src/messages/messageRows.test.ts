@@ -1,15 +1,20 @@
+import { finiteOf, firstPresent, recordsOf, type JsonRecord } from '@/base/json';
 import { snapshotFrom } from '@/core';
 import {
   mergeMobileMessageThread,
+  messageRowRecord,
   mobileMessageActivity,
   mobileMessageRows,
   mobileMessageSourceKey,
   mobileMessageThreadKey,
+  mobileMessageThreadLastCreatedAt,
   mobileMessageThreads,
   snapshotMessageRows,
   snapshotMessageThreads,
+  type MessageRow,
+  type MessageThread,
 } from '@/messages/messageRows';
-import { mobileMessageUnread } from '@/messages/messageMarks';
+import { mobileMessageUnread, mobileMessageUnreadThreads } from '@/messages/messageMarks';
 
 const message = (id: string, createdAt: number) => ({ id, text: id, createdAt });
 const chat = (over: Record<string, unknown>) => ({ shopName: 'Star Shop', buyerEmail: 'ann@example.com', messages: [], ...over });
@@ -196,5 +201,98 @@ describe('mobileMessageThreads over a full inbox', () => {
     expect(snapshotMessageThreads(state)).toBe(snapshotMessageThreads(state));
     expect(snapshotMessageThreads(state)).toEqual(threads);
     expect(snapshotMessageRows(state)).toEqual(rows);
+  });
+});
+
+describe('mobileMessageThreads against a plain merge of every key', () => {
+  // The merge written the simplest way: every key filters all rows, every message is tagged and sorted.
+  const stableSort = <T>(items: readonly T[], keyOf: (item: T) => number): T[] =>
+    items
+      .map((item, index) => ({ item, index, key: keyOf(item) }))
+      .sort((a, b) => a.key - b.key || a.index - b.index)
+      .map(({ item }) => item);
+  const plainMerge = (rows: readonly MessageRow[], threadKey: string) => {
+    const related = stableSort(
+      rows.filter((row) => mobileMessageThreadKey(row) === threadKey),
+      mobileMessageActivity,
+    );
+    const latest = related[related.length - 1];
+    const products = related.map((row) => ({ sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row }));
+    const messages = stableSort(
+      products.flatMap(({ sourceKey, product, kind, row }) =>
+        recordsOf(row.conversation.messages).map((m): JsonRecord => ({ ...m, __sourceKey: sourceKey, __product: product, __sourceKind: kind, __sourceRow: row })),
+      ),
+      (m) => finiteOf(m.createdAt) ?? 0,
+    );
+    const record = messageRowRecord(latest);
+    return {
+      ...record,
+      kind: 'thread',
+      threadKey,
+      relatedRows: related,
+      products,
+      messages,
+      listingId: firstPresent(latest.product?.id, record.listingId),
+      viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
+      activeSourceKey: mobileMessageSourceKey(latest),
+    };
+  };
+
+  // A seeded inbox of 400 chats over a few shops and buyers, written as the service varies them: names in other
+  // cases and with spaces, times as text, shared and missing times, entries that are not records, listings and orders
+  // that left the snapshot, chats read, deleted or marked unread by hand.
+  let seed = 11;
+  const next = (n: number) => {
+    seed = (seed * 48_271) % 2_147_483_647;
+    return seed % n;
+  };
+  const shops = ['Star Shop', ' star shop', 'MOON SHOP', 'Sun Shop', ''];
+  const buyers = ['ann@example.com', 'ANN@example.com ', 'bob@example.com', '', 'kai@example.com'];
+  const time = (): unknown => [() => 1_000 + next(6), () => String(1_000 + next(6)), () => undefined, () => 0][next(4)]();
+  const messages = () =>
+    Array.from({ length: next(6) }, (_, m) => (next(15) === 0 ? null : { id: `m${seed}-${m}`, text: 'hi', createdAt: time() }));
+  const chat = (n: number) => ({
+    id: next(9) === 0 ? undefined : `c${n}`,
+    listingId: next(5) === 0 ? '' : `l${next(12)}`,
+    shopName: shops[next(shops.length)],
+    buyerEmail: buyers[next(buyers.length)],
+    sellerNickname: next(3) === 0 ? 'Kai' : undefined,
+    updatedAt: time(),
+    viewerRole: ['buyer', 'seller', undefined][next(3)],
+    messages: messages(),
+  });
+  const state = snapshotFrom({
+    publicListings: Array.from({ length: 8 }, (_, n) => ({ id: `l${n}`, title: `Listing ${n}`, shopName: shops[n % 4] })),
+    shopDirectory: [{ name: 'Star Shop', logo: '/star.png' }],
+    orders: Array.from({ length: 150 }, (_, n) => ({ id: `o${n}`, viewerRole: 'buyer', buyerEmail: buyers[n % 3], updatedAt: time(), createdAt: time() })),
+    conversations: Array.from({ length: 250 }, (_, n) => ({ ...chat(n), orderId: `o${next(170)}` })),
+    presaleConversations: Array.from({ length: 150 }, (_, n) => chat(250 + n)),
+  });
+  const rows = mobileMessageRows(state);
+  const keys = [...new Set(rows.map(mobileMessageThreadKey))];
+  const profile = {
+    preferences: {
+      messageView: {
+        read: Object.fromEntries(keys.filter((_key, n) => n % 2 === 0).map((key, n) => [n % 3 === 0 ? key : `thread:${key}`, 1_003])),
+        deleted: { [`thread:${keys[1]}`]: 5 },
+        manualUnread: { [keys[2]]: 2_000 },
+      },
+    },
+  };
+
+  it.each([
+    ['built with the snapshot', rows],
+    ['handed over as a plain list', [...rows]],
+  ])('gives the plain merge’s threads for rows %s: order, merged fields, messages and unread', (_case, list) => {
+    const threads = mobileMessageThreads(list);
+    const plain = keys.map((key) => plainMerge(rows, key));
+    expect(keys.length).toBeGreaterThan(10);
+    expect(threads.map((thread) => mobileMessageUnread(thread, profile))).toEqual(plain.map((thread) => mobileMessageUnread(thread as MessageThread, profile)));
+    // Asked of all threads at once, with the tab's own read times over the profile's.
+    const local = { [keys[3]]: 2_000, [keys[4]]: 0 };
+    expect(mobileMessageUnreadThreads(threads, profile, local)).toEqual(threads.filter((thread) => mobileMessageUnread(thread, profile, local)));
+    // The last message as written ("1010" and 1010 are the same time), known without merging the messages.
+    expect(threads.map(mobileMessageThreadLastCreatedAt)).toEqual(plain.map((thread) => thread.messages[thread.messages.length - 1]?.createdAt));
+    expect(threads).toEqual(plain);
   });
 });

@@ -83,35 +83,47 @@ function substituteListing(record: JsonRecord): Listing {
   };
 }
 
-function productOf(state: StateSnapshot, listings: ListingsById, record: JsonRecord): JsonRecord | null {
-  const listingId = textOf(record.listingId);
-  if (listingId === '') return null;
-  return productWithShop(state, listings.get(listingId) ?? substituteListing(record));
+type ProductOf = (record: JsonRecord) => JsonRecord | null;
+
+// The product a chat is about: its listing joined with its shop, joined once per listing however many chats name it.
+function productsOf(state: StateSnapshot, listings: ListingsById): ProductOf {
+  const joined = new Map<Listing, JsonRecord | null>();
+  return (record) => {
+    const listingId = textOf(record.listingId);
+    if (listingId === '') return null;
+    const listing = listings.get(listingId);
+    if (!listing) return productWithShop(state, substituteListing(record));
+    let product = joined.get(listing);
+    if (product === undefined) {
+      product = productWithShop(state, listing);
+      joined.set(listing, product);
+    }
+    return product;
+  };
 }
 
 /** The row's listing joined with its shop, or null when its chat names no listing. */
 export function mobileMessageProduct(state: StateSnapshot, row: MessageRow): JsonRecord | null {
-  return productOf(state, listingsById(state), messageRowRecord(row));
+  return productsOf(state, listingsById(state))(messageRowRecord(row));
 }
 
 /** Order rows in the order of `conversations`, then pre-sale rows in the order of `presaleConversations`. */
 export function mobileMessageRows(state: StateSnapshot): MessageRow[] {
-  const listings = listingsById(state);
+  const productOf = productsOf(state, listingsById(state));
   const orders = new Map(state.orders.map((order) => [textOf(order.id), order]));
   const chats = (list: readonly Conversation[]) => list.filter((chat) => Object.keys(chat).length > 0);
   const orderRow = (conversation: Conversation): MessageRow => {
     const order = orders.get(textOf(conversation.orderId)) ?? {};
     const record = orderChatRecord(order, conversation);
-    const row: MessageRow = { kind: 'order', order, conversation, product: productOf(state, listings, record) };
+    const row: MessageRow = { kind: 'order', order, conversation, product: productOf(record) };
     rowRecords.set(row, record);
     return row;
   };
-  const presaleRow = (conversation: Conversation): MessageRow => ({
-    kind: 'presale',
-    conversation,
-    product: productOf(state, listings, conversation),
-  });
-  return [...chats(state.conversations).map(orderRow), ...chats(state.presaleConversations).map(presaleRow)];
+  const presaleRow = (conversation: Conversation): MessageRow => ({ kind: 'presale', conversation, product: productOf(conversation) });
+  const rows = [...chats(state.conversations).map(orderRow), ...chats(state.presaleConversations).map(presaleRow)];
+  // Every list of threads needs each row's key, activity and latest message: they are read while the row is at hand.
+  rowEntryLists.set(rows, rows.map(rowEntry));
+  return rows;
 }
 
 export function mobileMessageSourceKey(row: MessageRow | null | undefined): string {
@@ -126,25 +138,70 @@ export function mobileMessageThreadKey(target: MessageRow | JsonRecord): string 
   return threadKeyOf(target, isRecord(target.product) ? target.product : null);
 }
 
-function threadKeyOf(record: JsonRecord, product: JsonRecord | null): string {
-  const shop = firstText(product?.shopName, record.shopName, record.listingShopName, record.sellerNickname) || UNKNOWN_SHOP;
-  const buyer = firstText(record.buyerEmail, record.buyerMemberId, record.buyerNickname) || UNKNOWN_BUYER;
-  return `${shop.toLowerCase()}::${buyer.toLowerCase()}`;
+// `firstText` of up to four values without a list of them: the key is worked out for every row of every snapshot.
+function firstTrimmed(a: unknown, b: unknown, c: unknown, d?: unknown): string {
+  let text = textOf(a).trim();
+  if (text === '') text = textOf(b).trim();
+  if (text === '') text = textOf(c).trim();
+  if (text === '' && d !== undefined) text = textOf(d).trim();
+  return text;
 }
 
-// The last entry of a list that is a record, read from the end without copying the list.
-function lastRecordOf(value: unknown): JsonRecord | undefined {
-  const list = arrayOf(value);
-  for (let index = list.length - 1; index >= 0; index -= 1) {
-    const entry = list[index];
-    if (isRecord(entry)) return entry;
+function threadKeyOf(record: JsonRecord, product: JsonRecord | null): string {
+  const shop = firstTrimmed(product?.shopName, record.shopName, record.listingShopName, record.sellerNickname) || UNKNOWN_SHOP;
+  const buyer = firstTrimmed(record.buyerEmail, record.buyerMemberId, record.buyerNickname) || UNKNOWN_BUYER;
+  // Joined rather than concatenated: the key is hashed by every grouping and look-up, and a joined text is already flat.
+  return [shop.toLowerCase(), buyer.toLowerCase()].join('::');
+}
+
+const messageTime = (message: JsonRecord): number => finiteOf(message.createdAt) ?? 0;
+
+// What merging needs of a row, read in one pass over its messages: its activity, and the message a sort of them by
+// time would end with (the last of the latest time).
+type RowEntry = {
+  readonly key: string;
+  readonly source: MessageThreadProduct;
+  readonly activity: number;
+  readonly latest: JsonRecord | undefined;
+  readonly latestTime: number;
+};
+
+// The entries of a list of rows made here, in its order.
+const rowEntryLists = new WeakMap<readonly MessageRow[], readonly RowEntry[]>();
+
+function rowEntry(row: MessageRow): RowEntry {
+  const list = arrayOf(row.conversation.messages);
+  let lastRecord: JsonRecord | undefined;
+  let latest: JsonRecord | undefined;
+  let latestTime = -Infinity;
+  for (let index = 0; index < list.length; index += 1) {
+    const message = list[index];
+    if (!isRecord(message)) continue;
+    lastRecord = message;
+    const time = messageTime(message);
+    if (time >= latestTime) {
+      latest = message;
+      latestTime = time;
+    }
   }
-  return undefined;
+  const source = { sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row };
+  return { key: threadKeyOf(messageRowRecord(row), row.product), source, activity: activityOf(row, lastRecord), latest, latestTime };
+}
+
+// The time of the row's last message (its last entry that is a record), else of the chat or its order.
+function activityOf({ conversation, order }: MessageRow, lastRecord: JsonRecord | undefined): number {
+  return firstTime(lastRecord?.createdAt, conversation.updatedAt, order?.updatedAt, order?.createdAt, conversation.createdAt);
 }
 
 export function mobileMessageActivity(row: MessageRow): number {
-  const last = lastRecordOf(row.conversation.messages);
-  return firstTime(last?.createdAt, row.conversation.updatedAt, row.order?.updatedAt, row.order?.createdAt, row.conversation.createdAt);
+  // Read from the end: the last record is all it needs.
+  const list = arrayOf(row.conversation.messages);
+  let last: JsonRecord | undefined;
+  for (let index = list.length - 1; index >= 0 && !last; index -= 1) {
+    const entry = list[index];
+    if (isRecord(entry)) last = entry;
+  }
+  return activityOf(row, last);
 }
 
 // Sorts positions by a key read once per item: no wrapper per item, equal keys keep their order.
@@ -155,8 +212,6 @@ function stableSortBy<T>(items: readonly T[], keyOf: (item: T) => number): T[] {
   order.sort((a, b) => keys[a] - keys[b] || a - b);
   return order.map((index) => items[index]);
 }
-
-const messageTime = (message: JsonRecord): number => finiteOf(message.createdAt) ?? 0;
 
 // The thread's messages, oldest first, each tagged with the chat it came from.
 function threadMessages(products: readonly MessageThreadProduct[]): JsonRecord[] {
@@ -169,23 +224,6 @@ function threadMessages(products: readonly MessageThreadProduct[]): JsonRecord[]
   return stableSortBy(tagged, messageTime);
 }
 
-// The message the sorted list would end with (the last collected of the latest time), found without sorting.
-function lastMessageOf(rows: readonly MessageRow[]): JsonRecord | undefined {
-  let last: JsonRecord | undefined;
-  let lastTime = -Infinity;
-  for (const row of rows) {
-    for (const message of arrayOf(row.conversation.messages)) {
-      if (!isRecord(message)) continue;
-      const time = messageTime(message);
-      if (time >= lastTime) {
-        last = message;
-        lastTime = time;
-      }
-    }
-  }
-  return last;
-}
-
 // Threads made here know their last message, so the badge's unread check never merges the messages.
 const lastMessages = new WeakMap<MessageThread, JsonRecord | undefined>();
 
@@ -196,12 +234,42 @@ export function mobileMessageThreadLastCreatedAt(thread: MessageThread): unknown
   return messages[messages.length - 1]?.createdAt;
 }
 
+const byActivity = (a: RowEntry, b: RowEntry): number => a.activity - b.activity;
+const FEW_ROWS = 12;
+
+// Stable: rows of equal activity keep their snapshot order. Most threads have a few rows, which an insertion sort
+// orders without the call of a library sort; more go to the library's.
+function sortByActivity(entries: RowEntry[]): void {
+  if (entries.length > FEW_ROWS) {
+    entries.sort(byActivity);
+    return;
+  }
+  for (let index = 1; index < entries.length; index += 1) {
+    const entry = entries[index];
+    let at = index;
+    for (; at > 0 && entries[at - 1].activity > entry.activity; at -= 1) entries[at] = entries[at - 1];
+    entries[at] = entry;
+  }
+}
+
 // The rows of one thread, in snapshot order, merged; null for no rows.
-function threadOfRows(rows: readonly MessageRow[], threadKey: string): MessageThread | null {
-  const related = stableSortBy(rows, mobileMessageActivity);
-  const latest = related[related.length - 1];
-  if (!latest) return null;
-  const products = related.map((row) => ({ sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row }));
+function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null {
+  sortByActivity(entries);
+  const newest = entries[entries.length - 1];
+  if (!newest) return null;
+  const latest = newest.source.row;
+  const related: MessageRow[] = [];
+  const products: MessageThreadProduct[] = [];
+  let last: JsonRecord | undefined;
+  let lastTime = -Infinity;
+  for (const entry of entries) {
+    related.push(entry.source.row);
+    products.push(entry.source);
+    if (entry.latest && entry.latestTime >= lastTime) {
+      last = entry.latest;
+      lastTime = entry.latestTime;
+    }
+  }
   const record = messageRowRecord(latest);
   const thread: MessageThread = Object.assign({}, record, {
     kind: 'thread' as const,
@@ -211,7 +279,7 @@ function threadOfRows(rows: readonly MessageRow[], threadKey: string): MessageTh
     messages: [] as readonly JsonRecord[],
     listingId: firstPresent(latest.product?.id, record.listingId),
     viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
-    activeSourceKey: mobileMessageSourceKey(latest),
+    activeSourceKey: newest.source.sourceKey,
   });
   // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is built on first read.
   Object.defineProperty(thread, 'messages', {
@@ -223,31 +291,29 @@ function threadOfRows(rows: readonly MessageRow[], threadKey: string): MessageTh
       return messages;
     },
   });
-  lastMessages.set(thread, lastMessageOf(related));
+  lastMessages.set(thread, last);
   return thread;
 }
 
 /** The rows of one thread key merged into a thread; null when no row has the key. */
 export function mergeMobileMessageThread(rows: readonly MessageRow[], threadKey: string): MessageThread | null {
-  return threadOfRows(
-    rows.filter((row) => mobileMessageThreadKey(row) === threadKey),
-    threadKey,
-  );
+  const entries: RowEntry[] = [];
+  for (const entry of rowEntryLists.get(rows) ?? rows.map(rowEntry)) if (entry.key === threadKey) entries.push(entry);
+  return threadOf(entries, threadKey);
 }
 
 /** One thread per distinct key, in the order the keys first appear. */
 export function mobileMessageThreads(rows: readonly MessageRow[]): MessageThread[] {
-  // One pass groups the rows; a Map keeps its keys in order of first appearance.
-  const groups = new Map<string, MessageRow[]>();
-  for (const row of rows) {
-    const key = threadKeyOf(messageRowRecord(row), row.product);
-    const group = groups.get(key);
-    if (group) group.push(row);
-    else groups.set(key, [row]);
+  // One pass reads every row once and groups it; a Map keeps its keys in order of first appearance.
+  const groups = new Map<string, RowEntry[]>();
+  for (const entry of rowEntryLists.get(rows) ?? rows.map(rowEntry)) {
+    const group = groups.get(entry.key);
+    if (group) group.push(entry);
+    else groups.set(entry.key, [entry]);
   }
   const threads: MessageThread[] = [];
   for (const [key, group] of groups) {
-    const thread = threadOfRows(group, key);
+    const thread = threadOf(group, key);
     if (thread) threads.push(thread);
   }
   return threads;

@@ -1,19 +1,14 @@
-import { firstTime, recordsOf, textOf } from '@/base/json';
+import { recordsOf, textOf } from '@/base/json';
 import type { MemberProfile, ShopDirectoryEntry } from '@/core';
 import { conversationParty } from '@/messages/conversationParty';
-import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageUnread, type LocalReadMarks } from '@/messages/messageMarks';
+import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnreadThreads, type LocalReadMarks } from '@/messages/messageMarks';
 import type { MessageThread } from '@/messages/messageRows';
-
-const lastMessageAt = (thread: MessageThread): number => {
-  const messages = recordsOf(thread.messages);
-  return firstTime(messages[messages.length - 1]?.createdAt, thread.updatedAt);
-};
 
 /** The tab's threads: deleted ones left out, pinned first (latest pin on top), then by last message, newest first. */
 export function visibleThreads(threads: readonly MessageThread[], profile: MemberProfile): MessageThread[] {
   return threads
     .filter((thread) => !mobileMessageDeleted(thread, profile))
-    .map((thread, index) => ({ thread, index, pinned: mobileMessageFlagAt(thread, profile, 'pinned'), last: lastMessageAt(thread) }))
+    .map((thread, index) => ({ thread, index, pinned: mobileMessageFlagAt(thread, profile, 'pinned'), last: mobileMessageLatestAt(thread) }))
     .sort((a, b) => b.pinned - a.pinned || b.last - a.last || a.index - b.index)
     .map(({ thread }) => thread);
 }
@@ -36,5 +31,5 @@ export function searchThreads(threads: readonly MessageThread[], search: string,
 }
 
 export function unreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks): MessageThread[] {
-  return threads.filter((thread) => mobileMessageUnread(thread, profile, local));
+  return mobileMessageUnreadThreads(threads, profile, local);
 }

@@ -316,16 +316,17 @@ function decodeBlocks(text: string, characters: number, words: Int32Array): { de
   return { decoded: blocks << 4, invalid };
 }
 
-/** The bytes of standard Base64 text (RFC 4648, padded); fails on anything that is not such text. */
-export function base64ToBytes(text: string | null | undefined): Uint8Array {
-  const source = text ?? '';
+/** The room `size` bytes take in the decoder's buffer: whole words, for the fast path. */
+const decodedRoom = (size: number): number => (size + 3) & ~3;
+
+// Decodes into `room` when it is large enough, else into a new buffer; the bytes are a view of the buffer.
+function decodeBase64(source: string, room: ArrayBuffer | null): Uint8Array {
   const length = source.length;
   if (length % 4 !== 0) throw new Error('invalid_base64');
   const padding = source.endsWith('==') ? 2 : source.endsWith('=') ? 1 : 0;
   const whole = padding === 0 ? length : length - 4;
   const size = (length / 4) * 3 - padding;
-  // One buffer, rounded up to whole words for the fast path; the result is its first `size` bytes.
-  const buffer = new ArrayBuffer((size + 3) & ~3);
+  const buffer = room && room.byteLength >= decodedRoom(size) ? room : new ArrayBuffer(decodedRoom(size));
   const bytes = new Uint8Array(buffer, 0, size);
   const fast = LITTLE_ENDIAN ? decodeBlocks(source, whole, new Int32Array(buffer)) : { decoded: 0, invalid: 0 };
   let invalid = fast.invalid | decodeGroups(source, fast.decoded, whole, bytes, (fast.decoded / 4) * 3);
@@ -340,6 +341,11 @@ export function base64ToBytes(text: string | null | undefined): Uint8Array {
   }
   if ((invalid & INVALID) !== 0) throw new Error('invalid_base64');
   return bytes;
+}
+
+/** The bytes of standard Base64 text (RFC 4648, padded); fails on anything that is not such text. */
+export function base64ToBytes(text: string | null | undefined): Uint8Array {
+  return decodeBase64(text ?? '', null);
 }
 
 /** What the file hash needs of the file system: the size of a file and a byte range of it as Base64. */
@@ -367,9 +373,11 @@ export async function sha256HexOfFile(
     const size = fileSizeOf(details);
     if (size <= 0) return '';
     const state = sha256CreateState();
+    // Every chunk decodes into the same buffer: the hash has taken what it needs of one before the next is read.
+    const room = new ArrayBuffer(decodedRoom(Math.min(SHA256_CHUNK_BYTES, size)));
     for (let offset = 0; offset < size; offset += SHA256_CHUNK_BYTES) {
       const length = Math.min(SHA256_CHUNK_BYTES, size - offset);
-      sha256Update(state, base64ToBytes(await reader.readBase64(uri, offset, length)));
+      sha256Update(state, decodeBase64(await reader.readBase64(uri, offset, length), room));
       await yieldToEvents();
     }
     return sha256FinishHex(state);
