@@ -55,7 +55,7 @@ const featureZones = FEATURES.flatMap((feature) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', 'src/i18n/built/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -71,6 +71,8 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/refs': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: DEVICE_MODULES, message: 'Use the wrapper in src/platform.' }] }],
+      // The language modules are written before each bundle (scripts/languageTables.js), so a fresh clone has none yet.
+      'import/no-unresolved': ['error', { ignore: ['^@/i18n/built/'] }],
     },
   },
   {

@@ -6,7 +6,11 @@ module.exports = {
   // Buffered console output (never verbose) reaches the reporters, so the credential check sees all of it.
   verbose: false,
   reporters: ['default', '<rootDir>/scripts/credentialOutputReporter.js'],
-  setupFiles: ['<rootDir>/src/platform/testing/jestSetup.ts', '<rootDir>/src/i18n/testing/allLanguagesLoaded.ts'],
+  setupFiles: [
+    '<rootDir>/src/platform/testing/jestSetup.ts',
+    '<rootDir>/src/i18n/testing/allLanguagesLoaded.ts',
+    '<rootDir>/src/core/testing/standingCallClock.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { emailCodeFor, openMineTab, openSignedIn, resetService, screenshot } = require('./helpers');
+const { emailCodeFor, openMineTab, openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const MOVED = 'moved.buyer@tovanix.test';
@@ -12,13 +12,6 @@ const MOVED = 'moved.buyer@tovanix.test';
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** A screenshot once the page has settled. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
 
 /** The themed alert's button of that text; the card is gone afterwards. @param {import('@playwright/test').Page} page @param {string} text */
 async function pressAlertButton(page, text) {

@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { endOutage, openSignedIn, resetService, screenshot, startOutage } = require('./helpers');
+const { endOutage, openSignedIn, resetService, settledScreenshot, startOutage } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 // Seeded groups: one with two seats left, one full.
@@ -13,13 +13,6 @@ const FULL = 'g-l2-1';
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** A screenshot once the sheet has slid in. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
 
 test('a visitor opens an invite link, signs in and joins the group', async ({ page }) => {
   await page.goto(`/?group=${OPEN}`);

@@ -25,14 +25,14 @@ async function sendText(page, text) {
   await expect(page.getByTestId('chat-input')).toHaveValue('');
 }
 
-/** Long-presses a bubble, which quotes it. @param {import('@playwright/test').Locator} bubble */
+/** Long-presses a bubble, which quotes it: held until the reply bar shows. @param {import('@playwright/test').Locator} bubble */
 async function longPress(bubble) {
   const box = await bubble.boundingBox();
   if (!box) throw new Error('the bubble is not on the screen');
   const page = bubble.page();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('chat-replyBar')).toBeVisible();
   await page.mouse.up();
 }
 

@@ -5,7 +5,7 @@ const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodePng } = require('../scripts/pngEncoder');
 
 const { seriousViolations } = require('./accessibility');
-const { openMineTab, openSignedIn, resetService, screenshot } = require('./helpers');
+const { openMineTab, openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
@@ -21,13 +21,6 @@ function generatedPng() {
     channels: 3,
     pixelAt: (/** @type {number} */ x, /** @type {number} */ y) => ((x - 150) ** 2 + (y - 100) ** 2 <= 80 ** 2 ? [184, 138, 50] : [23, 23, 23]),
   });
-}
-
-/** A screenshot once pictures have loaded and the layer has settled. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
 }
 
 test('the mine tab of the demo buyer: figures, level guide, profile with a cropped avatar, monthly coupon and language', async ({ page, request }) => {

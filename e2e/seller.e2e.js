@@ -5,7 +5,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { dismissCard, emailCodeFor, openSignedIn, resetService, screenshot } = require('./helpers');
+const { dismissCard, emailCodeFor, openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -14,13 +14,6 @@ const LOGO_FILE = path.join(__dirname, '..', 'assets', 'tovanix-logo.png');
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** A screenshot once the page has settled and its pictures have loaded. @param {import('@playwright/test').Page} page @param {string} name */
-async function settledScreenshot(page, name) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
 
 /** A settled screenshot of a screen that axe-core finds nothing serious on. @param {import('@playwright/test').Page} page @param {string} name */
 async function checkedScreenshot(page, name) {

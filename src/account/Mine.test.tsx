@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { CoreProvider, memberProfileFor, useSnapshot, type Core } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually } from '@/core/testing/eventually';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { systemBackFake } from '@/platform/testing/fakeSystemBack';
@@ -140,21 +141,27 @@ describe('the monthly coupon', () => {
     expect(text('mine-coupons-value')).toHaveTextContent('5');
   });
 
-  it('tells "already claimed" apart from other refusals, and does not reload after either', async () => {
-    await renderMine();
-    fake.fault({ path: '/api/claim-coupons', status: 409, error: 'already_claimed' });
-    fake.clearSent();
-    press('mine-claimCoupon');
-    await eventually(() => expect(notices).toHaveLength(1));
-    fake.fault({ path: '/api/claim-coupons', status: 500, error: 'internal_error' });
-    press('mine-claimCoupon');
-    await eventually(() => expect(notices).toHaveLength(2));
-    expect(notices.map(({ title, message, kind }) => [title, message, kind])).toEqual([
-      ['Action failed', 'Claimed this month', 'error'],
-      ['Action failed', 'Check your network and try again', 'error'],
-    ]);
-    expect(fake.sentPaths().filter((path) => path.startsWith('/api/test-state'))).toEqual([]);
-    expect(text('mine-claimCoupon')).toHaveTextContent('Claim');
+  describe('when the service fails', () => {
+    const printed = capturePrintedLines();
+
+    it('tells "already claimed" apart from other refusals, and does not reload after either', async () => {
+      await renderMine();
+      fake.fault({ path: '/api/claim-coupons', status: 409, error: 'already_claimed' });
+      fake.clearSent();
+      press('mine-claimCoupon');
+      await eventually(() => expect(notices).toHaveLength(1));
+      fake.fault({ path: '/api/claim-coupons', status: 500, error: 'internal_error' });
+      press('mine-claimCoupon');
+      await eventually(() => expect(notices).toHaveLength(2));
+      expect(notices.map(({ title, message, kind }) => [title, message, kind])).toEqual([
+        ['Action failed', 'Claimed this month', 'error'],
+        ['Action failed', 'Check your network and try again', 'error'],
+      ]);
+      expect(fake.sentPaths().filter((path) => path.startsWith('/api/test-state'))).toEqual([]);
+      expect(text('mine-claimCoupon')).toHaveTextContent('Claim');
+      // The service's own failure is logged with its request id; the refusal is not.
+      expect(printed).toEqual([expect.stringMatching(/^\[api\] internal_error \/api\/claim-coupons requestId=req_\w+$/)]);
+    });
   });
 
   it('reloads and says so when the service answers that nothing was claimed', async () => {

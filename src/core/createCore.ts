@@ -11,6 +11,7 @@ import { makeReloads, singleFlight, takeKnownVersions, type Reloads } from '@/co
 import { EMPTY_SNAPSHOT, snapshotEnvelopeFrom, type StateSnapshot } from '@/core/state/snapshot';
 import { createStore, type Store } from '@/core/state/store';
 import { startVersionPoll } from '@/core/state/versionPoll';
+import { loadLanguageTexts } from '@/i18n/catalogue';
 import type { Language } from '@/i18n/language';
 import { makeTranslate, type Translate } from '@/i18n/translate';
 import { writeSecure } from '@/platform/secureStore';
@@ -112,6 +113,8 @@ export function createCore(options: CoreOptions): Core {
   };
   const setLanguage = (language: Language) => {
     if (language === store.get().language) return;
+    // Asked for before the screens see the language; a failed load leaves them in English.
+    loadLanguageTexts(language).catch(() => undefined);
     store.update({ language });
     keepChosenLanguage();
     if (signedIn()) void reloads.refresh();

@@ -27,7 +27,7 @@ const keysBreaking = (table: Readonly<Record<string, string>>, breaks: (text: st
 describe('the catalogue', () => {
   it.each(BLOCK_LANGUAGES)('holds exactly the %s texts of all 842 keys', (language) => {
     expect(TEXT_KEYS).toHaveLength(842);
-    expect(Object.keys(STRING_CATALOGUE[language]).sort()).toEqual([...TEXT_KEYS].sort());
+    expect(Object.keys(STRING_CATALOGUE[language] ?? {}).sort()).toEqual([...TEXT_KEYS].sort());
   });
 
   it('gives every placeholder of an English text once', () => {

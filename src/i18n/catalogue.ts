@@ -1,34 +1,48 @@
-import { CATALOGUE_BLOCKS } from '@/i18n/blocks';
-import { TEXT_OVERRIDES } from '@/i18n/blocks/overrides';
-import { buildCatalogue, withFurtherTable, type StringCatalogue } from '@/i18n/buildCatalogue';
-import { isFurtherLanguage, type FurtherLanguage } from '@/i18n/furtherLanguages';
+import { importBlockTable, STARTING_BLOCK_TABLES } from '@/i18n/blockTables';
+import { isTextMap, withFurtherTable, type StringCatalogue } from '@/i18n/buildCatalogue';
+import { isFurtherLanguage } from '@/i18n/furtherLanguages';
 import { importFurtherTable } from '@/i18n/furtherTableImports';
+import { isSupportedLanguage, type Language } from '@/i18n/language';
 
-/** zh, tw, ja and en, built once from the blocks and their overrides; the further languages join as they load. */
-let catalogue: StringCatalogue = buildCatalogue([...CATALOGUE_BLOCKS, TEXT_OVERRIDES], {});
-const loading = new Map<FurtherLanguage, Promise<void>>();
+/** The tables here at start (all four block languages natively, English alone on the web); the others join as they load. */
+let catalogue: StringCatalogue = Object.freeze({ ...STARTING_BLOCK_TABLES });
+const loading = new Map<Language, Promise<void>>();
+const listeners = new Set<() => void>();
 
-/** Every text loaded so far. */
+/** Every text loaded so far; a new object each time a table joins. */
 export function stringCatalogue(): StringCatalogue {
   return catalogue;
 }
 
-/** Whether the language's texts are here: the block languages always, a further one once its table has loaded. */
-export function languageTextsLoaded(language: string): boolean {
-  return !isFurtherLanguage(language) || catalogue[language] !== undefined;
+/** Calls the listener each time a table joins; returns the unsubscribe. */
+export function subscribeCatalogue(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
-/** Lays a further language's table over English in the catalogue. */
-export function addLanguageTable(language: FurtherLanguage, table: unknown): void {
-  catalogue = withFurtherTable(catalogue, language, table);
+function replaceCatalogue(next: StringCatalogue): void {
+  if (next === catalogue) return;
+  catalogue = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Whether the language's texts are here; true for a code that is none of ours, which reads the fallback. */
+export function languageTextsLoaded(language: string): boolean {
+  return !isSupportedLanguage(language) || catalogue[language] !== undefined;
+}
+
+/** Lays a loaded table in: a further language's over English, a block language's as it is. An unusable table changes nothing. */
+export function addLanguageTable(language: Language, table: unknown): void {
+  if (isFurtherLanguage(language)) replaceCatalogue(withFurtherTable(catalogue, language, table));
+  else if (isTextMap(table)) replaceCatalogue(Object.freeze({ ...catalogue, [language]: Object.freeze(table) }));
 }
 
 /** Loads the language's texts once; at once for a language that is here. A failed load can be tried again. */
 export function loadLanguageTexts(language: string): Promise<void> {
-  if (!isFurtherLanguage(language) || languageTextsLoaded(language)) return Promise.resolve();
+  if (!isSupportedLanguage(language) || languageTextsLoaded(language)) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
-    pending = importFurtherTable(language)
+    pending = (isFurtherLanguage(language) ? importFurtherTable(language) : importBlockTable(language))
       .then((table) => addLanguageTable(language, table))
       .finally(() => loading.delete(language));
     loading.set(language, pending);

@@ -1,7 +1,7 @@
 import type { StringCatalogue } from '@/i18n/buildCatalogue';
 import { stringCatalogue } from '@/i18n/catalogue';
 import { lookupText } from '@/i18n/lookupText';
-import { TEXT_KEYS, type TextKey } from '@/i18n/textKey';
+import type { TextKey } from '@/i18n/textKey';
 
 /** The translation function every screen receives. */
 export type Translate = (key: TextKey) => string;
@@ -11,10 +11,9 @@ export function makeTranslate(language: string, catalogue?: StringCatalogue<stri
   return (key) => lookupText(catalogue ?? stringCatalogue(), language, key);
 }
 
-const TEXT_KEY_SET: ReadonlySet<string> = new Set(TEXT_KEYS);
-
+// English holds every key, and only the keys: the blocks themselves stay out of the web's first bundle.
 function isTextKey(value: string): value is TextKey {
-  return TEXT_KEY_SET.has(value);
+  return Object.prototype.hasOwnProperty.call(stringCatalogue().en, value);
 }
 
 /** The text of a key built at run time ("region" + a region); the built key itself when it names no text. */

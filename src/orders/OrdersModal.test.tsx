@@ -53,6 +53,11 @@ function list(overrides: Partial<Harness> = {}, language = 'en') {
 
 const open = (id: string) => fireEvent.press(screen.getByTestId(`order-open-${id}`));
 
+// The list draws its later rows in batches on a timer; held on a fake clock, a slow machine cannot fire one
+// between a test's steps, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('OrdersModal', () => {
   beforeEach(() => clipboardFake.reset());
 
@@ -124,22 +129,17 @@ describe('OrdersModal', () => {
   });
 
   it('copies the account lines and marks the order for 2 seconds; a refused clipboard marks nothing', async () => {
-    jest.useFakeTimers();
-    try {
-      list();
-      open('o1');
-      clipboardFake.failNextWrite();
-      fireEvent.press(screen.getByTestId('delivery-copy'));
-      await act(async () => {});
-      expect(screen.getByTestId('delivery-copy')).toHaveTextContent(/Copy credentials/);
-      fireEvent.press(screen.getByTestId('delivery-copy'));
-      await waitFor(() => expect(screen.getByTestId('delivery-copy')).toHaveTextContent(/Credentials copied/));
-      expect(clipboardFake.text).toBe('账号：tvx-a\n密码：pw-b');
-      act(() => jest.advanceTimersByTime(2000));
-      expect(screen.getByTestId('delivery-copy')).toHaveTextContent(/Copy credentials/);
-    } finally {
-      jest.useRealTimers();
-    }
+    list();
+    open('o1');
+    clipboardFake.failNextWrite();
+    fireEvent.press(screen.getByTestId('delivery-copy'));
+    await act(async () => {});
+    expect(screen.getByTestId('delivery-copy')).toHaveTextContent(/Copy credentials/);
+    fireEvent.press(screen.getByTestId('delivery-copy'));
+    await waitFor(() => expect(screen.getByTestId('delivery-copy')).toHaveTextContent(/Credentials copied/));
+    expect(clipboardFake.text).toBe('账号：tvx-a\n密码：pw-b');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('delivery-copy')).toHaveTextContent(/Copy credentials/);
   });
 
   it('offers buy again on a cancelled order with the shop’s thanks, in Japanese too', () => {

@@ -2,14 +2,24 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { addScriptFonts } from '@/platform/scriptFonts';
 
+// On the web the splash's text shows at once in the fallback face and takes Inter when it arrives; the screens
+// after the splash wait for the fonts (native ignores the setting).
+const swapped = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+const APP_FONTS = {
+  Inter_400Regular: swapped(Inter_400Regular),
+  Inter_500Medium: swapped(Inter_500Medium),
+  Inter_600SemiBold: swapped(Inter_600SemiBold),
+  Inter_700Bold: swapped(Inter_700Bold),
+};
+
 /** True once the four Inter weights the style sheet names are loaded (only these four ship). */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts({ Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold });
+  const [loaded] = useFonts(APP_FONTS);
   useEffect(() => {
     if (loaded) addScriptFonts();
   }, [loaded]);

@@ -5,11 +5,11 @@ import { useAppFonts } from '@/platform/fonts';
 
 export default function App() {
   const fontsLoaded = useAppFonts();
-  // Nothing is drawn until the four Inter weights the style sheet names are in.
-  if (!fontsLoaded) return null;
+  // The start-up runs while the four Inter weights load; the splash stays until they are in, since the screens
+  // after it measure their text.
   return (
     <SafeAreaProvider>
-      <AppContent />
+      <AppContent fontsLoaded={fontsLoaded} />
     </SafeAreaProvider>
   );
 }

@@ -19,16 +19,16 @@ import { chooseTopScreen, INITIAL_TOP_STATE, topReducer, type TabId } from '@/sh
 const createAppCore = () => createCore({ baseUrl: SERVICE_BASE_URL, clearImageCache });
 
 /** The root below the font gate: mounts the one core behind its contexts and shows the top screen. */
-export function AppContent() {
+export function AppContent({ fontsLoaded = true }: { fontsLoaded?: boolean }) {
   const [core] = useState(createAppCore);
   return (
     <CoreProvider core={core}>
-      <TopScreen />
+      <TopScreen fontsLoaded={fontsLoaded} />
     </CoreProvider>
   );
 }
 
-function TopScreen() {
+function TopScreen({ fontsLoaded }: { fontsLoaded: boolean }) {
   const { core, t, language } = useCore();
   const { state, session, error } = useSnapshot();
   const [top, dispatch] = useReducer(topReducer, INITIAL_TOP_STATE);
@@ -57,7 +57,7 @@ function TopScreen() {
 
   // The screen below the invite, which the guest home and the tab shell show over themselves.
   function renderTop() {
-    switch (chooseTopScreen(top, session !== null)) {
+    switch (fontsLoaded ? chooseTopScreen(top, session !== null) : 'Splash') {
       case 'Splash':
         return <Splash label={t('loading')} state={state} />;
       case 'SplashAd':

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { CoreProvider, memberProfileFor, useCore, useSnapshot, type Core } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually } from '@/core/testing/eventually';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
 import { renderScreen } from '@/ui/testing/renderScreen';
@@ -96,6 +97,8 @@ describe('wallet submit', () => {
     expect(sentBodies(WALLET)).toEqual([{ action: 'withdraw', amount: 10, paymentPassword: '', emailCode: '123456' }]);
   });
 
+  const printed = capturePrintedLines();
+
   it.each([
     ['test_funds_disabled', 'Top-ups are not enabled yet'],
     ['insufficient_balance', 'Not enough balance — please top up to continue'],
@@ -114,6 +117,8 @@ describe('wallet submit', () => {
     await eventually(() => expect(lastNotice()).toMatchObject({ title: 'Action failed', message }));
     expect(screen.getByTestId('sheet-wallet')).toBeTruthy();
     expect(field('accountService-amount')).toBe('12.5');
+    // The service's own failure is logged with its request id; a refusal is not.
+    expect(printed).toEqual(error === 'internal_error' ? [expect.stringMatching(/^\[api\] internal_error \/api\/wallet\/action requestId=req_\w+$/)] : []);
   });
 
   it('a top-up reloads, closes the sheet and then shows its result card with the amount', async () => {
@@ -137,6 +142,7 @@ describe('wallet submit', () => {
     press('accountService-walletSubmit');
     await eventually(() => expect(fake.sentTo(WALLET)).toHaveLength(1));
     expect(sentBodies(WALLET)[0]).toEqual({ action: 'recharge', amount: 5, paymentPassword: '999999', emailCode: '654321' });
+    await fake.quiet();
   });
 
   it('two presses within one frame send one request', async () => {
@@ -356,6 +362,7 @@ describe('security forms', () => {
     press('accountService-save');
     await eventually(() => expect(fake.sentTo('/api/auth/payment-password/set')).toHaveLength(1));
     expect(sentBodies('/api/auth/payment-password/set')[0]).toMatchObject({ currentPassword: 'typed-in-login', newPassword: '123456', emailCode: '111111' });
+    await fake.quiet();
   });
 
   it('an e-mail change moves the session, reloads under the new address and tells "Email changed"', async () => {

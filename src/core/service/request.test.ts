@@ -224,7 +224,8 @@ describe('the time limit', () => {
 
   it('fails with network_timeout and no status after 15 seconds without an answer', async () => {
     service.fault({ path: '/api/test-version', delayMs: 20000 });
-    const outcome = requestWith().request('/api/test-version').catch((e: unknown) => e);
+    // Timed on jest's fake clock, which the tests' standing call clock would not show.
+    const outcome = requestWith({ now: () => Date.now() }).request('/api/test-version').catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(14999);
     let settled = false;
     void outcome.then(() => (settled = true));

@@ -1,6 +1,7 @@
 import { ApiError, retryAfterSeconds } from '@/core/service/apiError';
 import { finiteOf, isRecord, textOf, type JsonRecord } from '@/base/json';
 import type { Session } from '@/core/session/session';
+import { callClockMs } from '@/core/service/callClock';
 import { isSuccess, type Transport } from '@/core/service/transport';
 
 export type RequestOptions = { method?: 'GET' | 'POST'; body?: string };
@@ -82,7 +83,7 @@ export function makeApiRequest(deps: RequestDeps): Request {
 /** The request function: the request, timed, with a log line for slow calls. */
 export function makeRequest(deps: RequestDeps): Request {
   const apiRequest = makeApiRequest(deps);
-  const now = deps.now ?? (() => Date.now());
+  const now = deps.now ?? callClockMs;
   return async (path, options) => {
     const started = now();
     try {

@@ -9,7 +9,7 @@ import { makeTranslate } from '@/i18n/translate';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 
 const printed = capturePrintedLines();
-// The slow-call line of the request function is printed as well; only the sign-in lines matter here.
+// Only the sign-in lines matter here.
 const loginLines = () => printed.filter((line) => line.startsWith('[login]'));
 
 // A service that never answers: only the request function's own time limit ends the call.

@@ -1,9 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Core } from '@/core/createCore';
 import type { Session } from '@/core/session/session';
 import { EMPTY_SNAPSHOT, type StateSnapshot } from '@/core/state/snapshot';
-import { languageTextsLoaded, loadLanguageTexts } from '@/i18n/catalogue';
+import { languageTextsLoaded, stringCatalogue, subscribeCatalogue } from '@/i18n/catalogue';
 import { SERVER_LANGUAGE_CODES, type Language } from '@/i18n/language';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { makeTranslate, type Translate } from '@/i18n/translate';
@@ -21,12 +21,10 @@ const SnapshotContext = createContext<SnapshotValue | null>(null);
 export function CoreProvider({ core, children }: { core: Core; children: ReactNode }) {
   const held = useSyncExternalStore(core.store.subscribe, core.store.get);
   const { language, session, state, stateLoaded, error } = held;
-  // A further language's texts come on first use; until they are here the screens read English, which they lay over.
-  const [, tableArrived] = useReducer((count: number) => count + 1, 0);
+  // A language's texts may come after it is chosen (the core asks for them): until they are here the screens read
+  // English, and the catalogue's subscription draws again when they join.
+  useSyncExternalStore(subscribeCatalogue, stringCatalogue);
   const textsHere = languageTextsLoaded(language);
-  useEffect(() => {
-    if (!textsHere) loadLanguageTexts(language).then(tableArrived, () => undefined);
-  }, [language, textsHere]);
   const shownLanguage: Language = textsHere ? language : 'en';
   useEffect(() => setDocumentLanguage(SERVER_LANGUAGE_CODES[shownLanguage]), [shownLanguage]);
   const coreValue = useMemo(() => ({ core, t: makeTranslate(shownLanguage), language }), [core, shownLanguage, language]);

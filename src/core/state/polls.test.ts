@@ -2,13 +2,10 @@ import type { Core } from '@/core/createCore';
 import type { Session } from '@/core/session/session';
 import { SNAPSHOT_PATH } from '@/core/state/reloads';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
-import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import { appStateFake } from '@/platform/testing/fakeAppState';
 
 const fake = fakeServiceForEachTest();
-// Delayed checks print their slow-call lines; they are not what these tests look at.
-capturePrintedLines();
 let session: Session;
 let core: Core;
 let stops: (() => void)[] = [];

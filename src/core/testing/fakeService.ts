@@ -3,6 +3,8 @@ import { DEMO_ACCOUNTS } from '../../../fake-service/demoAccounts';
 
 import { recordOf, textOf } from '@/base/json';
 import type { Session } from '@/core/session/session';
+import { eventually } from '@/core/testing/eventually';
+import { settle } from '@/ui/testing/settle';
 
 export { DEMO_ACCOUNTS };
 
@@ -107,6 +109,17 @@ export function fakeServiceForEachTest() {
     /** How many calls the service is still answering. */
     answering(): number {
       return answering;
+    },
+    /**
+     * Waits, inside act, until no call is in flight and the app has taken every answer (a reload it starts on one
+     * is waited for too). For the last step of a test that ends on a call just sent: jest lets answers land between
+     * a test and its afterEach hooks, outside act.
+     */
+    async quiet(): Promise<void> {
+      do {
+        await eventually(() => expect(answering).toBe(0));
+        await settle();
+      } while (answering > 0);
     },
     sentPaths(): string[] {
       return sent.map((request) => request.path);

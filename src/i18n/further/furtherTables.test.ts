@@ -5,7 +5,7 @@ import { FURTHER_TABLES as EXTRA_LANGUAGE_TABLES } from '@/i18n/testing/fakeFurt
 import { makeTranslate } from '@/i18n/translate';
 
 const STRING_CATALOGUE = stringCatalogue();
-const allKeys = Object.keys(STRING_CATALOGUE.zh).sort();
+const allKeys = Object.keys(STRING_CATALOGUE.en).sort();
 const translatedKeys = allKeys.filter((key) => !(ENGLISH_ONLY_KEYS as readonly string[]).includes(key));
 const placeholdersInOrder = (text: string) => text.match(/\{[A-Za-z]+\}/g) ?? [];
 
@@ -57,16 +57,38 @@ describe('what a member of each further language sees', () => {
   });
 });
 
-describe('loading a further language', () => {
+describe('loading a language', () => {
   // A catalogue of its own, as the app starts: no further table is laid in yet.
   type CatalogueModule = typeof import('@/i18n/catalogue');
-  const freshCatalogue = (): CatalogueModule => {
+  const freshCatalogue = (startWith?: 'English alone'): CatalogueModule => {
     const loaded: CatalogueModule[] = [];
     jest.isolateModules(() => {
+      if (startWith) {
+        // As the web starts: English here, the other block languages fetched when asked for.
+        jest.doMock('@/i18n/blockTables', () => ({
+          STARTING_BLOCK_TABLES: { en: STRING_CATALOGUE.en },
+          importBlockTable: (language: 'zh' | 'tw' | 'ja' | 'en') => Promise.resolve(STRING_CATALOGUE[language]),
+        }));
+      }
       loaded.push(jest.requireActual<CatalogueModule>('@/i18n/catalogue'));
+      jest.dontMock('@/i18n/blockTables');
     });
     return loaded[0];
   };
+
+  it('fetches a block language that is not there from the start, once, and tells its listeners', async () => {
+    const catalogue = freshCatalogue('English alone');
+    const heard = jest.fn();
+    catalogue.subscribeCatalogue(heard);
+    expect(['zh', 'tw', 'ja', 'en'].map(catalogue.languageTextsLoaded)).toEqual([false, false, false, true]);
+    const first = catalogue.loadLanguageTexts('ja');
+    expect(catalogue.loadLanguageTexts('ja')).toBe(first);
+    await first;
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(catalogue.languageTextsLoaded('ja')).toBe(true);
+    expect(makeTranslate('ja', catalogue.stringCatalogue())('home')).toBe('ホーム');
+    expect(catalogue.stringCatalogue().zh).toBeUndefined();
+  });
 
   it('brings in the table on first use, once, and the block languages are there from the start', async () => {
     const catalogue = freshCatalogue();

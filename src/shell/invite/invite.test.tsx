@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { shown, shownText } from '@/core/testing/eventually';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { incomingLinksFake } from '@/platform/testing/fakeIncomingLinks';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { shareFake } from '@/platform/testing/fakeShare';
@@ -69,12 +70,17 @@ describe('group invites from links', () => {
     expect(groupCalls()).toHaveLength(calls);
   });
 
-  it('offers a retry after a server error', async () => {
-    fake.fault({ path: '/api/group-buy/g-l33-1', status: 500 });
-    incomingLinksFake.setLaunch(OPEN);
-    renderApp();
-    await press('group-invite-retry');
-    await shownText('2/4 joined · 2 more to form');
+  describe('when the service fails', () => {
+    const printed = capturePrintedLines();
+
+    it('offers a retry after a server error', async () => {
+      fake.fault({ path: '/api/group-buy/g-l33-1', status: 500 });
+      incomingLinksFake.setLaunch(OPEN);
+      renderApp();
+      await press('group-invite-retry');
+      await shownText('2/4 joined · 2 more to form');
+      expect(printed).toEqual([expect.stringMatching(/^\[api\] internal_error \/api\/group-buy\/g-l33-1 requestId=/)]);
+    });
   });
 
   it('shares the invite with its link', async () => {

@@ -156,8 +156,8 @@ describe('a service that takes the call and never answers', () => {
     const { state, error } = await booted;
     expect({ state, error }).toEqual({ state: null, error: STARTUP_FAILED_TEXT });
     expect(secureStoreFake.entries.get(SESSION_STORAGE_KEY)).toBe(stored);
-    // What is printed is only the slow-call line of a hung call.
-    expect(printed.every((line) => hung.some((path) => new RegExp(`^\\[slow\\] ${path}\\b.* 15000ms$`).test(line)))).toBe(true);
+    // Nothing is printed: the calls are timed on the tests' standing clock.
+    expect(printed).toEqual([]);
   });
 });
 

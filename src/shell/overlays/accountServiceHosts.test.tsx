@@ -7,6 +7,7 @@ import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { CoreProvider, memberProfileFor, useSnapshot } from '@/core';
 import { testCore } from '@/core/testing/testCore';
 import { renderScreen } from '@/ui/testing/renderScreen';
+import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
 import { SellerTab } from '@/shell/tabs/tabSlots';
 
@@ -25,6 +26,8 @@ async function signedInApp() {
   jest.useFakeTimers();
   secureStoreFake.reset({ [SESSION_STORAGE_KEY]: JSON.stringify(session), [CAMERA_PROMPT_STORAGE_KEY]: 'asked' });
   renderApp();
+  // The start-up's first steps are queued by the render; they land inside act before this returns.
+  await settle();
 }
 
 async function codeFor(email: string): Promise<string> {
