@@ -32,10 +32,11 @@ function withdrawableOf(profile) {
 }
 
 /**
- * Moves the balance and its given figures, and writes the movement first in the ledger.
+ * Moves the balance and its given figures, and writes the movement in the ledger as its newest entry.
  * @param {JsonRecord} profile @param {number} amount signed @param {string} type @param {string} label @param {number} now
+ * @param {JsonRecord} [about] what the movement is for, such as its `orderId`
  */
-function book(profile, amount, type, label, now) {
+function book(profile, amount, type, label, now, about = {}) {
   profile.balance = cents((Number(profile.balance) || 0) + amount);
   for (const key of GIVEN_FIGURES) {
     const figure = finiteNumber(profile[key]);
@@ -43,7 +44,7 @@ function book(profile, amount, type, label, now) {
   }
   const transactions = Array.isArray(profile.transactions) ? profile.transactions : [];
   // The app lists the ledger from its last entry, so the newest goes last.
-  profile.transactions = [...transactions, { type, label, amount, createdAt: now }];
+  profile.transactions = [...transactions, { type, label, amount, ...about, createdAt: now }];
 }
 
 /** @param {Core} core @param {Account} account @param {JsonRecord} body @param {number} amount */

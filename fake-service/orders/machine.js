@@ -8,6 +8,7 @@ const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
 const { postOrderNotice } = require('./notices');
 const { ownUpload } = require('../media/uploads');
+const { book } = require('../account/wallet');
 const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, purchaseSnapshotOf, releaseStock, variantOf } = require('./records');
 
 /**
@@ -55,10 +56,7 @@ function move(world, order, action, actor, now, extra = {}) {
 /** @param {World} world @param {string} email @param {number} amount @param {string} label @param {string} orderId @param {number} now */
 function credit(world, email, amount, label, orderId, now) {
   const profile = world.memberProfiles[email];
-  if (!profile) return;
-  profile.balance = cents((Number(profile.balance) || 0) + amount);
-  const transactions = Array.isArray(profile.transactions) ? profile.transactions : [];
-  profile.transactions = [{ type: amount < 0 ? 'purchase' : 'refund', label, amount, orderId, createdAt: now }, ...transactions];
+  if (profile) book(profile, amount, amount < 0 ? 'purchase' : 'refund', label, now, { orderId });
 }
 
 /** A seat given back: the group has room again (a formed group is not undone). @param {World} world @param {Order} order */

@@ -90,6 +90,8 @@ describe('payment', () => {
     expect(paid.autoConfirmAt - paid.deliveredAt).toBe(AUTO_CONFIRM_MS);
     const s = await state();
     expect(s.memberProfiles[BUYER.email].balance).toBe(1257.75);
+    // The wallet lists its ledger from the last entry: the payment is the newest.
+    expect(s.memberProfiles[BUYER.email].transactions.at(-1)).toMatchObject({ type: 'purchase', amount: -30.75, orderId: json.order.id });
     const chat = s.conversations.find((/** @type {any} */ c) => c.orderId === json.order.id);
     const delivery = chat.messages.find((/** @type {any} */ m) => m.id === paid.deliveryMessageId);
     expect(delivery.text).toMatch(/^订单号：.*\n商品：.*\n账号信息：\n1\. 账号：.+\n2\. 密码：.+\n感谢/);
