@@ -3,11 +3,10 @@
 const { fail, ok } = require('../answers');
 const { finiteNumber, textOf } = require('../fields');
 const { cents } = require('../orders/records');
-const { verifyPassword } = require('../secrets');
+const { paymentPasswordRefusal } = require('../auth/paymentCheck');
 const { codeRefusal } = require('../auth/codeRefusal');
 
 const AMOUNT_MAX = 1_000_000;
-const PAYMENT_PASSWORD_FORM = /^\d{6}$/;
 /** Figures some profiles carry from the service itself; a movement of money moves them too. */
 const GIVEN_FIGURES = ['availableBalance', 'withdrawableBalance'];
 
@@ -51,16 +50,8 @@ function book(profile, amount, type, label, now, about = {}) {
 async function withdraw(core, account, body, amount) {
   const profile = profileOf(core, account);
   if (!profile) return fail(404, 'account_not_found');
-  if (!account.paymentPasswordHash) return fail(409, 'payment_password_not_set');
-  const locked = core.paymentGuard.lockedFor(account.email);
-  if (locked > 0) return fail(423, 'payment_password_locked', { retryAfterMs: locked });
-  const password = textOf(body.paymentPassword);
-  const matches = PAYMENT_PASSWORD_FORM.test(password) && (await verifyPassword(password, await account.paymentPasswordHash));
-  if (!matches) {
-    const lock = core.paymentGuard.fail(account.email);
-    return lock > 0 ? fail(423, 'payment_password_locked', { retryAfterMs: lock }) : fail(403, 'invalid_payment_password');
-  }
-  core.paymentGuard.forget(account.email);
+  const passwordRefusal = await paymentPasswordRefusal(core, account, body);
+  if (passwordRefusal) return passwordRefusal;
   if (amount > withdrawableOf(profile)) return fail(409, 'insufficient_balance');
   const refusal = codeRefusal(core.emailCodes.check(account.email, 'withdraw', textOf(body.emailCode).trim(), true));
   if (refusal) return refusal;
