@@ -168,6 +168,17 @@ describe('the seller centre', () => {
     expect(screen.getByTestId('sellerCrumb')).toHaveTextContent('Home / Seller center / Store overview');
   });
 
+  it('discards the coupon-issue sheet when a reload has no coupon settings, and does not bring it back with them', () => {
+    const withSettings = seller({ shopCouponSettings: { monthlyBudget: 50 } });
+    const { rerender, props } = setup(withSettings);
+    fireEvent.press(screen.getByTestId('sellerTab-orders'));
+    fireEvent.press(screen.getByTestId('sellerOrderCoupon-o1'));
+    rerender({ state: snapshotFrom(seller()), profile: { ...props.profile } });
+    expect(screen.queryByTestId('sellerCouponSheet')).toBeNull();
+    rerender({ state: snapshotFrom(withSettings), profile: { ...props.profile } });
+    expect(screen.queryByTestId('sellerCouponSheet')).toBeNull();
+  });
+
   it('reads a review by its score and its content, with four of its six photos', () => {
     setup(seller());
     fireEvent.press(screen.getByTestId('sellerTab-reviews'));

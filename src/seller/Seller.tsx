@@ -52,6 +52,11 @@ export function Seller({ t, state, session, profile, isSeller, stateLoaded, requ
   // Both compare by value in the reducer: an unchanged reload changes nothing.
   useEffect(() => dispatch({ type: 'formSync', shop: view.ownShop }), [view.ownShop]);
   useEffect(() => dispatch({ type: 'depositRequired', required: view.depositRequired }), [view.depositRequired]);
+  // A reload without coupon settings discards the coupon sheet, so it cannot come back by itself when they return.
+  const couponsOffered = view.services.couponSettings !== null;
+  useEffect(() => {
+    if (!couponsOffered) dispatch({ type: 'couponOrder', order: null });
+  }, [couponsOffered]);
 
   const flow: ShopFlowContext = { t, state: held, view, profile, session, request, refresh, serverVersionRef, dispatch, logoGuard };
 
