@@ -8,21 +8,14 @@ import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { systemBackFake } from '@/platform/testing/fakeSystemBack';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { runOverlayResets } from '@/ui/overlayResets';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { Mine, type MineProps } from '@/account/Mine';
 import type { AccountServiceMode } from '@/account/mineFigures';
 
 const fake = fakeServiceForEachTest();
-let notices: AlertNotice[] = [];
-let uninstall = () => undefined as void;
-
-beforeEach(() => {
-  notices = [];
-  uninstall = installAlertPresenter((notice) => notices.push(notice));
-});
-afterEach(() => uninstall());
+const notices = captureAlertsForEachTest();
 
 type HostProps = Partial<Omit<MineProps, 'profile' | 'service' | 'setService'>> & { initialService?: AccountServiceMode | null };
 

@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTranslate } from '@/i18n/translate';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { RefundModal, type RefundModalProps } from '@/orders/RefundModal';
 
-const notices: AlertNotice[] = [];
-let uninstall = () => {};
-beforeEach(() => {
-  notices.length = 0;
-  uninstall = installAlertPresenter((notice) => notices.push(notice));
-});
-afterEach(() => uninstall());
+const notices = captureAlertsForEachTest();
 
 function sheet(overrides: Partial<RefundModalProps> = {}, language = 'en') {
   const props: RefundModalProps = {

@@ -5,21 +5,17 @@ import { makeTranslate } from '@/i18n/translate';
 import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { imageToolsFake } from '@/platform/testing/fakeImageTools';
 import { uploadFake } from '@/platform/testing/fakeUpload';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';
 import { createReviewSubmitter } from '@/orders/reviewSubmission';
 
-const notices: AlertNotice[] = [];
-let uninstall = () => {};
+const notices = captureAlertsForEachTest();
 beforeEach(() => {
-  notices.length = 0;
-  uninstall = installAlertPresenter((notice) => notices.push(notice));
   imagePickerFake.reset(true);
   imageToolsFake.reset();
   uploadFake.reset();
 });
-afterEach(() => uninstall());
 
 function sheet(overrides: Partial<ReviewModalProps> = {}) {
   const props: ReviewModalProps = {

@@ -1,19 +1,13 @@
 import { ApiError, type Request } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { createReviewSubmitter, reviewDraft } from '@/orders/reviewSubmission';
 
 const en = makeTranslate('en');
 const limited = () => new ApiError('rate_limited', { retryAfterMs: 1 }, 429, null);
 
 describe('the review submission', () => {
-  const notices: AlertNotice[] = [];
-  let uninstall = () => {};
-  beforeEach(() => {
-    notices.length = 0;
-    uninstall = installAlertPresenter((notice) => notices.push(notice));
-  });
-  afterEach(() => uninstall());
+  const notices = captureAlertsForEachTest();
 
   function submitter(answers: (Error | null)[]) {
     const sent: unknown[] = [];

@@ -1,6 +1,6 @@
 import { ApiError, type Order } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { createOrderActionRunner, receiptMessage, type OrderAction } from '@/orders/runOrderAction';
 
 const en = makeTranslate('en');
@@ -14,13 +14,7 @@ function deferred() {
 }
 
 describe('the order-action runner', () => {
-  const notices: AlertNotice[] = [];
-  let uninstall = () => {};
-  beforeEach(() => {
-    notices.length = 0;
-    uninstall = installAlertPresenter((notice) => notices.push(notice));
-  });
-  afterEach(() => uninstall());
+  const notices = captureAlertsForEachTest();
 
   function runner(answer: (path: string, body: unknown) => Promise<unknown> = async () => ({})) {
     const sent: { path: string; body: unknown }[] = [];

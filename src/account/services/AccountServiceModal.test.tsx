@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeServic
 import { eventually } from '@/core/testing/eventually';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
-import { installAlertPresenter, type AlertNotice } from '@/ui/alerts';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import type { AccountServiceMode } from '@/account/mineFigures';
 import { AccountServiceModal } from '@/account/services/AccountServiceModal';
@@ -15,15 +15,8 @@ const fake = fakeServiceForEachTest();
 const BUYER = DEMO_ACCOUNTS.buyer;
 const WALLET = '/api/wallet/action';
 const CODE = '/api/auth/email-code/request';
-let notices: AlertNotice[] = [];
-let uninstall = () => undefined as void;
+const notices = captureAlertsForEachTest();
 let setMode: (mode: AccountServiceMode | null) => void = () => undefined;
-
-beforeEach(() => {
-  notices = [];
-  uninstall = installAlertPresenter((notice) => notices.push(notice));
-});
-afterEach(() => uninstall());
 
 function SheetHost({ initial, profile }: { initial: AccountServiceMode; profile?: Record<string, unknown> }) {
   const { core, t } = useCore();
