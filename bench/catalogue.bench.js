@@ -1,26 +1,15 @@
 // The catalogue's performance figures, each a ratio measured in one run, one line each. The home screen's render
 // is measured in jest, where it renders as in the app's tests; the rest runs here on the app's own modules.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
 
 require('./tsRequire');
 const { marketplaceSnapshotText } = require('./marketplace');
-const { figureLine, medianTime } = require('./measure');
+const { figureLine, medianTime, runJestFigures } = require('./measure');
 const { snapshotFrom } = require('@/core/state/snapshot');
 const { homeListingsFor, searchListings } = require('@/catalogue/homeListings');
 const { productWithShop, shopIndexFor } = require('@/core/state/listingJoins');
 const { listingRecordFor } = require('@/catalogue/listingRecord');
 
-const root = path.resolve(__dirname, '..');
-const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand', 'bench/catalogue.figures.tsx'], {
-  cwd: root,
-  stdio: ['ignore', 'inherit', 'pipe'],
-  encoding: 'utf8',
-});
-if (render.status !== 0) {
-  process.stderr.write(render.stderr ?? '');
-  process.exit(render.status ?? 1);
-}
+runJestFigures('bench/catalogue.figures.tsx');
 
 const text = marketplaceSnapshotText(10_000, 500);
 const parse = medianTime(() => text, (json) => JSON.parse(json));

@@ -1,4 +1,7 @@
 // Timing for the figures: the median of several rounds, each on a fresh input made outside the clock.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
 const ROUNDS = 9;
 
 /** @template T @param {() => T} prepare @param {(input: T) => unknown} step @returns {number} milliseconds */
@@ -19,4 +22,20 @@ function figureLine(name, ratio, goal) {
   return `${name}: ${ratio.toFixed(3)} (goal ${goal})\n`;
 }
 
-module.exports = { medianTime, figureLine };
+/**
+ * Runs a file of render figures in jest, where screens render as in the app's tests; it prints its own lines, and a
+ * failure stops the bench. @param {string} file relative to the project
+ */
+function runJestFigures(file) {
+  const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand', file], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: ['ignore', 'inherit', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (render.status !== 0) {
+    process.stderr.write(render.stderr ?? '');
+    process.exit(render.status ?? 1);
+  }
+}
+
+module.exports = { medianTime, figureLine, runJestFigures };

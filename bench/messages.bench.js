@@ -1,25 +1,14 @@
 // The messages' performance figures: the chat's render is measured in jest, where it renders as in the app's tests;
 // the threads and the badge run here on the app's own modules, each a ratio against JSON.parse of the same answer.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
-
-const root = path.resolve(__dirname, '..');
-const render = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand', 'bench/messages.figures.tsx'], {
-  cwd: root,
-  stdio: ['ignore', 'inherit', 'pipe'],
-  encoding: 'utf8',
-});
-if (render.status !== 0) {
-  process.stderr.write(render.stderr ?? '');
-  process.exit(render.status ?? 1);
-}
 
 require('./tsRequire');
 const { inboxSnapshotText } = require('./marketplace');
-const { figureLine, medianTime } = require('./measure');
+const { figureLine, medianTime, runJestFigures } = require('./measure');
 const { snapshotFrom } = require('@/core/state/snapshot');
 const { snapshotMessageRows } = require('@/messages/messageRows');
 const { unreadBadgeCount } = require('@/shell/tabs/unreadBadge');
+
+runJestFigures('bench/messages.figures.tsx');
 
 const text = inboxSnapshotText(2_000, 20);
 const parse = medianTime(() => text, (json) => JSON.parse(json));
