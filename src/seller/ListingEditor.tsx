@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, Text
 
 import { textOf } from '@/base/json';
 import { errorCode, requestErrorText, type Listing, type MemberProfile, type Request } from '@/core';
+import { GAME_CATEGORY_KEYS } from '@/catalogue';
 import type { Translate } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/textKey';
 import { resizeToJpeg } from '@/platform/imageTools';
@@ -46,12 +47,7 @@ const DETAIL_LIMIT = 2_097_152;
 const OPTION_KEYS: Record<string, TextKey> = {
   'Automatic after payment': 'deliveryAuto',
   'Contact seller for binding': 'deliveryBinding',
-  ACT: 'categoryAct',
-  RPG: 'categoryRpg',
-  STR: 'categoryStr',
-  AVG: 'categoryAvg',
-  SIM: 'categorySim',
-  OTHER: 'categoryOther',
+  ...GAME_CATEGORY_KEYS,
   Starter: 'productTypeStarter',
   Endgame: 'productTypeEndgame',
   'Resource pack': 'productTypeResource',
