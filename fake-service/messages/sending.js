@@ -5,6 +5,7 @@ const { fail, ok } = require('../answers');
 const { isRecord, textOf } = require('../fields');
 const { ownUpload } = require('../media/uploads');
 const { orderChatOf } = require('../orders/records');
+const { chatListingFields } = require('./chatListing');
 
 const MAX_TEXT = 2000;
 const MAX_ATTACHMENTS = 4;
@@ -55,14 +56,7 @@ function presaleChat(core, body, email) {
   const chat = {
     id: `presale-${core.world.presaleConversations.length + 1}-${listingId}`,
     kind: 'presale',
-    listingId,
-    listingTitle: listing.title,
-    listingImage: listing.img,
-    shopName: listing.shopName,
-    sellerNickname: listing.sellerNickname,
-    sellerAvatar: listing.sellerAvatar,
-    sellerMemberId: listing.sellerMemberId,
-    sellerEmail: listing.sellerEmail,
+    ...chatListingFields(listing),
     buyerEmail: email,
     buyerMemberId: account ? account.memberId : '',
     buyerNickname: textOf(profile?.nickname) || (account ? account.nickname : ''),

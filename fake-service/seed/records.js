@@ -7,6 +7,7 @@ const { reservedOrder, transition } = require('../orders/lifecycle');
 const { placedOrderFields, purchaseSnapshotOf } = require('../orders/records');
 const { DAY, HOUR, MINUTE, monthKeyOf } = require('./time');
 const { uploadPath } = require('./uploads');
+const { chatListingFields } = require('../messages/chatListing');
 
 /**
  * @typedef {import('../types').JsonRecord} JsonRecord
@@ -193,14 +194,7 @@ function chatFrom({ id, orderId, listing, buyer, lines }, now) {
     id,
     kind: orderId ? 'order' : 'presale',
     ...(orderId ? { orderId } : {}),
-    listingId: listing.id,
-    listingTitle: listing.title,
-    listingImage: listing.img,
-    shopName: listing.shopName,
-    sellerNickname: listing.sellerNickname,
-    sellerAvatar: listing.sellerAvatar,
-    sellerMemberId: listing.sellerMemberId,
-    sellerEmail: listing.sellerEmail,
+    ...chatListingFields(listing),
     ...buyer,
     messages: lines.map(([sender, text], n) => ({
       id: `${id}-m${n + 1}`,
