@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput } from 'react-native';
 
 import type { Order } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import { appModalAlert } from '@/ui/alerts';
-import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -13,6 +12,7 @@ import { orderFrom } from '@/orders/orderRecord';
 import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetHeader } from '@/orders/SheetHeader';
 import { SheetSubmitButton } from '@/orders/SheetSubmitButton';
 
 export type RefundModalProps = {
@@ -64,14 +64,7 @@ function RefundSheet({ order, t, mode, onClose, onSubmit }: RefundModalProps & {
   return (
     <SwipeBackScreen testID={mode === 'intervene' ? 'interventionSheet' : 'refundSheet'} edges={['top', 'bottom']} style={s.page}>
       <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={s.head}>
-          <Pressable testID="refund-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
-            <Icon name="close" size={22} color={palette.ink} />
-          </Pressable>
-          <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
-            {t(texts.title)}
-          </Text>
-        </View>
+        <SheetHeader title={t(texts.title)} closeLabel={t('close')} closeTestID="refund-close" onClose={onClose} />
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <Text style={s.strong} numberOfLines={2}>
             {textRead(order.listingTitle) || record.id}

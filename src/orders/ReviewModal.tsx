@@ -14,6 +14,7 @@ import { orderFrom } from '@/orders/orderRecord';
 import { textRead } from '@/orders/readingRules';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
+import { SheetHeader } from '@/orders/SheetHeader';
 import { SheetSubmitButton } from '@/orders/SheetSubmitButton';
 import { uploadReviewPhoto } from '@/orders/reviewPhoto';
 import { reviewDraft, type ReviewDraft } from '@/orders/reviewSubmission';
@@ -75,14 +76,7 @@ function ReviewSheet({ order, t, session, onClose, onSubmit }: ReviewModalProps 
   return (
     <SwipeBackScreen testID="reviewSheet" edges={['top', 'bottom']} style={s.page}>
       <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={s.head}>
-          <Pressable testID="review-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.roundButton} onPress={onClose}>
-            <Icon name="close" size={22} color={palette.ink} />
-          </Pressable>
-          <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
-            {t('reviewTitle')}
-          </Text>
-        </View>
+        <SheetHeader title={t('reviewTitle')} closeLabel={t('close')} closeTestID="review-close" onClose={onClose} />
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <Text style={s.strong} numberOfLines={2}>
             {textRead(order.listingTitle) || record.id}

@@ -11,7 +11,7 @@ import {
   PurchaseModal,
   RefundModal,
   ReviewModal,
-  type OrderAction,
+  type OrderCallbacks,
   type OrdersListMemoryHandle,
   type ReviewDraft,
 } from '@/orders';
@@ -69,20 +69,13 @@ export type ShopPageProps = {
   onContact: (view: ShopPageView) => void;
   onProduct: (listing: Listing) => void;
 };
-export type OrdersListProps = {
+export type OrdersListProps = OrderCallbacks & {
   orders: readonly Order[];
   listings: readonly Listing[];
   conversations: readonly Conversation[];
   initialFilter: string;
   memory: OrdersListMemoryHandle;
   onClose: () => void;
-  onPay: (order: Order) => void;
-  onAction: (order: Order, action: OrderAction) => void;
-  onRefund: (order: Order) => void;
-  onIntervene: (order: Order) => void;
-  onReview: (order: Order) => void;
-  onChat: (order: Order) => void;
-  onBuyAgain: (order: Order) => void;
 };
 export type ChatProps = {
   conversation: JsonRecord;
