@@ -55,6 +55,16 @@ export type SellerAction =
   | { type: 'reset' };
 
 /** The screen as it is created: the drafts from the stored shop, the note too. */
+/** Every sheet of the centre closed: how it starts, and what the overlay reset leaves. */
+const NO_SHEETS = {
+  depositSheetOpen: false,
+  creditsSheetOpen: false,
+  servicesSheetOpen: false,
+  couponManageOpen: false,
+  placementMode: null,
+  couponOrder: null,
+} as const;
+
 export function initialSellerState(shop: JsonRecord, depositRequired: boolean): SellerState {
   return sellerReducer(
     {
@@ -69,12 +79,7 @@ export function initialSellerState(shop: JsonRecord, depositRequired: boolean): 
       logoBusy: false,
       logoCropAsset: null,
       editingListing: null,
-      depositSheetOpen: false,
-      creditsSheetOpen: false,
-      servicesSheetOpen: false,
-      couponManageOpen: false,
-      placementMode: null,
-      couponOrder: null,
+      ...NO_SHEETS,
       depositRequiredSeen: false,
       syncedFormKey: shopFormKey(shop),
     },
@@ -142,12 +147,7 @@ export function sellerReducer(state: SellerState, action: SellerAction): SellerS
         sellerTab: 'overview',
         editingListing: null,
         logoCropAsset: null,
-        depositSheetOpen: false,
-        creditsSheetOpen: false,
-        servicesSheetOpen: false,
-        couponManageOpen: false,
-        placementMode: null,
-        couponOrder: null,
+        ...NO_SHEETS,
         shopStep: 1,
       };
   }
