@@ -18,7 +18,16 @@ describe('money', () => {
     [[5], '¥0.00'],
     [Number.NaN, '¥0.00'],
     [Number.POSITIVE_INFINITY, '¥0.00'],
+    [999999999999999900000, '¥999999999999999868928.00'],
+    [1e21, '¥1000000000000000000000.00'],
+    [-1e21, '¥-1000000000000000000000.00'],
+    ['1e22', '¥10000000000000000000000.00'],
+    [2.5e22, '¥24999999999999997902848.00'],
   ])('%j shows as %s', (amount, text) => {
     expect(money(amount)).toBe(text);
+  });
+
+  it.each([1e21, 123e30, Number.MAX_VALUE, -5e300])('%j shows without an exponent', (amount) => {
+    expect(money(amount)).toMatch(/^¥-?\d+\.\d{2}$/);
   });
 });
