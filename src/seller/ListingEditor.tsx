@@ -21,6 +21,7 @@ import {
   listingFromForm,
   listingIdForSave,
   listingSaveBody,
+  variantIdsOf,
   saveFailureKey,
   sendWithOneResend,
   type ListingForm,
@@ -88,6 +89,8 @@ export function ListingEditor(props: ListingEditorProps) {
   const [saving, setSaving] = useState(false);
   // A new listing keeps the id of its first publish, so a retry after a lost answer writes the same listing.
   const sessionId = useRef<string | null>(null);
+  // Ids written or seen in this session, so a row added after a removal never inherits the removed row's stock.
+  const knownVariantIds = useRef(new Set<string>());
   const close = () => {
     if (!saving) onClose();
   };
@@ -136,7 +139,18 @@ export function ListingEditor(props: ListingEditorProps) {
       const now = Date.now();
       const id = listingIdForSave(stored, sessionId.current, now);
       if (!stored) sessionId.current = id;
-      const written = listingFromForm(form, { stored, id, now, chooseVariantText: t('chooseVariant'), shopName: shopDisplayName, sessionEmail, profile });
+      for (const variantId of variantIdsOf(stored)) knownVariantIds.current.add(variantId);
+      const written = listingFromForm(form, {
+        stored,
+        id,
+        now,
+        chooseVariantText: t('chooseVariant'),
+        shopName: shopDisplayName,
+        sessionEmail,
+        profile,
+        knownVariantIds: knownVariantIds.current,
+      });
+      for (const variantId of variantIdsOf(written)) knownVariantIds.current.add(variantId);
       const send = () => request('/api/listings', { method: 'POST', body: JSON.stringify(listingSaveBody(written, serverVersionRef.current)) });
       const outcome = await sendWithOneResend(send, refresh);
       if (!outcome.ok) {

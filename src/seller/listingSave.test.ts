@@ -40,6 +40,7 @@ const context = (over: Partial<SaveContext> = {}): SaveContext => ({
   shopName: 'Demo shop',
   sessionEmail: ' Seller@Example.com ',
   profile: { nickname: 'Demo' },
+  knownVariantIds: [],
   ...over,
 });
 const row = (id: string, name: string, price: string, stock = 0) => ({ key: `k-${name}`, id, name, price, stock, focus: false });
@@ -92,6 +93,26 @@ describe('variant ids', () => {
   ])('%j gives %j', (wanted, ids) => {
     const next = makeVariantIds();
     expect(wanted.map(next)).toEqual(ids);
+  });
+
+  it.each([
+    ['a removed last row', ['default', 'variant-2'], ['default', ''], ['default', 'variant-3']],
+    ['a removed middle row', ['default', 'variant-2', 'variant-3'], ['default', 'variant-3', ''], ['default', 'variant-3', 'variant-4']],
+    ['a row removed and one re-added twice', ['default', 'variant-2', 'variant-3'], ['default', '', ''], ['default', 'variant-4', 'variant-5']],
+    ['a duplicate of a kept row', ['default', 'b'], ['default', 'b', 'b'], ['default', 'b', 'variant-3']],
+  ])('a new id never takes a known one: %s', (_label, known, wanted, ids) => {
+    const next = makeVariantIds(known);
+    expect(wanted.map(next)).toEqual(ids);
+  });
+
+  it('replacing "500 gems" with "50 gems" gives the new row an id of its own', () => {
+    const stored = { id: 'L1', title: 'Gems', variants: [{ id: 'default', name: '100 gems', price: 5 }, { id: 'variant-2', name: '500 gems', price: 20 }] };
+    const form = { ...FORM, rows: [row('', '50 gems', '2')] };
+    const first = listingFromForm(form, context({ stored, id: 'L1' }));
+    expect(first.variants).toEqual([expect.objectContaining({ id: 'default' }), expect.objectContaining({ id: 'variant-3', name: '50 gems' })]);
+    // Saved once without the old row, the record no longer names it; the session still does.
+    const refilled = listingFromForm({ ...FORM, rows: [row('', '20 gems', '1')] }, context({ stored: { ...stored, variants: [stored.variants[0]] }, id: 'L1', knownVariantIds: ['variant-2', 'variant-3'] }));
+    expect(refilled.variants).toEqual([expect.objectContaining({ id: 'default' }), expect.objectContaining({ id: 'variant-4', name: '20 gems' })]);
   });
 });
 

@@ -57,19 +57,30 @@ export function listingFormRefusal(form: ListingForm): 'product' | 'variant' | n
   return badRow ? 'variant' : null;
 }
 
-/** Hands out variant ids for one save: the wanted id cleaned, else the next free "variant-n". */
-export function makeVariantIds(): (wanted: unknown) => string {
+/**
+ * Hands out variant ids for one save: the wanted id cleaned, else the next free "variant-n". A made id never takes
+ * one of `known` (ids the listing has or had), so a new row is never taken for a removed one and handed its stock.
+ */
+export function makeVariantIds(known: Iterable<string> = []): (wanted: unknown) => string {
   const given = new Set<string>();
+  const taken = new Set(known);
   return (wanted) => {
     let id = textOf(wanted).replace(/[^A-Za-z0-9_-]/g, '').slice(0, VARIANT_ID_LIMIT);
     if (id === '' || given.has(id)) {
       let n = given.size + 1;
-      while (given.has(`variant-${n}`)) n += 1;
+      while (given.has(`variant-${n}`) || taken.has(`variant-${n}`)) n += 1;
       id = `variant-${n}`;
     }
     given.add(id);
     return id;
   };
+}
+
+/** The ids of a listing's variants, as a save writes them. */
+export function variantIdsOf(listing: Listing | null): string[] {
+  return recordsOf(listing?.variants)
+    .map((variant) => textOf(variant.id))
+    .filter((id) => id !== '');
 }
 
 /** A new listing's id: "NX-" and the last ten digits of the time. */
@@ -99,10 +110,13 @@ export type SaveContext = {
   shopName: string;
   sessionEmail: string;
   profile: JsonRecord;
+  /** Every variant id the listing has had while the editor was open. */
+  knownVariantIds: Iterable<string>;
 };
 
-function variantsOf(form: ListingForm, stored: Listing | null, stockValue: number, chooseVariantText: string) {
-  const nextId = makeVariantIds();
+function variantsOf(form: ListingForm, context: SaveContext, stockValue: number) {
+  const { stored, chooseVariantText } = context;
+  const nextId = makeVariantIds([...variantIdsOf(stored), ...context.knownVariantIds]);
   const storedFirst = recordsOf(stored?.variants)[0];
   const first = {
     id: nextId(firstText(storedFirst?.id) || 'default'),
@@ -123,7 +137,7 @@ function variantsOf(form: ListingForm, stored: Listing | null, stockValue: numbe
 export function listingFromForm(form: ListingForm, context: SaveContext): Listing {
   const stored = recordOf(context.stored);
   const stockValue = wholeCount(form.stock);
-  const variants = variantsOf(form, context.stored, stockValue, context.chooseVariantText);
+  const variants = variantsOf(form, context, stockValue);
   const detailImages = detailImageAddresses(form.detailImages);
   const plain = parseProductDetailHtml(productDetailHtml(form.details)).text.replace(/\s+/g, ' ');
   return {
