@@ -30,6 +30,14 @@ function withdrawableOf(profile) {
   return (Number(profile.balance) || 0) - locked;
 }
 
+/** What may be spent and withdrawn moves by the amount, where the service gives those figures. @param {JsonRecord} profile @param {number} amount */
+function moveGivenFigures(profile, amount) {
+  for (const key of GIVEN_FIGURES) {
+    const figure = finiteNumber(profile[key]);
+    if (figure !== null) profile[key] = cents(figure + amount);
+  }
+}
+
 /**
  * Moves the balance and its given figures, and writes the movement in the ledger as its newest entry.
  * @param {JsonRecord} profile @param {number} amount signed @param {string} type @param {string} label @param {number} now
@@ -37,10 +45,7 @@ function withdrawableOf(profile) {
  */
 function book(profile, amount, type, label, now, about = {}) {
   profile.balance = cents((Number(profile.balance) || 0) + amount);
-  for (const key of GIVEN_FIGURES) {
-    const figure = finiteNumber(profile[key]);
-    if (figure !== null) profile[key] = cents(figure + amount);
-  }
+  moveGivenFigures(profile, amount);
   const transactions = Array.isArray(profile.transactions) ? profile.transactions : [];
   // The app lists the ledger from its last entry, so the newest goes last.
   profile.transactions = [...transactions, { type, label, amount, ...about, createdAt: now }];
@@ -109,10 +114,24 @@ function lockFunds(profile, fund) {
   profile.lockedFunds = [...funds, fund];
   const locked = finiteNumber(profile.lockedBalance);
   if (locked !== null) profile.lockedBalance = cents(locked + fund.amount);
-  for (const key of GIVEN_FIGURES) {
-    const figure = finiteNumber(profile[key]);
-    if (figure !== null) profile[key] = cents(figure - fund.amount);
-  }
+  moveGivenFigures(profile, -fund.amount);
 }
 
-module.exports = { walletAction, book, lockFunds };
+/**
+ * Ends the first locked fund that matches: the balance stays, what may be spent or withdrawn grows by its amount.
+ * Gives whether one matched.
+ * @param {JsonRecord} profile @param {(fund: JsonRecord) => boolean} matches
+ */
+function releaseLockedFund(profile, matches) {
+  const funds = Array.isArray(profile.lockedFunds) ? profile.lockedFunds : [];
+  const fund = funds.find((entry) => entry !== null && typeof entry === 'object' && matches(entry));
+  if (!fund) return false;
+  profile.lockedFunds = funds.filter((entry) => entry !== fund);
+  const amount = Math.max(0, Number(fund.amount) || 0);
+  const locked = finiteNumber(profile.lockedBalance);
+  if (locked !== null) profile.lockedBalance = cents(locked - amount);
+  moveGivenFigures(profile, amount);
+  return true;
+}
+
+module.exports = { walletAction, book, lockFunds, releaseLockedFund };

@@ -7,7 +7,10 @@ const { textOf } = require('../fields');
 /**
  * @typedef {import('../types').JsonRecord} JsonRecord
  * @typedef {'available' | 'locked' | 'sold'} RowStatus
- * @typedef {{ id: string, listingId: string, variantId: string, payload: string, status: RowStatus, priority: boolean, createdAt: number }} InventoryRow
+ * @typedef {{
+ *   id: string, listingId: string, variantId: string, payload: string, status: RowStatus, priority: boolean, createdAt: number,
+ *   orderId?: string,
+ * }} InventoryRow `orderId`: the order a locked or sold row is held for
  * @typedef {import('../world').World} World
  */
 
@@ -168,21 +171,57 @@ function moveStock(listing, variantId, change) {
 
 module.exports = { actOnInventory, queryInventory, seededInventory, recount };
 
+/** @param {{ listingId?: unknown, variantId?: unknown }} order */
+const goodsOf = (order) => ({ listingId: textOf(order.listingId), variantId: textOf(order.variantId) || 'default' });
+
 /**
- * The credential an automatic delivery hands over: the variant's first available row, priority rows first, sold to
- * the order at once (the delivery happens in the same step, so the lock never shows). Null when the stock is empty.
+ * The next credential of the order's variant that nobody holds: priority rows first. Only the variant's own rows count.
+ * @param {World} world @param {{ listingId?: unknown, variantId?: unknown }} order
+ */
+function nextAvailableRow(world, order) {
+  const { listingId, variantId } = goodsOf(order);
+  const open = world.inventoryRows.filter((row) => row.listingId === listingId && row.variantId === variantId && row.status === 'available');
+  return open.find((candidate) => candidate.priority) ?? open[0];
+}
+
+/** @param {World} world @param {{ id: string }} order */
+const heldRowOf = (world, order) => world.inventoryRows.find((row) => row.orderId === order.id && row.status === 'locked');
+
+/**
+ * A reservation holds one credential while it waits for payment, so the seller cannot take it away meanwhile.
+ * Nothing is held when the variant has none.
+ * @param {World} world @param {{ id: string, listingId?: unknown, variantId?: unknown }} order
+ */
+function lockInventoryRow(world, order) {
+  const row = nextAvailableRow(world, order);
+  if (!row) return;
+  Object.assign(row, { orderId: order.id, status: 'locked' });
+  recount(world, row.listingId);
+}
+
+/** A reservation that ends unpaid gives its credential back. @param {World} world @param {{ id: string }} order */
+function unlockInventoryRow(world, order) {
+  const row = heldRowOf(world, order);
+  if (!row) return;
+  row.status = 'available';
+  delete row.orderId;
+  recount(world, row.listingId);
+}
+
+/**
+ * The credential an automatic delivery hands over: the one the reservation holds, else the variant's next available
+ * row, sold to the order. Null when there is none.
  * @param {World} world
  * @param {{ id: string, listingId?: unknown, variantId?: unknown }} order
  */
 function takeInventoryRow(world, order) {
-  const listingId = textOf(order.listingId);
-  const variantId = textOf(order.variantId) || 'default';
-  const open = world.inventoryRows.filter((row) => row.listingId === listingId && row.variantId === variantId && row.status === 'available');
-  const row = open.find((candidate) => candidate.priority) ?? open[0];
+  const row = heldRowOf(world, order) ?? nextAvailableRow(world, order);
   if (!row) return null;
   Object.assign(row, { orderId: order.id, status: 'sold' });
-  recount(world, listingId);
+  recount(world, row.listingId);
   return row.payload;
 }
 
 module.exports.takeInventoryRow = takeInventoryRow;
+module.exports.lockInventoryRow = lockInventoryRow;
+module.exports.unlockInventoryRow = unlockInventoryRow;

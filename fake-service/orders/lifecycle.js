@@ -25,7 +25,8 @@
  *   to: JsonRecord,
  *   stamps: string[],
  *   apply?: (order: Order, context: Context, now: number) => JsonRecord,
- * }} Transition
+ *   settles?: true,
+ * }} Transition `settles`: the step releases the escrow to the seller
  */
 
 const MINUTE = 60 * 1000;
@@ -77,8 +78,8 @@ const TRANSITIONS = [
     apply: (_order, context, now) => (context.deliveryMessageId ? { deliveryMessageId: context.deliveryMessageId, deliveryMessageAt: now } : {}),
   },
   { from: ['awaiting_delivery', 'awaiting_receipt'], action: 'mark_overdue', actor: 'system', to: {}, stamps: ['deliveryOverdueAt'] },
-  { from: ['awaiting_receipt'], action: 'confirm_receipt', actor: 'buyer', to: {}, stamps: ['receivedAt', 'confirmedAt'] },
-  { from: ['awaiting_receipt'], action: 'auto_confirm', actor: 'system', to: {}, stamps: ['receivedAt', 'confirmedAt'] },
+  { from: ['awaiting_receipt'], action: 'confirm_receipt', actor: 'buyer', to: {}, stamps: ['receivedAt', 'confirmedAt'], settles: true },
+  { from: ['awaiting_receipt'], action: 'auto_confirm', actor: 'system', to: {}, stamps: ['receivedAt', 'confirmedAt'], settles: true },
   {
     from: ['awaiting_review'], action: 'review', actor: 'buyer', to: {}, stamps: ['reviewedAt'],
     apply: (_order, context, now) => ({ review: { ...context.review, createdAt: now } }),
@@ -111,6 +112,7 @@ const TRANSITIONS = [
   {
     from: ['disputed'], action: 'rule', actor: 'platform', when: (_order, context) => context.resolution === 'release',
     to: { status: 'paid', disputeStatus: 'resolved', disputeFinal: true, disputeFinalResolution: 'release' }, stamps: ['receivedAt', 'confirmedAt'],
+    settles: true,
   },
   // A group that did not form in time: unpaid seats lapse, paid ones are refunded in full.
   { from: ['awaiting_payment'], action: 'group_failed', actor: 'system', to: { status: 'expired' }, stamps: ['expiredAt'] },
@@ -136,7 +138,7 @@ const stampValue = (stamp, now) => (stamp === 'autoConfirmAt' ? now + AUTO_CONFI
  * @param {Actor} actor
  * @param {number} now
  * @param {Context} [context]
- * @returns {{ ok: true, order: Order } | { ok: false, code: string }}
+ * @returns {{ ok: true, order: Order, settles: boolean } | { ok: false, code: string }}
  */
 function transition(order, action, actor, now, context = {}) {
   const stage = stageOf(order);
@@ -148,7 +150,7 @@ function transition(order, action, actor, now, context = {}) {
   const stamped = {};
   for (const stamp of row.stamps) stamped[stamp] = stampValue(stamp, now);
   const next = { ...order, ...row.to, ...stamped, ...(row.apply ? row.apply(order, context, now) : {}), updatedAt: now };
-  return { ok: true, order: next };
+  return { ok: true, order: next, settles: row.settles === true };
 }
 
 /**

@@ -8,7 +8,8 @@ const { groupRecordFor, inviteView, offerOf, startGroup, syncGroup } = require('
 const { reservedOrder, stageOf, transition } = require('./lifecycle');
 const { postOrderNotice } = require('./notices');
 const { ownUpload } = require('../media/uploads');
-const { book } = require('../account/wallet');
+const { book, releaseLockedFund } = require('../account/wallet');
+const { lockInventoryRow } = require('../listings/inventory');
 const { buyerView, cents, isAutoDelivery, listingById, placedOrderFields, postDeliveryMessage, purchaseSnapshotOf, releaseStock, variantOf } = require('./records');
 
 /**
@@ -41,15 +42,33 @@ function contextOf(world, order) {
   return context;
 }
 
+/** The platform's commission, in percent of an amount. @param {World} world */
+const commissionRateOf = (world) => Math.min(100, Math.max(0, Number(world.adminConfig.commissionRate) || 0));
+
 /**
- * Runs one transition on a stored order and puts the result in its place, with the chat notice the step posts;
- * `noticed` says whether the chats changed.
+ * The escrow released to the seller: the order's total less the platform's commission, as one movement. A hold the
+ * seller's wallet keeps for the order's protection period ends with it.
+ * @param {World} world @param {Order} order @param {number} now
+ */
+function payOutSeller(world, order, now) {
+  const profile = world.memberProfiles[textOf(order.sellerEmail)];
+  if (!profile) return;
+  const total = Number(order.total) || 0;
+  const payout = cents(total - cents((total * commissionRateOf(world)) / 100));
+  book(profile, payout, 'sale', textOf(order.listingTitle), now, { orderId: order.id });
+  releaseLockedFund(profile, (fund) => fund.reason === 'protection_period' && fund.orderId === order.id);
+}
+
+/**
+ * Runs one transition on a stored order and puts the result in its place, with the chat notice the step posts and
+ * the seller's payout when the step releases the escrow; `noticed` says whether the chats changed.
  * @param {World} world @param {Order} order @param {string} action @param {Actor} actor @param {number} now @param {Context} [extra]
  */
 function move(world, order, action, actor, now, extra = {}) {
   const result = transition(order, action, actor, now, { ...contextOf(world, order), ...extra });
   if (!result.ok) return { ...result, noticed: false };
   Object.assign(order, result.order);
+  if (result.settles) payOutSeller(world, order, now);
   return { ...result, noticed: postOrderNotice(world, order, action, textOf(extra.reason), now) };
 }
 
@@ -184,8 +203,7 @@ function reserve(core, account, body) {
   const unitPrice = joining && group ? group.groupPrice : starting && offer ? offer.groupPrice : found.variant.price;
   const subtotal = cents(unitPrice * quantity);
   // Group orders carry no buyer protection.
-  const rate = Math.min(100, Math.max(0, Number(world.adminConfig.commissionRate) || 0));
-  const protectionFee = joining || starting ? 0 : cents((subtotal * rate) / 100);
+  const protectionFee = joining || starting ? 0 : cents((subtotal * commissionRateOf(world)) / 100);
   const id = `o${world.nextOrderNumber}`;
   world.nextOrderNumber += 1;
 
@@ -216,6 +234,7 @@ function reserve(core, account, body) {
   );
   if (group) order.groupBuy = groupRecordFor(group, order);
   world.orders.push(order);
+  if (isAutoDelivery(order.delivery)) lockInventoryRow(world, order);
   if (group) {
     syncGroup(world, group);
     if (group.status === 'filled') deliverFormedGroup(world, group, now);

@@ -1,7 +1,7 @@
 // @ts-check
 // Building blocks of the orders domain: listings and variants as an order reads them, amounts, stock, the buyer's view
 // of an order, and the order chat with its delivery message.
-const { takeInventoryRow } = require('../listings/inventory');
+const { takeInventoryRow, unlockInventoryRow } = require('../listings/inventory');
 const { randomToken } = require('../secrets');
 
 /**
@@ -81,11 +81,12 @@ function purchaseSnapshotOf(listing, variantName, unitPrice, quantity, total, at
   };
 }
 
-/** Gives locked stock back, to the variant it came from. @param {World} world @param {Order} order */
+/** Gives locked stock back, to the variant it came from, with the credential it held. @param {World} world @param {Order} order */
 function releaseStock(world, order) {
   const listing = listingById(world, String(order.listingId));
   const found = listing ? variantOf(listing, String(order.variantId)) : null;
   if (found) found.record.stock = found.variant.stock + (Number(order.quantity) || 0);
+  unlockInventoryRow(world, order);
 }
 
 /** An order as its buyer sees it: the seller's address stays with the service. @param {Order} order */
