@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeServic
 import { testCore } from '@/core/testing/testCore';
 import { makeTranslate } from '@/i18n/translate';
 import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
+import { PASTED_SIX_DIGITS, pasteInto } from '@/ui/testing/paste';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
 import { PaymentModal, type PaymentModalProps } from '@/orders/PaymentModal';
 
@@ -42,6 +43,16 @@ describe('PaymentModal', () => {
     confirm();
     await waitFor(() => expect(props.onPaid).toHaveBeenCalled());
     expect(JSON.parse(fake.lastSent().body ?? '{}')).toMatchObject({ orderId: (props.order as Order).id, paymentPassword: BUYER.paymentPassword });
+  });
+
+  it.each(PASTED_SIX_DIGITS)('a pasted %p is sent as 260427', async (pasted) => {
+    await reservedSheet();
+    pasteInto(screen.getByTestId('payment-password'), pasted);
+    expect(screen.getByTestId('payment-password').props.value).toBe('260427');
+    confirm();
+    // Not the buyer's password: the service's own answer decides, after the six digits went out.
+    await waitFor(() => expect(notices[0]).toMatchObject({ message: 'Incorrect payment password' }));
+    expect(JSON.parse(fake.lastSent().body ?? '{}')).toMatchObject({ paymentPassword: '260427' });
   });
 
   it.each(['12345', '12a456', ''])('refuses %p before sending anything', async (password) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Order, Request } from '@/core';
+import { emailCodeInput, type Order, type Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { appModalAlert, type AlertButton } from '@/ui/alerts';
 import { overlayBottomPadding } from '@/ui/insets';
@@ -26,8 +26,6 @@ export type PaymentModalProps = {
   onPaid: () => void | Promise<void>;
   onOpenService: (service: PaymentService) => void;
 };
-
-const PASSWORD_LENGTH = 6;
 
 /** Pays one reserved order from the wallet with the six-digit payment password. */
 export function PaymentModal(props: PaymentModalProps) {
@@ -90,10 +88,9 @@ function PaymentSheet({ order, t, request, onClose, onPaid, onOpenService }: Pay
               accessibilityLabel="密码"
               style={[styles.input, s.passwordInput]}
               value={password}
-              onChangeText={(text) => setTyped({ order, password: text.slice(0, PASSWORD_LENGTH) })}
+              onChangeText={(text) => setTyped({ order, password: emailCodeInput(text) })}
               secureTextEntry
               keyboardType="number-pad"
-              maxLength={PASSWORD_LENGTH}
               placeholder="••••••"
               placeholderTextColor={palette.muted}
               autoComplete="off"

@@ -33,7 +33,6 @@ export function PaidServiceStepView({ step, labels, t }: Props) {
         placeholderTextColor={palette.muted}
         keyboardType="number-pad"
         secureTextEntry
-        maxLength={6}
       />
       <Text style={s.fieldLabel}>{t(labels.code)}</Text>
       <View style={[s.buttons, local.codeRow]}>
@@ -48,7 +47,6 @@ export function PaidServiceStepView({ step, labels, t }: Props) {
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          maxLength={6}
         />
         <Pressable
           testID="paid-step-send"

@@ -7,6 +7,7 @@ import { eventually } from '@/core/testing/eventually';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { testCore } from '@/core/testing/testCore';
 import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
+import { PASTED_SIX_DIGITS, pasteInto } from '@/ui/testing/paste';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import type { AccountServiceMode } from '@/account/mineFigures';
 import { AccountServiceModal } from '@/account/services/AccountServiceModal';
@@ -375,5 +376,21 @@ describe('security forms', () => {
     const reloads = fake.sentTo('/api/test-state?slim=1');
     expect(reloads.length).toBeGreaterThan(0);
     expect(reloads.every((sent) => sent.headers['x-tovanix-email'] === 'moved@tovanix.test')).toBe(true);
+  });
+});
+
+describe('six-digit fields', () => {
+  const FORMS: Array<[string, () => Promise<unknown>, string[]]> = [
+    ['the withdrawal', async () => (await renderSheet('wallet'), press('accountService-withdraw')), ['paymentPassword', 'emailCode']],
+    ['the payment password form', async () => (await renderSheet('security'), press('accountService-open-payment')), ['currentPassword', 'newPassword', 'confirmation', 'emailCode']],
+    ['the sign-in password form', async () => (await renderSheet('security'), press('accountService-open-login')), ['emailCode']],
+    ['the e-mail change form', async () => (await renderSheet('security'), press('accountService-open-rebind')), ['emailCode', 'newEmailCode']],
+  ];
+  const CASES = FORMS.flatMap(([form, open, names]) => names.flatMap((name) => PASTED_SIX_DIGITS.map((pasted) => [form, name, pasted, open] as const)));
+
+  it.each(CASES)('%s: pasting into %s the text %p keeps 260427', async (_form, name, pasted, open) => {
+    await open();
+    pasteInto(screen.getByTestId(`accountService-${name}`), pasted);
+    expect(field(`accountService-${name}`)).toBe('260427');
   });
 });

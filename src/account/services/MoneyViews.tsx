@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n/translate';
 import { money } from '@/ui/money';
 import { walletDepositBreakdown } from '@/account/walletFigures';
 import type { MemberProfile } from '@/core';
-import { Choice, CodeRow, MessageLine, ServiceInput, SubmitButton } from '@/account/services/ServiceParts';
+import { Choice, CodeRow, MessageLine, ServiceInput, SubmitButton, sixDigitsInput } from '@/account/services/ServiceParts';
 import { serviceStyles as s } from '@/account/services/serviceStyles';
 import type { AccountServices } from '@/account/services/useAccountServices';
 import { GIFT_BUTTONS, GIFT_CODE_PLACEHOLDER } from '@/account/services/walletRules';
@@ -38,10 +38,9 @@ export function WalletView({ t, services, profile }: ViewProps & { profile: Memb
             label={t('paymentPassword')}
             testID="accountService-paymentPassword"
             value={form.fields.paymentPassword}
-            onChangeText={(text) => setField('paymentPassword', text)}
+            onChangeText={(text) => setField('paymentPassword', sixDigitsInput(text))}
             hidden
             keyboardType="number-pad"
-            maxLength={6}
           />
           <CodeRow
             t={t}

@@ -66,10 +66,9 @@ function SecurityForm({ t, services, profile, securityForm }: Props & { security
       label={t('currentPassword')}
       testID="accountService-currentPassword"
       value={fields.currentPassword}
-      onChangeText={(text) => setField('currentPassword', text)}
+      onChangeText={(text) => setField('currentPassword', payment ? sixDigitsInput(text) : text)}
       hidden
       keyboardType={payment ? 'number-pad' : undefined}
-      maxLength={payment ? 6 : undefined}
     />
   );
   const newPasswords = (['newPassword', 'confirmation'] as const).map((name) => (
@@ -81,7 +80,6 @@ function SecurityForm({ t, services, profile, securityForm }: Props & { security
       onChangeText={(text) => setField(name, payment ? sixDigitsInput(text) : text)}
       hidden
       keyboardType={payment ? 'number-pad' : undefined}
-      maxLength={payment ? 6 : undefined}
     />
   ));
   return (

@@ -42,7 +42,10 @@ export function ServiceInput({ label, testID, value, onChangeText, hidden, keybo
   );
 }
 
-/** Keeps digits only, at most six: the new payment password and its confirmation. */
+/**
+ * Keeps digits only, at most six: every payment password field. The fields carry no length limit of their own, which
+ * would cut a pasted "260 427" before its digits are kept.
+ */
 export const sixDigitsInput = emailCodeInput;
 
 type CodeRowProps = {
@@ -70,7 +73,6 @@ export function CodeRow({ t, label, testID, value, onChangeText, sending, second
           value={value}
           onChangeText={(text) => onChangeText(emailCodeInput(text))}
           keyboardType="number-pad"
-          maxLength={6}
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           placeholder={t('emailCode')}

@@ -7,7 +7,10 @@ import type { TextKey } from '@/i18n/textKey';
 export const CODE_COUNTDOWN_SECONDS = 60;
 const CODE_LENGTH = 6;
 
-/** An e-mail code as typed: digits only, at most six. */
+/**
+ * A six-digit field's text as typed or pasted: its digits first, then the first six of them ("code: 260427" keeps
+ * 260427). The fields set no length limit of their own, which would cut a pasted text before this sees it.
+ */
 export function emailCodeInput(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
