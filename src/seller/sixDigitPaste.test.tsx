@@ -24,7 +24,7 @@ const BID = { enabled: true, minPricePerDay: 5, maxPricePerDay: 20, slotsPerCate
 const SHOP = { enabled: true, pricePerDay: 19.99, slots: 3, used: 1, live: false, endAt: 0 };
 const OPENINGS = shopGroupBuyCreditsInfo({ enabled: true, chargingEnabled: true, pricePerGroup: 2.5, purchased: 6, purchasedRemaining: 2, nextSource: 'purchased' });
 
-const SHEETS: Array<[string, () => ReactElement]> = [
+const SHEETS: [string, () => ReactElement][] = [
   ['the deposit sheet', () => <SellerDepositSheet view={sellerDepositViewFrom({ riskDeposit: { requiredAmount: 50, required: true } })} walletFunds={WALLET} {...common} />],
   ['the placement sheet', () => <SellerPlacementSheet mode="bid" bidView={BID} shopView={SHOP} listings={[{ id: 'c1', title: 'Hu Tao starter', price: 298 }]} {...common} />],
   ['the shop promotion sheet', () => <SellerPlacementSheet mode="shop" bidView={BID} shopView={SHOP} listings={[]} {...common} />],

@@ -380,7 +380,7 @@ describe('security forms', () => {
 });
 
 describe('six-digit fields', () => {
-  const FORMS: Array<[string, () => Promise<unknown>, string[]]> = [
+  const FORMS: [string, () => Promise<unknown>, string[]][] = [
     ['the withdrawal', async () => (await renderSheet('wallet'), press('accountService-withdraw')), ['paymentPassword', 'emailCode']],
     ['the payment password form', async () => (await renderSheet('security'), press('accountService-open-payment')), ['currentPassword', 'newPassword', 'confirmation', 'emailCode']],
     ['the sign-in password form', async () => (await renderSheet('security'), press('accountService-open-login')), ['emailCode']],
