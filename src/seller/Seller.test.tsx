@@ -231,6 +231,16 @@ describe('the shop settings', () => {
     expect(lastAlert()).toMatchObject({ title: 'Shop settings saved' });
   });
 
+  it('keeps the stored note when the tab showed before the shop arrived', async () => {
+    const { sent, rerender } = setup({ isSeller: true });
+    rerender({ state: snapshotFrom(seller({ shops: { 'nova@example.test': { ...SHOP, thanksMessage: 'Thank you for your order!' } } })) });
+    openSettings();
+    expect(screen.getByTestId('shopThanksInput').props.value).toBe('Thank you for your order!');
+    fireEvent.changeText(screen.getByTestId('shopIntroInput'), 'New intro');
+    await act(async () => fireEvent.press(screen.getByTestId('saveSettings')));
+    expect(sent[0].body).toMatchObject({ intro: 'New intro', thanksMessage: 'Thank you for your order!' });
+  });
+
   it('has no note field without the key, and refuses a name of blanks without sending', async () => {
     const { sent } = setup(seller());
     openSettings();

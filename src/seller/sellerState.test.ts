@@ -1,4 +1,4 @@
-import { initialSellerState, sellerReducer, type SellerAction, type SellerState } from '@/seller/sellerState';
+import { initialSellerState, sellerReducer, thanksDraftReady, type SellerAction, type SellerState } from '@/seller/sellerState';
 
 const run = (state: SellerState, ...actions: SellerAction[]) => actions.reduce(sellerReducer, state);
 
@@ -34,6 +34,22 @@ describe('the form sync', () => {
     );
     expect(edited.drafts).toEqual({ name: 'Nova 2', slug: 'n2', region: 'Asia', language: '日本語', intro: 'new', categories: ['SIM'] });
     expect(edited.shopThanksDraft).toBe('typed');
+  });
+});
+
+describe('the thank-you note', () => {
+  const SHOP = { name: 'Nova', thanksMessage: 'Thank you!' };
+  it.each<[string, Record<string, unknown>, SellerAction[], string, boolean]>([
+    ['made with the shop', SHOP, [], 'Thank you!', true],
+    ['made before the shop arrived', {}, [{ type: 'formSync', shop: SHOP }], 'Thank you!', true],
+    ['typed in before the shop arrived', {}, [{ type: 'editThanks', value: 'Mine' }, { type: 'formSync', shop: SHOP }], 'Mine', true],
+    ['a stored note that changes', SHOP, [{ type: 'formSync', shop: { ...SHOP, thanksMessage: 'Newer' } }], 'Newer', true],
+    ['an empty stored note', {}, [{ type: 'formSync', shop: { name: 'Nova', thanksMessage: '' } }], '', true],
+    ['no shop yet', {}, [], '', false],
+    ['a shop whose record has no note', {}, [{ type: 'formSync', shop: { name: 'Nova' } }], '', false],
+  ])('%s: the draft reads %p, sendable %p', (_name, shop, actions, draft, ready) => {
+    const state = run(initialSellerState(shop, false), ...actions);
+    expect([state.shopThanksDraft, thanksDraftReady(state)]).toEqual([draft, ready]);
   });
 });
 

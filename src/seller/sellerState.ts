@@ -14,6 +14,10 @@ export type SellerState = {
   shopStep: ShopStep;
   drafts: ShopFormDrafts;
   shopThanksDraft: string;
+  /** The stored note as last taken into the draft; null while no shop record has given one. */
+  syncedThanks: string | null;
+  /** The member has typed in the note since the screen was made. */
+  thanksEdited: boolean;
   shopNameRefused: boolean;
   agreementAccepted: boolean;
   openingShop: boolean;
@@ -54,7 +58,6 @@ export type SellerAction =
   | { type: 'formSync'; shop: JsonRecord }
   | { type: 'reset' };
 
-/** The screen as it is created: the drafts from the stored shop, the note too. */
 /** Every sheet of the centre closed: how it starts, and what the overlay reset leaves. */
 const NO_SHEETS = {
   depositSheetOpen: false,
@@ -65,13 +68,27 @@ const NO_SHEETS = {
   couponOrder: null,
 } as const;
 
+const storedThanksOf = (shop: JsonRecord): string | null => (typeof shop.thanksMessage === 'string' ? shop.thanksMessage : null);
+
+/**
+ * Whether a save may send the note: only once the draft holds the stored note or the member's own text, so a save
+ * made before the shop arrived does not erase the stored note with an empty one.
+ */
+export function thanksDraftReady(state: SellerState): boolean {
+  return state.syncedThanks !== null || state.thanksEdited;
+}
+
+/** The screen as it is created: the drafts from the stored shop, the note too. */
 export function initialSellerState(shop: JsonRecord, depositRequired: boolean): SellerState {
+  const storedThanks = storedThanksOf(shop);
   return sellerReducer(
     {
       sellerTab: 'overview',
       shopStep: 1,
       drafts: shopFormFrom(shop),
-      shopThanksDraft: typeof shop.thanksMessage === 'string' ? shop.thanksMessage : '',
+      shopThanksDraft: storedThanks ?? '',
+      syncedThanks: storedThanks,
+      thanksEdited: false,
       shopNameRefused: false,
       agreementAccepted: false,
       openingShop: false,
@@ -98,7 +115,7 @@ export function sellerReducer(state: SellerState, action: SellerAction): SellerS
     case 'editDraft':
       return { ...state, drafts: { ...state.drafts, [action.field]: action.value } };
     case 'editThanks':
-      return { ...state, shopThanksDraft: action.value };
+      return { ...state, shopThanksDraft: action.value, thanksEdited: true };
     case 'nameEdited':
       // A refused edit keeps the old name and says so until the next accepted one.
       return action.accepted
@@ -139,7 +156,11 @@ export function sellerReducer(state: SellerState, action: SellerAction): SellerS
       return { ...state, depositRequiredSeen: action.required, depositSheetOpen: action.required || state.depositSheetOpen };
     case 'formSync': {
       const key = shopFormKey(action.shop);
-      return key === state.syncedFormKey ? state : { ...state, drafts: shopFormFrom(action.shop), syncedFormKey: key };
+      const synced = key === state.syncedFormKey ? state : { ...state, drafts: shopFormFrom(action.shop), syncedFormKey: key };
+      // The note fills from the record when one arrives or changes; what the member typed stays.
+      const storedThanks = storedThanksOf(action.shop);
+      if (storedThanks === null || storedThanks === state.syncedThanks) return synced;
+      return { ...synced, syncedThanks: storedThanks, shopThanksDraft: state.thanksEdited ? state.shopThanksDraft : storedThanks };
     }
     case 'reset':
       return {

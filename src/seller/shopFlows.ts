@@ -9,7 +9,7 @@ import { appAlert, appResultCard } from '@/ui/alerts';
 import type { CropRectangle } from '@/ui/cropGeometry';
 import { launchImageLibraryOrExplain } from '@/ui/imageLibrary';
 import type { SellerView } from '@/seller/sellerCentre';
-import type { LogoCropAsset, SellerAction, SellerState } from '@/seller/sellerState';
+import { thanksDraftReady, type LogoCropAsset, type SellerAction, type SellerState } from '@/seller/sellerState';
 import { shopNameCodePoints } from '@/seller/shopName';
 import { advanceShopStep, openShopBody, openShopErrorText, openShopRefusal, refusalText, type WizardRefusal } from '@/seller/shopWizard';
 import { logoWriteBody, logoWriteName, settingsRefusal, settingsWriteBody } from '@/seller/shopWrites';
@@ -70,7 +70,8 @@ export async function saveShopSettings({ state, view, t, request, refresh, dispa
   if (refused === 'tooLong') return appAlert(t('setting'), fillPlaceholders(t('shopNameLimitHint'), { max: view.shopNameLimit }));
   dispatch({ type: 'busy', flag: 'savingSettings', on: true });
   try {
-    const drafts = { name: state.drafts.name, language: state.drafts.language, intro: state.drafts.intro, thanks: state.shopThanksDraft };
+    const thanks = thanksDraftReady(state) ? state.shopThanksDraft : null;
+    const drafts = { name: state.drafts.name, language: state.drafts.language, intro: state.drafts.intro, thanks };
     await postShop(request, settingsWriteBody(view.ownShop, drafts, serverVersionRef.current));
     await refresh();
     appResultCard(t, 'settingsSaved', 'settingsSavedMessage', { kind: 'success' });

@@ -24,6 +24,7 @@ describe('the two shop writes', () => {
     const drafts = { name: ' Nova 2 ', language: 'English', intro: '', thanks: ' Thanks! ' };
     expect(settingsWriteBody(shop, drafts, NaN)).not.toHaveProperty('thanksMessage');
     expect(settingsWriteBody({ ...shop, thanksMessage: '' }, drafts, 3)).toMatchObject({ name: 'Nova 2', thanksMessage: 'Thanks!', logo: 'old.png', baseVersion: 3 });
+    expect(settingsWriteBody({ ...shop, thanksMessage: 'Stored' }, { ...drafts, thanks: null }, 3)).not.toHaveProperty('thanksMessage');
     expect(settingsWriteBody({ categories: 'x' }, drafts, 0)).toMatchObject({ theme: '#d1a741', categories: [], banner: '', logo: '' });
   });
 

@@ -33,14 +33,15 @@ export function logoWriteBody(shop: ShopRecord, name: string, logoUrl: string, v
   };
 }
 
-export type SettingsDrafts = { name: string; language: string; intro: string; thanks: string };
+/** `thanks` null: the note is not sent, the stored one stays. */
+export type SettingsDrafts = { name: string; language: string; intro: string; thanks: string | null };
 
 export function settingsWriteBody(shop: ShopRecord, drafts: SettingsDrafts, version: number) {
   return {
     name: drafts.name.trim(),
     language: drafts.language.trim(),
     intro: drafts.intro.trim(),
-    ...(Object.hasOwn(shop, 'thanksMessage') ? { thanksMessage: drafts.thanks.trim() } : {}),
+    ...(Object.hasOwn(shop, 'thanksMessage') && drafts.thanks !== null ? { thanksMessage: drafts.thanks.trim() } : {}),
     logo: textOf(shop.logo),
     ...storedTail(shop),
     baseVersion: versionOf(version),
