@@ -34,4 +34,7 @@ function finiteNumber(value) {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
 
-module.exports = { isRecord, textOf, normalizedEmail, isEmailForm, finiteNumber };
+/** A positive amount that still reads 0.00 once rounded to the cent: it would move nothing. @param {number} amount */
+const roundsToNoCent = (amount) => amount > 0 && Math.round(amount * 100) === 0;
+
+module.exports = { isRecord, textOf, normalizedEmail, isEmailForm, finiteNumber, roundsToNoCent };

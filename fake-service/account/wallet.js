@@ -1,7 +1,7 @@
 // @ts-check
 // POST /api/wallet/action: a top-up, a withdrawal (with the "withdraw" e-mail code and the payment password) or a gift code.
 const { fail, ok } = require('../answers');
-const { finiteNumber, textOf } = require('../fields');
+const { finiteNumber, roundsToNoCent, textOf } = require('../fields');
 const { cents } = require('../orders/records');
 const { paymentPasswordRefusal } = require('../auth/paymentCheck');
 const { codeRefusal } = require('../auth/codeRefusal');
@@ -96,7 +96,7 @@ async function walletAction(core, account, body) {
   if (action === 'gift') return redeemGift(core, account, body);
   if (action !== 'recharge' && action !== 'withdraw') return fail(400, 'invalid_action');
   const amount = typeof body.amount === 'number' && Number.isFinite(body.amount) ? body.amount : NaN;
-  if (!(amount > 0) || amount > AMOUNT_MAX) return fail(400, 'invalid_amount');
+  if (!(amount > 0) || roundsToNoCent(amount) || amount > AMOUNT_MAX) return fail(400, 'invalid_amount');
   if (action === 'withdraw') return withdraw(core, account, body, cents(amount));
   const profile = profileOf(core, account);
   if (!profile) return fail(404, 'account_not_found');

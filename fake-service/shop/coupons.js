@@ -2,7 +2,7 @@
 // Coupons a shop gives its own buyers: the buyer search of the issue sheet and the issue itself. Issuing costs the shop
 // nothing up front; it counts against the limits and the monthly budget of the shop's coupon settings.
 const { fail, ok } = require('../answers');
-const { finiteNumber, isEmailForm, isRecord, normalizedEmail, textOf } = require('../fields');
+const { finiteNumber, isEmailForm, isRecord, normalizedEmail, roundsToNoCent, textOf } = require('../fields');
 const { orderSellerOf } = require('../snapshot/snapshot');
 
 /**
@@ -81,7 +81,9 @@ function couponTermsOf(body, settings) {
   const maxValidDays = wholeOf(settings.maxValidDays);
   const noteMax = Math.trunc(finiteNumber(settings.noteMaxLength) ?? 0) > 0 ? Math.trunc(Number(settings.noteMaxLength)) : DEFAULT_NOTE_LENGTH;
   const value = typeof body.value === 'number' && Number.isFinite(body.value) ? body.value : NaN;
-  if (!(value > 0) || (maxValue > 0 && centsOf(value) > centsOf(maxValue))) return { refusal: fail(400, 'invalid_coupon_value') };
+  if (roundsToNoCent(value)) return { refusal: fail(400, 'invalid_amount') };
+  // The face value as sent, not rounded: 10.004 is above a largest value of 10.
+  if (!(value > 0) || (maxValue > 0 && value > maxValue)) return { refusal: fail(400, 'invalid_coupon_value') };
   const validDays = body.validDays;
   if (typeof validDays !== 'number' || !Number.isInteger(validDays) || validDays < 1 || (maxValidDays > 0 && validDays > maxValidDays)) {
     return { refusal: fail(400, 'invalid_coupon_valid_days') };

@@ -2,7 +2,7 @@
 // Placement bought by the day from the wallet: a listing bid (a paid slot in the listing's own category) and shop
 // promotion. The platform's prices and limits, and the live bids and promotion, are the shop's `promotion` record.
 const { fail, ok } = require('../answers');
-const { isRecord, textOf } = require('../fields');
+const { isRecord, roundsToNoCent, textOf } = require('../fields');
 const { paidServiceCheck } = require('../auth/paymentCheck');
 const { cents, listingById } = require('../orders/records');
 const { chargeService } = require('./paidServices');
@@ -82,6 +82,7 @@ async function buyListingBid(core, account, body) {
   const highest = Math.max(lowest, amountOf(settings.maxPricePerDay) || lowest);
   const price = body.pricePerDay;
   if (typeof price !== 'number' || !Number.isFinite(price) || price < lowest || price > highest) return fail(400, 'invalid_price');
+  if (roundsToNoCent(price)) return fail(400, 'invalid_amount');
   const category = textOf(listing.category);
   const slots = Math.trunc(amountOf(settings.slotsPerCategory));
   if (slots > 0 && takenSlots(core, category, listingId) >= slots) return fail(409, 'category_slots_full');

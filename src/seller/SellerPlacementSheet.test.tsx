@@ -79,11 +79,15 @@ describe('the placement sheet, bid mode', () => {
     expect(sum()).toBe(line);
   });
 
-  it('reads an emptied price as 0 when the lowest is 0', () => {
+  it.each([
+    ['', true],
+    ['0.004', true],
+    ['0.01', false],
+  ])('with a lowest price of 0, the price %p keeps the confirm off: %p', (price, off) => {
     setup({ bidView: { ...BID, minPricePerDay: 0 } });
     fillStep();
-    type('sellerPlacementPrice', '');
-    expect(confirmOff()).toBe(false);
+    type('sellerPlacementPrice', price);
+    expect(confirmOff()).toBe(off);
   });
 
   it('without listings says to publish one first and cannot confirm', () => {

@@ -56,6 +56,9 @@ describe('the checks before a coupon is sent', () => {
     ['a value of 1.2.3 without a largest value', { value: '1.2.3' }, settingsOf({ maxValue: 0 }), true, 'The face value must be above 0 and at most ¥0.00'],
     ['an empty value', { value: '' }, settingsOf(), true, 'The face value must be above 0 and at most ¥50.00'],
     ['a value a cent above the largest', { value: '50.01' }, settingsOf(), true, 'The face value must be above 0 and at most ¥50.00'],
+    ['a value a fraction of a cent above the largest', { value: '10.004' }, settingsOf({ maxValue: 10 }), true, 'The face value must be above 0 and at most ¥10.00'],
+    ['a value that rounds to 0.00', { value: '0.004' }, settingsOf(), true, 'The face value must be above 0 and at most ¥50.00'],
+    ['a value of 0.00', { value: '0.00' }, settingsOf({ maxValue: 0 }), true, 'The face value must be above 0 and at most ¥0.00'],
     ['a blank validity', { validDays: ' ' }, settingsOf(), true, 'The validity must be a whole number of days from 1 to 30'],
     ['a validity above the longest', { validDays: '31' }, settingsOf(), true, 'The validity must be a whole number of days from 1 to 30'],
     ['a minimum spend of a full stop', { minSpend: '.' }, settingsOf(), true, 'The minimum spend cannot be negative'],
@@ -67,6 +70,8 @@ describe('the checks before a coupon is sent', () => {
   it.each([
     ['a budget of 0 with nothing remaining', {}, settingsOf({ budget: 0, remainingBudget: 0 })],
     ['a value of exactly the largest', { value: '50.00' }, settingsOf()],
+    ['a value of the largest with zeros behind the cents', { value: '10.000' }, settingsOf({ maxValue: 10 })],
+    ['a value that rounds up to a cent', { value: '0.005' }, settingsOf()],
     ['any validity without a longest', { validDays: '9999' }, settingsOf({ maxValidDays: 0 })],
     ['a note of the limit in emoji, with blanks round it', { note: '  😀😀😀😀😀  ' }, settingsOf()],
   ])('accept %s', (_name, over, settings) => {
@@ -90,6 +95,7 @@ describe('a refused coupon issue', () => {
   it.each([
     [failed('rate_limited', {}, 429), 'Too many requests — please wait a moment and try again'],
     [failed('invalid_coupon_value'), 'The face value must be above 0 and at most ¥50.00'],
+    [failed('invalid_amount'), 'The face value must be above 0 and at most ¥50.00'],
     [failed('invalid_coupon_valid_days'), 'The validity must be a whole number of days from 1 to 30'],
     [failed('invalid_coupon_note', { maxLength: 12 }), 'The note is limited to 12 characters'],
     [failed('invalid_coupon_note', { maxLength: 0 }), 'The note is limited to 5 characters'],

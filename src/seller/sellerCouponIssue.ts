@@ -1,4 +1,5 @@
 import { finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
+import { typedAmount } from '@/base/typedAmount';
 import { errorCode, errorField, isRateLimitedError } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { TextKey } from '@/i18n/textKey';
@@ -44,18 +45,17 @@ const daysErrorText = (t: Translate, settings: SellerCouponSettings) => fillPlac
 const noteErrorText = (t: Translate, max: number) => fillPlaceholders(t('sellerCouponErrNote'), { max });
 
 /**
- * The checks of a coupon before it is sent, in order; the first that fails gives its text. Amounts are compared in
- * whole cents, as the service counts them. `ready` is whether the buyer's address was found.
+ * The checks of a coupon before it is sent, in order; the first that fails gives its text. The budget is compared in
+ * whole cents, as the service counts it; the face value by its typed digits. `ready` is whether the buyer's address was found.
  */
 export function couponIssueCheck(form: CouponIssueForm, settings: SellerCouponSettings, ready: boolean, t: Translate): CouponIssueCheck {
   const refuse = (text: string): CouponIssueCheck => ({ ok: false, text });
   if (!ready || form.buyerEmail === '') return refuse(t('sellerCouponErrLookup'));
   if (settings.perBuyerPerMonth === 0 || settings.maxUnused === 0) return refuse(t('sellerCouponErrLimit'));
   if (settings.budget > 0 && centsOf(settings.remainingBudget) <= 0) return refuse(t('sellerCouponErrLimit'));
-  const value = Number(form.value.trim());
-  if (!Number.isFinite(value) || value <= 0 || (settings.maxValue > 0 && centsOf(value) > centsOf(settings.maxValue))) {
-    return refuse(valueErrorText(t, settings));
-  }
+  // The typed digits against the maximum: 10.004 is more than 10 although both show as ¥10.00.
+  const value = typedAmount(form.value);
+  if (value === null || (settings.maxValue > 0 && value.exceeds(centsOf(settings.maxValue)))) return refuse(valueErrorText(t, settings));
   const validDays = Number(form.validDays.trim());
   if (!Number.isInteger(validDays) || validDays < 1 || (settings.maxValidDays > 0 && validDays > settings.maxValidDays)) {
     return refuse(daysErrorText(t, settings));
@@ -69,7 +69,7 @@ export function couponIssueCheck(form: CouponIssueForm, settings: SellerCouponSe
     ok: true,
     body: {
       buyerEmail: form.buyerEmail,
-      value,
+      value: value.value,
       validDays,
       ...(minSpendText !== '' ? { minSpend } : {}),
       ...(note !== '' ? { note } : {}),
@@ -90,7 +90,7 @@ const FIXED_TEXTS: Readonly<Record<string, TextKey>> = {
 export function couponIssueFailureText(error: unknown, settings: SellerCouponSettings, t: Translate): string {
   if (isRateLimitedError(error)) return t('rateLimited');
   const code = errorCode(error);
-  if (code === 'invalid_coupon_value') return valueErrorText(t, settings);
+  if (code === 'invalid_coupon_value' || code === 'invalid_amount') return valueErrorText(t, settings);
   if (code === 'invalid_coupon_valid_days') return daysErrorText(t, settings);
   if (code === 'invalid_coupon_note') {
     const max = errorField(error, 'maxLength');

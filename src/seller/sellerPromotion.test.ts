@@ -70,8 +70,14 @@ describe('placement limits and figures', () => {
     expect(placementFigures(limits, days, price)).toMatchObject(want);
   });
 
-  it('reads an emptied price as 0 when the lowest is 0', () => {
-    expect(placementFigures({ longestTerm: 1, lowestPrice: 0, highestPrice: 0 }, '1', '')).toMatchObject({ price: 0, priceValid: true });
+  it.each([
+    ['', false],
+    ['0', false],
+    ['0.004', false],
+    ['0.005', true],
+    ['0.01', true],
+  ])('with a lowest price of 0, the price %p is valid: %p', (price, valid) => {
+    expect(placementFigures({ longestTerm: 1, lowestPrice: 0, highestPrice: 1 }, '1', price).priceValid).toBe(valid);
   });
 
   it('shop mode 19.99 × 3', () => {

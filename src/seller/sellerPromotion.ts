@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '@/base/json';
+import { typedAmount } from '@/base/typedAmount';
 import { errorCode, isRateLimitedError, requestErrorText, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -105,8 +106,9 @@ export type PlacementFigures = {
 export function placementFigures(limits: PlacementLimits, daysText: string, priceText: string): PlacementFigures {
   const days = /^\d+$/.test(daysText.trim()) ? Number(daysText.trim()) : 0;
   const daysValid = days >= 1 && days <= limits.longestTerm;
-  const typed = numberRead(priceText);
-  const price = typed ?? 0;
+  // A price that rounds to 0.00 buys nothing, whatever the lowest price allows.
+  const typed = typedAmount(priceText);
+  const price = typed?.value ?? 0;
   const priceValid = typed !== null && price >= limits.lowestPrice && price <= limits.highestPrice;
   return {
     days,

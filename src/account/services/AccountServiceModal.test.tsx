@@ -67,7 +67,7 @@ async function codeFromOutbox(email = BUYER.email): Promise<string> {
 }
 
 describe('wallet submit', () => {
-  it.each(['', '0', '-1', 'abc', '0x10', '1e3', ' . '])('an amount of %p gives the amount text and sends nothing', async (amount) => {
+  it.each(['', '0', '-1', 'abc', '0x10', '1e3', ' . ', '0.004', '0.00'])('an amount of %p gives the amount text and sends nothing', async (amount) => {
     await renderSheet('wallet');
     type('accountService-amount', amount);
     press('accountService-walletSubmit');

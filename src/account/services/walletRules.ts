@@ -1,14 +1,13 @@
+import { typedAmount } from '@/base/typedAmount';
 import { errorCode, isSixDigitCode, requestErrorText } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import type { ServiceFields, WalletMode } from '@/account/services/serviceForm';
 
-/** A plain decimal only ("0x10", "1e3" and " " are no amounts), finite and above 0; else null. No upper limit, no rounding. */
+/** A plain decimal only ("0x10", "1e3", ".5" and " " are no amounts) worth at least 0.01 once rounded; else null. No upper limit. */
 export function amountFrom(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+(\.\d+)?$/.test(trimmed)) return null;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
+  if (!/^\d+(\.\d+)?$/.test(text.trim())) return null;
+  return typedAmount(text)?.value ?? null;
 }
 
 export type WalletSubmit = { ok: true; amount: number } | { ok: false; message: TextKey };
