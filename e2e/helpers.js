@@ -77,6 +77,16 @@ async function emailCodeFor(request, email) {
   return String((await answer.json()).code);
 }
 
+/**
+ * Pastes into a field as the member does: the text arrives in one edit, so the field's own length limit cuts it
+ * before the app sees it. @param {import('@playwright/test').Locator} field @param {string} text
+ */
+async function pasteInto(field, text) {
+  await field.fill('');
+  await field.focus();
+  await field.page().keyboard.insertText(text);
+}
+
 /** The themed card's text, then the card closed by its first button. @param {import('@playwright/test').Page} page */
 async function dismissCard(page) {
   const card = page.getByTestId('themedAlertCard');
@@ -187,6 +197,7 @@ module.exports = {
   settledScreenshot,
   openListing,
   emailCodeFor,
+  pasteInto,
   dismissCard,
   advanceServiceClock,
   setSplashAd,

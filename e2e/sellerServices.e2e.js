@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { dismissCard, emailCodeFor, openMineTab, openSignedIn, resetService, stillScreenshot } = require('./helpers');
+const { dismissCard, emailCodeFor, openMineTab, openSignedIn, pasteInto, resetService, stillScreenshot } = require('./helpers');
 
 const SELLER = DEMO_ACCOUNTS.seller;
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -63,12 +63,17 @@ for (const lang of LANGUAGES) {
       await openSignedIn(page, request, SELLER, lang.service);
       await page.getByTestId('tab-seller').click();
 
-      // The deposit is owed, so its sheet opens by itself: the payment password and the code from the outbox.
+      // The deposit is owed, so its sheet opens by itself: the payment password and the code from the outbox, both
+      // pasted with what came around them; the fields keep the six digits.
       await sheetScreenshot(page, 'sellerDepositSheet', `sellerServices-deposit-${lang.tag}`);
       await page.getByTestId('paid-step-send').click();
       await expect(page.getByTestId('paid-step-send')).toHaveText(/^\d+s$/);
-      await page.getByTestId('paid-step-password').fill(SELLER.paymentPassword);
-      await page.getByTestId('paid-step-code').fill(await emailCodeFor(request, SELLER.email));
+      const code = await emailCodeFor(request, SELLER.email);
+      await pasteInto(page.getByTestId('paid-step-password'), SELLER.paymentPassword.replace(/^(\d{3})/, '$1 '));
+      await pasteInto(page.getByTestId('paid-step-code'), `code: ${code}`);
+      await expect(page.getByTestId('paid-step-password')).toHaveValue(SELLER.paymentPassword);
+      await expect(page.getByTestId('paid-step-code')).toHaveValue(code);
+      await stillScreenshot(page, `sellerServices-deposit-pasted-${lang.tag}`, page.getByTestId('sellerDepositSheet'));
       await page.getByTestId('paid-step-confirm').click();
       await expect(page.getByTestId('sellerDepositSheet')).toHaveCount(0);
       expect(await dismissCard(page)).toContain(lang.frozen);
