@@ -4,6 +4,7 @@ import { LoginScreen, type LoginScreenProps } from '@/shell/login/LoginScreen';
 import { testCore } from '@/core/testing/testCore';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { makeUnreachable } from '@/core/testing/offline';
+import { PASTED_SIX_DIGITS, pasteInto } from '@/ui/testing/paste';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { makeTranslate } from '@/i18n/translate';
 
@@ -62,6 +63,13 @@ describe('the form', () => {
     type('login-email-code', '12 34-56 78');
     expect(value('login-captcha-answer')).toBe('ABC12X');
     expect(value('login-email-code')).toBe('123456');
+  });
+
+  it.each(PASTED_SIX_DIGITS)('keeps 260427 of a pasted code %p', async (pasted) => {
+    open();
+    await enterSignUp();
+    pasteInto(screen.getByTestId('login-email-code'), pasted);
+    expect(value('login-email-code')).toBe('260427');
   });
 
   it('passes the e-mail as typed and the trimmed code and capital answer on sign-up, then loads a new challenge', async () => {
