@@ -1,5 +1,5 @@
 import { arrayOf, finiteOf, firstText, isRecord, normalizedEmail, recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
-import { parseProductDetailHtml, productDetailHtml } from '@/catalogue';
+import { GAME_CATEGORY_CODES, parseProductDetailHtml, productDetailHtml } from '@/catalogue';
 import { errorCode, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -91,6 +91,22 @@ export function detailImageAddresses(images: unknown): string[] {
   return addresses.slice(0, MAX_DETAIL_IMAGES);
 }
 
+const isCategoryCode = (text: string): boolean => (GAME_CATEGORY_CODES as readonly string[]).includes(text);
+
+/** The code the shop page groups by: the one the seller picked, else the stored one, else OTHER. */
+export function categoryCodeForSave(picked: string, stored: unknown): string {
+  const code = picked.trim();
+  return isCategoryCode(code) ? code : firstText(stored) || 'OTHER';
+}
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The seller's name every visitor sees: never an address, so a stored one from before is passed over too. */
+export function sellerNicknameForSave(candidates: readonly unknown[], shopName: string): string {
+  const names = candidates.map((candidate) => textOf(candidate).trim()).filter((name) => name !== '' && !EMAIL_SHAPE.test(name));
+  return names[0] ?? shopName;
+}
+
 export type SaveContext = {
   stored: Listing | null;
   id: string;
@@ -131,7 +147,7 @@ export function listingFromForm(form: ListingForm, context: SaveContext): Listin
     id: context.id,
     game: firstText(form.game, stored.game) || 'Digital goods',
     category: firstText(form.category, stored.category) || 'Other',
-    categoryCode: firstText(stored.categoryCode) || 'OTHER',
+    categoryCode: categoryCodeForSave(form.category, stored.categoryCode),
     type: firstText(form.type, stored.type) || 'Digital account',
     platform: firstText(form.platform, stored.platform),
     region: firstText(form.region, stored.region),
@@ -144,8 +160,7 @@ export function listingFromForm(form: ListingForm, context: SaveContext): Listin
     detailImages,
     shopName: context.shopName,
     sellerEmail: normalizedEmail(context.sessionEmail),
-    sellerNickname:
-      firstText(stored.sellerNickname, context.profile.sellerNickname, context.profile.nickname) || context.sessionEmail,
+    sellerNickname: sellerNicknameForSave([stored.sellerNickname, context.profile.sellerNickname, context.profile.nickname], context.shopName),
     delivery: firstText(form.delivery, stored.delivery) || 'Automatic after payment',
     description: form.details.trim(),
     detailContent: productDetailHtml(form.details, detailImages),
