@@ -96,7 +96,15 @@ describe('contacting a shop', () => {
     expect(shopContactChat({ name: 'Star Shop', presence: 'away' }, session)?.sellerPresenceStatus).toBe('away');
   });
 
-  it('does nothing for a shop without a name', () => {
-    expect(shopContactChat({ name: '  ' }, session)).toBeNull();
+  it('opens a draft for a shop without a name that lacks only the shop name', () => {
+    expect(shopContactChat({ name: '  ', avatar: '/s.png' }, session)).toEqual({
+      kind: 'presale',
+      sellerNickname: '',
+      sellerAvatar: '/s.png',
+      sellerPresenceStatus: 'online',
+      buyerEmail: 'ann@example.com',
+      viewerRole: 'buyer',
+      messages: [],
+    });
   });
 });
