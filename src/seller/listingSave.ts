@@ -1,5 +1,5 @@
 import { arrayOf, finiteOf, firstText, isRecord, normalizedEmail, recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
-import { GAME_CATEGORY_CODES, parseProductDetailHtml, productDetailHtml } from '@/catalogue';
+import { isCategoryCode, parseProductDetailHtml, productDetailHtml } from '@/catalogue';
 import { errorCode, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -91,10 +91,8 @@ export function detailImageAddresses(images: unknown): string[] {
   return addresses.slice(0, MAX_DETAIL_IMAGES);
 }
 
-const isCategoryCode = (text: string): boolean => (GAME_CATEGORY_CODES as readonly string[]).includes(text);
-
 /** The code the shop page groups by: the one the seller picked, else the stored one, else OTHER. */
-export function categoryCodeForSave(picked: string, stored: unknown): string {
+function categoryCodeForSave(picked: string, stored: unknown): string {
   const code = picked.trim();
   return isCategoryCode(code) ? code : firstText(stored) || 'OTHER';
 }
@@ -102,7 +100,7 @@ export function categoryCodeForSave(picked: string, stored: unknown): string {
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The seller's name every visitor sees: never an address, so a stored one from before is passed over too. */
-export function sellerNicknameForSave(candidates: readonly unknown[], shopName: string): string {
+function sellerNicknameForSave(candidates: readonly unknown[], shopName: string): string {
   const names = candidates.map((candidate) => textOf(candidate).trim()).filter((name) => name !== '' && !EMAIL_SHAPE.test(name));
   return names[0] ?? shopName;
 }
