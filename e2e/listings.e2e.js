@@ -177,3 +177,63 @@ test("the editor closes on the browser's Back and on a swipe to the right; the s
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('sellerCentre')).toBeVisible();
 });
+
+test('a stored cover shows in the editor, and a listing published under a category shows under it on the shop page', async ({ page, request, browser }) => {
+  await openSignedIn(page, request, SELLER, 'en');
+  await sellerProducts(page);
+  const editor = page.getByTestId('listingEditor');
+  await page.getByTestId('sellerProduct-c1').click();
+  const cover = page.getByTestId('editor-cover-image');
+  await cover.scrollIntoViewIfNeeded();
+  // The stored path is drawn from the service, not as a blank tile.
+  await expect.poll(() => cover.locator('img').evaluate((image) => /** @type {HTMLImageElement} */ (image).naturalWidth)).toBeGreaterThan(0);
+  await stillScreenshot(page, 'listing-editor-stored-cover-en', editor);
+  await page.getByTestId('listingEditor-close').click();
+  await expect(editor).toHaveCount(0);
+
+  // c2 carries two detail images: each tile's remove button sits wholly on its tile.
+  await page.getByTestId('sellerProduct-c2').click();
+  const tiles = page.getByTestId('editor-detail-tile');
+  await expect(tiles).toHaveCount(2);
+  await tiles.first().scrollIntoViewIfNeeded();
+  for (const index of [0, 1]) {
+    await untilStill(tiles.nth(index));
+    const tile = await tiles.nth(index).boundingBox();
+    const remove = await page.getByTestId('editor-detail-remove').nth(index).boundingBox();
+    if (!tile || !remove) throw new Error('a detail tile is not on the screen');
+    expect(remove.x).toBeGreaterThanOrEqual(tile.x);
+    expect(remove.y).toBeGreaterThanOrEqual(tile.y);
+    expect(remove.x + remove.width).toBeLessThanOrEqual(tile.x + tile.width);
+    expect(remove.y + remove.height).toBeLessThanOrEqual(tile.y + tile.height);
+  }
+  await stillScreenshot(page, 'listing-editor-detail-images-en', editor);
+  await page.getByTestId('listingEditor-close').click();
+  await expect(editor).toHaveCount(0);
+
+  await page.getByTestId('addProduct').click();
+  // A game whose name alone would file it under role-playing: the category picked is what counts.
+  await page.getByTestId('editor-game').fill('Genshin Impact');
+  await page.getByTestId('editor-title').fill('Strategy card deck account');
+  await page.getByTestId('editor-variant-price-first').fill('18');
+  await page.getByTestId('editor-select-category').click();
+  await page.getByTestId('editor-option-category-STR').click();
+  await expect(page.getByTestId('editor-select-category')).toContainText('Strategy (SLG/STR)');
+  const listing = await publish(page);
+  expect(listing).toMatchObject({ category: 'STR', categoryCode: 'STR' });
+  const id = String(listing.id);
+
+  const buyer = await browser.newPage();
+  await openSignedIn(buyer, request, BUYER, 'en');
+  await openListing(buyer, 'Strategy card deck', id);
+  await buyer.getByTestId('product-shop').click();
+  const shop = buyer.getByTestId('shopPage');
+  await expect(shop).toBeVisible();
+  await buyer.getByTestId('shopTab-categories').click();
+  await buyer.getByTestId('shopCategory-STR').click();
+  await expect(shop).toContainText('Strategy card deck account');
+  await buyer.getByTestId('shopCategory-OTHER').click();
+  await expect(shop).not.toContainText('Strategy card deck account');
+  await buyer.getByTestId('shopCategory-STR').click();
+  await stillScreenshot(buyer, 'shop-category-strategy-en', shop);
+  await buyer.close();
+});

@@ -19,6 +19,7 @@ const { createRouter } = require('./router');
 const snapshotRoutes = require('./snapshot/routes');
 const { createDispatch } = require('./transport/dispatch');
 const { listenOn } = require('./transport/http');
+const wellKnownRoutes = require('./wellKnown/routes');
 const { inProcessFetch } = require('./transport/inProcess');
 
 /**
@@ -47,7 +48,7 @@ function createFakeService(options = {}) {
   const deps = { core, control, testMode, files: { staticDir: options.staticDir, logoFile: options.logoFile ?? DEFAULT_LOGO_FILE } };
   const domains = [
     authRoutes, accountRoutes, profileRoutes, shopRoutes, listingRoutes, reviewRoutes, snapshotRoutes, messageRoutes, mediaRoutes, orderRoutes,
-    ...(testMode ? [controlRoutes] : []), downloadRoutes, fileRoutes,
+    ...(testMode ? [controlRoutes] : []), downloadRoutes, wellKnownRoutes, fileRoutes,
   ];
   for (const domain of domains) domain.register(router, deps);
   const dispatch = createDispatch(router, core, options.log ?? ((line) => console.log(line)));

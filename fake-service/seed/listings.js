@@ -99,7 +99,7 @@ const CATEGORY_CODES = { l57: '', l58: 'rpg', l59: '', l60: '', l61: '', l62: 'L
 /** The demo shop's own listings, with the product types the listings editor offers. @type {ListingRow[]} */
 const DEMO_SHOP_ROWS = [
   ['c1', 's5', 'genshin', 'Starter', '原神 starter account · Hu Tao C1', 298, 2, MANUAL],
-  ['c2', 's5', 'fortnite', 'Resource pack', 'V-Bucks 13500', 598, [['13500 V-Bucks', 598, 5], ['27000 V-Bucks', 1150, 3]], AUTO],
+  ['c2', 's5', 'fortnite', 'Resource pack', 'V-Bucks 13500', 598, [['13500 V-Bucks', 598, 5], ['19000 V-Bucks', 828, 3]], AUTO],
   ['c3', 's5', 'ff14', 'Resource pack', 'FFXIV mount bundle', 120, 6, MANUAL],
   ['c4', 's5', 'fgo', 'Resource pack', 'Saint Quartz ×30', 68, 20, AUTO],
 ];

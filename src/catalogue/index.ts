@@ -18,5 +18,5 @@ export {
   productPageMemoryReducer,
   type ProductPageMemoryHandle,
 } from '@/catalogue/productPageMemory';
-export { GAME_CATEGORY_CODES, GAME_CATEGORY_KEYS, storeCategoryCode, type GameCategoryCode } from '@/catalogue/shopCategories';
+export { GAME_CATEGORY_CODES, GAME_CATEGORY_KEYS, isCategoryCode, storeCategoryCode, type GameCategoryCode } from '@/catalogue/shopCategories';
 export { parseProductDetailHtml, productDetailHtml } from '@/catalogue/productDetail';

@@ -37,7 +37,7 @@ export const CATEGORY_KEYWORDS: Readonly<Record<GameCategoryCode, readonly strin
   OTHER: [],
 };
 
-const isCategoryCode = (text: string): text is GameCategoryCode => (GAME_CATEGORY_CODES as readonly string[]).includes(text);
+export const isCategoryCode = (text: string): text is GameCategoryCode => (GAME_CATEGORY_CODES as readonly string[]).includes(text);
 
 /** The category of a listing: its own code when it is one of the six, else the first keyword its texts hold, else OTHER. */
 export function storeCategoryCode(listing: Listing): GameCategoryCode {

@@ -42,7 +42,8 @@ export type ChatMessageRowProps = {
   onQuote: (target: ReplyTarget) => void;
   /** Whether this message's credentials were just copied. */
   copied: boolean;
-  onCopy: (messageId: string, text: string) => void;
+  /** The mark is the list entry's key: ids may be missing, and an empty one would mark every id-less delivery. */
+  onCopy: (itemKey: string, text: string) => void;
 };
 
 /** One message of the chat: its product card and time line when due, then its card or bubble. */
@@ -89,7 +90,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation,
               onLongPress={() => onQuote(replyTargetFor(message, look, { own: ownParty.name, party: party.name }))}
               style={[s.bubble, bubbleLook(look)]}
             >
-              <BubbleBody message={message} look={look} t={t} copied={copied} onCopy={() => onCopy(id, textOf(message.text))} />
+              <BubbleBody message={message} look={look} t={t} copied={copied} onCopy={() => onCopy(item.key, textOf(message.text))} />
             </Pressable>
           </View>
         </View>

@@ -30,6 +30,9 @@ describe('ConversationAvatar', () => {
     expect(frameColour()).toBe('#e17055');
     rerender(<TestFrame party={{ name: 'A', avatar: '/uploads/b.png' }} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${SERVICE_BASE_URL}/uploads/b.png` });
+    // The first address again is tried afresh: the failure may have been the network's.
+    rerender(<TestFrame party={{ name: 'A', avatar: '/uploads/a.png' }} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${SERVICE_BASE_URL}/uploads/a.png` });
   });
 
   it('shows the person icon without an avatar', () => {

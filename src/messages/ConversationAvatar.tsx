@@ -37,13 +37,18 @@ function iconSizeFor(style: StyleProp<ViewStyle>): number {
  */
 export function ConversationAvatar({ party, style, testID }: { party: AvatarParty; style?: StyleProp<ViewStyle>; testID?: string }) {
   const remote = imageUri(party.avatar);
-  // Giving up belongs to one picture: a new avatar is tried afresh.
-  const [gaveUpOn, setGaveUpOn] = useState<string | null>(null);
-  const showPicture = remote !== null && gaveUpOn !== remote;
+  // Giving up belongs to the address as it stands: a new one, or an earlier one again, is tried afresh.
+  const [gaveUp, setGaveUp] = useState<{ remote: string | null; on: boolean }>({ remote, on: false });
+  let gaveUpNow = gaveUp.on;
+  if (gaveUp.remote !== remote) {
+    gaveUpNow = false;
+    setGaveUp({ remote, on: false });
+  }
+  const showPicture = remote !== null && !gaveUpNow;
   return (
     <View testID={testID} style={[avatarStyles.frame, style, { backgroundColor: showPicture ? palette.white : avatarColourFor(party.name) }]}>
       {showPicture ? (
-        <CachedImage uri={remote} style={avatarStyles.picture} resizeMode="cover" onError={() => setGaveUpOn(remote)} />
+        <CachedImage uri={remote} style={avatarStyles.picture} resizeMode="cover" onError={() => setGaveUp({ remote, on: true })} />
       ) : (
         <Icon name="person" size={iconSizeFor(style)} color={palette.white} />
       )}

@@ -37,6 +37,9 @@ const scrollTo = (offset: number) =>
     nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 600 } },
   });
 const pill = () => screen.queryByTestId('chat-newMessages');
+type Node = ReturnType<typeof screen.getByTestId>;
+const textContentOf = (node: Node): string =>
+  node.children.map((child: Node | string) => (typeof child === 'string' ? child : textContentOf(child))).join('');
 
 describe('the new-messages pill', () => {
   const first = [message('m1', 'buyer'), message('m2', 'seller')];
@@ -108,6 +111,16 @@ describe('copying delivered credentials', () => {
     expect(clipboardFake.text).toBe('id: star7\npass: moon');
     expect(screen.getByTestId('chat-product-copy')).toHaveTextContent(/Credentials copied$/);
     expect(screen.getByTestId('chat-copy-m1')).toHaveTextContent(/Copy credentials$/);
+  });
+
+  it('marks only the copied one of two deliveries that have no id', async () => {
+    const idless = chat('c1', [message('', 'seller', { kind: 'order_delivery', text: 'id: one', createdAt: 1000 }), message('', 'seller', { kind: 'order_delivery', text: 'id: two', createdAt: 2000 })], { kind: 'order', orderId: 'o1' });
+    renderScreen(element(idless));
+    const buttons = () => screen.getAllByTestId('chat-copy-');
+    await act(async () => {
+      fireEvent.press(buttons()[0]);
+    });
+    expect(buttons().map((button) => /Copied$/.test(textContentOf(button)))).toEqual([true, false]);
   });
 
   it('marks nothing when the clipboard refuses the write', async () => {

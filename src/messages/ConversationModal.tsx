@@ -90,7 +90,7 @@ export function ConversationModal(props: ConversationModalProps) {
   const items = useMemo(() => chatListItems(messages).reverse(), [messages]);
   const credentials = useMemo(() => chatCredentials(messages), [messages]);
   const { copied, copy } = useCopiedMark();
-  const copyMessage = useCallback((messageId: string, text: string) => void copy(messageId, text), [copy]);
+  const copyMessage = useCallback((itemKey: string, text: string) => void copy(itemKey, text), [copy]);
   // The group chips of the messages redraw on the shared tick while a group of this chat is still running.
   const groupRunning = useMemo(() => messages.some((message) => groupBuyRunning(groupBuyMessageInfo(message, conversation))), [messages, conversation]);
   useCountdownTicker(groupRunning);
@@ -272,7 +272,7 @@ export function ConversationModal(props: ConversationModalProps) {
             data={items}
             keyExtractor={(item) => item.key}
             renderItem={({ item }) => (
-              <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied !== null && copied === textOf(item.message.id)} onCopy={copyMessage} />
+              <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied === item.key} onCopy={copyMessage} />
             )}
             contentContainerStyle={s.listContent}
             onScroll={onScroll}

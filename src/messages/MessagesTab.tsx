@@ -199,7 +199,7 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
         renderItem={renderThread}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={s.listContent}
-        ListEmptyComponent={<Empty label={t('noData')} hint={t('conversationHint')} />}
+        ListEmptyComponent={<Empty icon="chatbubbles-outline" label={t('noData')} hint={t('conversationHint')} />}
       />
       <SystemNotificationsModal visible={notificationsOpen} notifications={notifications} t={t} onClose={() => setNotificationsOpen(false)} />
     </View>

@@ -1,5 +1,5 @@
 import { arrayOf, finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
-import { fromPlatform, isDeliveryMessage, messageSender, messageText, platformSentence, SYSTEM_MESSAGE_KINDS } from '@/messages/systemMessages';
+import { fromPlatform, isDeliveryMessage, messageSender, messageText, readsAsPlatformNotice, SYSTEM_MESSAGE_KINDS } from '@/messages/systemMessages';
 
 /** Who the member is in a chat, for telling their own messages apart. */
 export type ChatViewer = { readonly role: string; readonly email: string };
@@ -26,7 +26,7 @@ export function chatMessageLook(message: JsonRecord, viewer: ChatViewer): ChatMe
   const own = isOwnMessage(message, viewer);
   const kind = textOf(message.kind);
   const official = !own && (fromPlatform(message) || kind === 'support_assignment');
-  const bySentence = textOf(message.supportAccountId) === '' && platformSentence(message) !== null;
+  const bySentence = textOf(message.supportAccountId) === '' && readsAsPlatformNotice(message);
   const system = !own && (SYSTEM_MESSAGE_KINDS.includes(kind) || bySentence);
   return { own, official, system, delivery: isDeliveryMessage(message), overdue: kind === 'delivery_overdue' };
 }

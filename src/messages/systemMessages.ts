@@ -46,13 +46,21 @@ const REFUND_APPROVED = /seller\s+approved\s+the refund/i;
 const REASON = /reason:\s*([\s\S]*)$/i;
 
 /** What a text of the platform says by its sentences, for the chat's look as for its wording. */
-export function platformSentence(message: unknown): 'supportJoined' | 'intervention' | 'refund' | null {
+function platformSentence(message: unknown): 'supportJoined' | 'intervention' | 'refund' | null {
   if (!fromPlatform(message)) return null;
   const text = messageText(message);
   if (SUPPORT_JOINED.test(text)) return 'supportJoined';
   if (INTERVENTION_SUBMITTED.test(text) || BUYER_INTERVENTION.test(text)) return 'intervention';
   if (REFUND_DECIDED.test(text)) return 'refund';
   return null;
+}
+
+// The chat draws a platform text as a notice by these three phrases alone, looser than the wording rules above.
+const NOTICE_PHRASE = /Platform support joined|platform intervention request|seller\s+(approved|rejected)\s+the refund/i;
+
+/** A text of the platform that the chat draws as a system notice rather than as support's words. */
+export function readsAsPlatformNotice(message: unknown): boolean {
+  return fromPlatform(message) && NOTICE_PHRASE.test(messageText(message));
 }
 
 function reasonOf(text: string): string {

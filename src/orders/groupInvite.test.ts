@@ -1,4 +1,6 @@
+import { appLinkIntentFilters } from '../../scripts/appLinks';
 import { ApiError } from '@/core';
+import { SUPPORTED_LANGUAGES } from '@/i18n/language';
 import { makeTranslate } from '@/i18n/translate';
 import type { GroupBuyInfo } from '@/orders/groupBuyRecords';
 import { groupBuyCountdownLabel } from '@/orders/GroupBuyCountdownChip';
@@ -89,6 +91,25 @@ describe('invite links and messages', () => {
     expect(message.startsWith(start)).toBe(true);
     expect(message.endsWith('https://s/product.html?id=L1&group=G1')).toBe(true);
   });
+
+  const BASES = ['https://market.example', 'https://market.example/shop', 'http://127.0.0.1:8787'];
+  const GROUPS = ['G1', 'g 1&group=other#x', '拼团+1'];
+  // Each language once, with every base URL and every awkward group id among them.
+  it.each(SUPPORTED_LANGUAGES.map((language, index) => [language, BASES[index % BASES.length], GROUPS[Math.floor(index / BASES.length) % GROUPS.length]]))(
+    'in %s, the link the share message builds under %s opens the app and gives back the group %j',
+    (language, base, group) => {
+      const message = groupInviteShareMessage(makeTranslate(language), { id: group, listingId: 'L 7', remaining: 1 }, 0, base);
+      const link = /https?:\/\/\S+$/.exec(message)?.[0] ?? '';
+      expect(groupInviteIdFromUrl(link)).toBe(group);
+      // The build's App Links filter for this base URL claims the very same link.
+      const url = new URL(link);
+      const [filter] = appLinkIntentFilters(base);
+      expect(filter?.data).toContainEqual(
+        expect.objectContaining({ scheme: url.protocol.slice(0, -1), host: url.hostname, ...(url.port ? { port: url.port } : {}) }),
+      );
+      expect(filter?.data.every((data) => url.pathname.startsWith(data.pathPrefix))).toBe(true);
+    },
+  );
 
   it('has no message without a link', () => {
     expect(groupInviteShareMessage(en, { id: 'G1' })).toBe('');

@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JsonRecord } from '@/base/json';
 import { ApiError } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
+import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
+import { filesFake } from '@/platform/testing/fakeFiles';
+import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
+import { imageToolsFake } from '@/platform/testing/fakeImageTools';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { systemBackFake } from '@/platform/testing/fakeSystemBack';
+import { clearImageCache, imageCacheFileUri } from '@/ui/imageCache';
+import { settle } from '@/ui/testing/settle';
 import { ListingEditor } from '@/seller/ListingEditor';
 
 type Answer = JsonRecord | Error | Promise<JsonRecord>;
@@ -44,7 +51,16 @@ function setup(listing: JsonRecord = {}, answers: Answer[] = []) {
   return { sent, refresh, onClose, fill, publish, listingSent };
 }
 
-beforeEach(() => systemAlertFake.reset());
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, ...new Array<number>(200).fill(7)]);
+const shownUri = (testID: string): string => (screen.getByTestId(testID).props.source as { uri: string }).uri;
+
+beforeEach(async () => {
+  systemAlertFake.reset();
+  imagePickerFake.reset(true);
+  imageToolsFake.reset();
+  filesFake.reset();
+  await clearImageCache();
+});
 
 describe('publishing a listing', () => {
   it('sends a new listing with the known version, closes and shows the result card', async () => {
@@ -52,7 +68,7 @@ describe('publishing a listing', () => {
     fill('Starter account', '12.5');
     await publish();
     expect(sent[0]).toMatchObject({ path: '/api/listings', body: { baseVersion: 4 } });
-    expect(listingSent(0)).toMatchObject({ price: 12.5, categoryCode: 'OTHER', variants: [{ id: 'default', name: 'Choose a variant', price: 12.5, stock: 0 }] });
+    expect(listingSent(0)).toMatchObject({ price: 12.5, categoryCode: 'ACT', variants: [{ id: 'default', name: 'Choose a variant', price: 12.5, stock: 0 }] });
     expect(String(listingSent(0).id)).toMatch(/^NX-\d{10}$/);
     expect(onClose).toHaveBeenCalled();
     expect(systemAlertFake.last()).toMatchObject({ title: 'Product saved', message: 'Listing saved — buyers can see it right away!' });
@@ -67,6 +83,27 @@ describe('publishing a listing', () => {
     await publish();
     expect(sent).toHaveLength(0);
     expect(systemAlertFake.last()).toMatchObject({ title: alertTitle, message: 'Enter a product name, price and stock' });
+  });
+
+  it.each([
+    ['below 1', '0.99'],
+    ['above 888.88', '888.89'],
+    ['left empty', ''],
+  ])('refuses a variant row priced %s with the variant texts', async (_label, price) => {
+    const { sent, fill, publish } = setup({ id: 'L7', title: 'Old', variants: [{ id: 'a', name: 'One', price: 5 }, { id: 'b', name: 'Two', price }] });
+    fill('Account', '5');
+    await publish();
+    expect(sent).toHaveLength(0);
+    expect(systemAlertFake.last()).toMatchObject({ title: 'Variants & prices', message: "Added variants are priced from 1 to 888.88 yuan. Each variant's stock is the delivery credentials you add to its inventory." });
+  });
+
+  it('writes the category the seller picked as the code the shop page groups by', async () => {
+    const { fill, publish, listingSent } = setup({ id: 'L7', title: 'Old', category: 'ACT', categoryCode: 'ACT' });
+    fill('Account', '9');
+    fireEvent.press(screen.getByTestId('editor-select-category'));
+    fireEvent.press(screen.getByTestId('editor-option-category-STR'));
+    await publish();
+    expect(listingSent(0)).toMatchObject({ category: 'STR', categoryCode: 'STR' });
   });
 
   it('keeps the new id when a publish whose answer was lost is tried again', async () => {
@@ -132,5 +169,38 @@ describe('closing the editor', () => {
     fireEvent.press(screen.getByTestId('listingEditor-close'));
     fireEvent.press(screen.getByTestId('editor-cancel'));
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('the editor\'s images', () => {
+  it('shows a stored cover and detail image from the service through the image cache', async () => {
+    const cover = `${SERVICE_BASE_URL}/static/listing/c1.png`;
+    filesFake.serve(cover, 200, PNG);
+    setup({ id: 'c1', title: 'Old', img: '/static/listing/c1.png', detailImages: ['/uploads/detail-c1-1.png'] });
+    expect(shownUri('editor-cover-image')).toBe(cover);
+    await settle();
+    expect(shownUri('editor-cover-image')).toBe(imageCacheFileUri(cover));
+    expect(shownUri('editor-detail-image')).toBe(`${SERVICE_BASE_URL}/uploads/detail-c1-1.png`);
+  });
+
+  it('keeps a detail tile\'s remove button on the tile', () => {
+    setup({ id: 'c1', title: 'Old', detailImages: ['/uploads/detail-c1-1.png'] });
+    const tile = StyleSheet.flatten(screen.getByTestId('editor-detail-tile').props.style);
+    const remove = StyleSheet.flatten(screen.getByTestId('editor-detail-remove').props.style);
+    expect(remove).toMatchObject({ position: 'absolute' });
+    expect([remove.top, remove.right].every((inset) => typeof inset === 'number' && inset >= 0)).toBe(true);
+    expect(tile).toMatchObject({ overflow: 'hidden' });
+  });
+
+  it.each([
+    ['no data from either resize', ['', ''], 0],
+    ['no data from the first resize', [''], 0],
+    ['data from the first resize', ['QUJD'], 1],
+  ])('adds a detail image only when a resize gave data: %s', async (_label, base64, added) => {
+    setup();
+    imagePickerFake.willReturn({ canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 800, height: 600 }] });
+    imageToolsFake.queueResizeBase64(...base64);
+    await act(async () => fireEvent.press(screen.getByTestId('editor-detail-add')));
+    expect(screen.queryAllByTestId('editor-detail-tile')).toHaveLength(added);
   });
 });

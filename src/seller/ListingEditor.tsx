@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@/base/json';
 import { errorCode, requestErrorText, type Listing, type MemberProfile, type Request } from '@/core';
@@ -8,6 +8,7 @@ import type { Translate } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/textKey';
 import { resizeToJpeg } from '@/platform/imageTools';
 import { appAlert, appResultCard } from '@/ui/alerts';
+import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { launchImageLibraryOrExplain } from '@/ui/imageLibrary';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
@@ -68,15 +69,17 @@ const SELECT_LABELS: Record<SelectField, TextKey> = {
   region: 'productRegion',
 };
 
+// A resize that gave no data makes no image: an empty data address would show and be written as nothing.
+const jpegAddress = (base64: string): string | null => (base64 ? `data:image/jpeg;base64,${base64}` : null);
+
 async function pickDetailImage(t: Translate): Promise<string | null> {
   const picked = await launchImageLibraryOrExplain(t, PICK_TITLE, { mediaTypes: 'images', allowsEditing: false, quality: 0.9, selectionLimit: 1 });
   const image = picked && !picked.canceled ? picked.assets[0] : null;
   if (!image?.uri) return null;
-  const first = await resizeToJpeg(image.uri, boundedSize(image.width, image.height, 1600), 0.8);
-  const address = `data:image/jpeg;base64,${first.base64}`;
-  if (address.length <= DETAIL_LIMIT) return address;
-  const second = await resizeToJpeg(image.uri, boundedSize(image.width, image.height, 1200), 0.68);
-  return second.base64 ? `data:image/jpeg;base64,${second.base64}` : address;
+  const first = jpegAddress((await resizeToJpeg(image.uri, boundedSize(image.width, image.height, 1600), 0.8)).base64);
+  if (first === null || first.length <= DETAIL_LIMIT) return first;
+  const second = jpegAddress((await resizeToJpeg(image.uri, boundedSize(image.width, image.height, 1200), 0.68)).base64);
+  return second ?? first;
 }
 
 /** The full-screen sheet in which the seller writes a new listing or changes one of the shop's listings. */
@@ -131,7 +134,8 @@ export function ListingEditor(props: ListingEditorProps) {
   const save = async () => {
     const refusal = listingFormRefusal(form);
     if (refusal) {
-      appAlert(t(refusal === 'product' ? 'editProduct' : 'productVariantPrice'), t('productRequired'));
+      if (refusal === 'product') appAlert(t('editProduct'), t('productRequired'));
+      else appAlert(t('productVariantPrice'), t('productVariantNote'));
       return;
     }
     setSaving(true);
@@ -289,7 +293,7 @@ export function ListingEditor(props: ListingEditorProps) {
             <Text style={s.cardTitle}>{t('productCover')}</Text>
             <View style={s.logoRow}>
               <Pressable testID="editor-cover" accessibilityRole="button" accessibilityLabel={t('productCover')} style={s.thumb} onPress={() => void pickCover()}>
-                {form.cover !== '' ? <Image source={{ uri: form.cover }} style={s.thumbImage} /> : <Icon name="camera-outline" size={22} color={palette.muted} />}
+                {form.cover !== '' ? <CachedImage testID="editor-cover-image" uri={form.cover} style={s.thumbImage} /> : <Icon name="camera-outline" size={22} color={palette.muted} />}
               </Pressable>
               {form.cover !== '' ? (
                 <Pressable testID="editor-cover-remove" accessibilityRole="button" accessibilityLabel={t('close')} style={s.smallButton} onPress={() => set('cover', '')}>
@@ -325,11 +329,14 @@ export function ListingEditor(props: ListingEditorProps) {
             {form.detailImages.length > 0 ? (
               <View style={s.reviewThumbs}>
                 {form.detailImages.map((address) => (
-                  <View key={address} style={s.thumb}>
-                    {address.length <= PREVIEW_LIMIT ? <Image source={{ uri: address }} style={s.thumbImage} /> : <Icon name="images-outline" size={22} color={palette.muted} />}
+                  <View key={address} style={s.thumb} testID="editor-detail-tile">
+                    {address.length <= PREVIEW_LIMIT ? <CachedImage testID="editor-detail-image" uri={address} style={s.thumbImage} /> : <Icon name="images-outline" size={22} color={palette.muted} />}
                     <Pressable
+                      testID="editor-detail-remove"
                       accessibilityRole="button"
                       accessibilityLabel={t('productInsertImage')}
+                      style={s.thumbRemove}
+                      hitSlop={8}
                       onPress={() => set('detailImages', form.detailImages.filter((other) => other !== address))}
                     >
                       <Icon name="close-circle" size={18} color={palette.ink} />

@@ -141,10 +141,16 @@ describe('the coupon issue sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('takes no more note characters than the note limit', async () => {
+  it.each([
+    ['plain letters', 'abcdefghij', 'abcdefgh'],
+    ['emoji, each one character as the service counts', '😀'.repeat(10), '😀'.repeat(8)],
+    ['Chinese text', '谢谢您的耐心等待和支持', '谢谢您的耐心等待'],
+  ])('takes no more note characters than the note limit: %s', async (_label, typed, kept) => {
     setup(async () => ({}));
     await act(async () => undefined);
-    expect(screen.getByTestId('sellerCouponSheet-note').props.maxLength).toBe(8);
-    expect(screen.getByTestId('sellerCouponSheet-days').props.maxLength).toBe(4);
+    type('note', typed);
+    expect(screen.getByTestId('sellerCouponSheet-note').props.value).toBe(kept);
+    type('days', '123456');
+    expect(String(screen.getByTestId('sellerCouponSheet-days').props.value).length).toBeLessThanOrEqual(4);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
+import { cutToCodePoints } from '@/base/codePoints';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -52,6 +53,8 @@ type TextFieldProps = {
 };
 
 export function ShopTextField({ testID, label, value, maxLength, multiline, placeholder = label, keyboardType, onChange, onFocus }: TextFieldProps) {
+  // Cut by code points, as the service counts: the input's own limit counts UTF-16 units and stops an emoji note at half.
+  const change = (text: string) => onChange(cutToCodePoints(text, maxLength));
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{label}</Text>
@@ -63,9 +66,8 @@ export function ShopTextField({ testID, label, value, maxLength, multiline, plac
         placeholder={placeholder}
         placeholderTextColor={palette.muted}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         multiline={multiline}
-        onChangeText={onChange}
+        onChangeText={change}
         onFocus={onFocus}
       />
     </View>

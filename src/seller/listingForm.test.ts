@@ -1,4 +1,6 @@
+import { createSeed } from '../../fake-service/seed';
 import { boundedSize, editorScrollHeight, listingFormFrom } from '@/seller/listingForm';
+import { listingFormRefusal } from '@/seller/listingSave';
 
 describe('the form of a stored listing', () => {
   it.each([
@@ -48,4 +50,12 @@ describe("the editor's scrolling height", () => {
     [400, 220],
     [Number.NaN, 220],
   ])('a window %d high scrolls %d', (windowHeight, scroll) => expect(editorScrollHeight(windowHeight)).toBe(scroll));
+});
+
+describe('the demo listings', () => {
+  it('can each be saved unchanged from the editor', () => {
+    const { publicListings, customListings } = createSeed(Date.UTC(2026, 0, 1));
+    const refused = [...publicListings, ...customListings].filter((listing) => listingFormRefusal(listingFormFrom(listing)) !== null).map((listing) => listing.id);
+    expect(refused).toEqual([]);
+  });
 });

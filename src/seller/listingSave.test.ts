@@ -52,7 +52,7 @@ describe('listing save body', () => {
       price: 12.5,
       stock: 0,
       img: '/tovanix-logo.png',
-      categoryCode: 'OTHER',
+      categoryCode: 'ACT',
       category: 'ACT',
       game: 'Digital goods',
       sellerEmail: 'seller@example.com',
@@ -72,6 +72,25 @@ describe('listing save body', () => {
       { id: 'ab', name: 'One', price: 30, stock: 5 },
       { id: 'v2', name: 'Two', price: 20, stock: 3 },
     ]);
+  });
+
+  it.each([
+    ['the picked code over the stored one', ' STR ', { categoryCode: 'RPG' }, 'STR'],
+    ['the stored code when the field holds no code', 'Other', { categoryCode: 'RPG' }, 'RPG'],
+    ['OTHER when neither holds one', '', {}, 'OTHER'],
+  ])('writes as the category code %s', (_label, category, stored, code) => {
+    const listing = listingFromForm({ ...FORM, category }, context({ stored: { id: 'L1', ...stored }, id: 'L1' }));
+    expect(listing.categoryCode).toBe(code);
+  });
+
+  it.each([
+    ['the stored name first', { sellerNickname: 'Old name' }, { nickname: 'Demo' }, 'Old name'],
+    ['the profile nickname over a stored address', { sellerNickname: 'ann@example.com' }, { sellerNickname: 'ann@example.com', nickname: ' Demo ' }, 'Demo'],
+    ['the shop name when the profile has only an address', {}, { nickname: 'seller@example.com' }, 'Demo shop'],
+    ['the shop name when nothing is named', {}, {}, 'Demo shop'],
+  ])('names the seller by %s, never by an e-mail address', (_label, stored, profile, name) => {
+    const listing = listingFromForm(FORM, context({ stored: { id: 'L1', ...stored }, id: 'L1', profile }));
+    expect(listing.sellerNickname).toBe(name);
   });
 
   it('writes the details as typed, escaped, and on one line', () => {

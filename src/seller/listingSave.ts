@@ -1,5 +1,5 @@
 import { arrayOf, finiteOf, firstText, isRecord, normalizedEmail, recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
-import { parseProductDetailHtml, productDetailHtml } from '@/catalogue';
+import { isCategoryCode, parseProductDetailHtml, productDetailHtml } from '@/catalogue';
 import { errorCode, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -102,6 +102,20 @@ export function detailImageAddresses(images: unknown): string[] {
   return addresses.slice(0, MAX_DETAIL_IMAGES);
 }
 
+/** The code the shop page groups by: the one the seller picked, else the stored one, else OTHER. */
+function categoryCodeForSave(picked: string, stored: unknown): string {
+  const code = picked.trim();
+  return isCategoryCode(code) ? code : firstText(stored) || 'OTHER';
+}
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The seller's name every visitor sees: never an address, so a stored one from before is passed over too. */
+function sellerNicknameForSave(candidates: readonly unknown[], shopName: string): string {
+  const names = candidates.map((candidate) => textOf(candidate).trim()).filter((name) => name !== '' && !EMAIL_SHAPE.test(name));
+  return names[0] ?? shopName;
+}
+
 export type SaveContext = {
   stored: Listing | null;
   id: string;
@@ -145,7 +159,7 @@ export function listingFromForm(form: ListingForm, context: SaveContext): Listin
     id: context.id,
     game: firstText(form.game, stored.game) || 'Digital goods',
     category: firstText(form.category, stored.category) || 'Other',
-    categoryCode: firstText(stored.categoryCode) || 'OTHER',
+    categoryCode: categoryCodeForSave(form.category, stored.categoryCode),
     type: firstText(form.type, stored.type) || 'Digital account',
     platform: firstText(form.platform, stored.platform),
     region: firstText(form.region, stored.region),
@@ -158,8 +172,7 @@ export function listingFromForm(form: ListingForm, context: SaveContext): Listin
     detailImages,
     shopName: context.shopName,
     sellerEmail: normalizedEmail(context.sessionEmail),
-    sellerNickname:
-      firstText(stored.sellerNickname, context.profile.sellerNickname, context.profile.nickname) || context.sessionEmail,
+    sellerNickname: sellerNicknameForSave([stored.sellerNickname, context.profile.sellerNickname, context.profile.nickname], context.shopName),
     delivery: firstText(form.delivery, stored.delivery) || 'Automatic after payment',
     description: form.details.trim(),
     detailContent: productDetailHtml(form.details, detailImages),

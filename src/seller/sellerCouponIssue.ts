@@ -1,3 +1,4 @@
+import { codePointCount } from '@/base/codePoints';
 import { finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { typedAmount } from '@/base/typedAmount';
 import { errorCode, errorField, isRateLimitedError } from '@/core';
@@ -64,7 +65,7 @@ export function couponIssueCheck(form: CouponIssueForm, settings: SellerCouponSe
   const minSpend = Number(minSpendText);
   if (minSpendText !== '' && (!Number.isFinite(minSpend) || minSpend < 0)) return refuse(t('sellerCouponErrMinSpend'));
   const note = form.note.trim();
-  if ([...note].length > settings.noteMaxLength) return refuse(noteErrorText(t, settings.noteMaxLength));
+  if (codePointCount(note) > settings.noteMaxLength) return refuse(noteErrorText(t, settings.noteMaxLength));
   return {
     ok: true,
     body: {

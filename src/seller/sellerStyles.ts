@@ -88,6 +88,8 @@ export const sellerStyles = StyleSheet.create({
   rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
   thumb: { width: 48, height: 48, borderRadius: 10, backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   thumbImage: { width: 48, height: 48 },
+  // On the tile's corner, inside it: the tile clips whatever sticks out.
+  thumbRemove: { position: 'absolute', top: 2, right: 2, borderRadius: 9, backgroundColor: palette.white },
   rowTexts: { flex: 1, minWidth: 0, gap: 3 },
   rowTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
   rowLine: { fontFamily: fonts.regular, fontSize: 12, color: palette.muted },

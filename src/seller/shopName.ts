@@ -1,3 +1,4 @@
+import { codePointCount } from '@/base/codePoints';
 import { finiteOf, recordOf, textOf } from '@/base/json';
 import type { StateSnapshot } from '@/core';
 
@@ -11,7 +12,7 @@ export function shopNameLimitFor(state: Pick<StateSnapshot, 'adminConfig'>): num
 
 /** A name's length as the service counts it: code points of the trimmed text, so an emoji counts once. */
 export function shopNameCodePoints(text: unknown): number {
-  return [...textOf(text).trim()].length;
+  return codePointCount(textOf(text).trim());
 }
 
 /** A shop link as the service takes it: lower case letters, digits and hyphens, at most 24. */

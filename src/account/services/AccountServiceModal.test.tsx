@@ -234,16 +234,40 @@ describe('the e-mail code step', () => {
 });
 
 describe('gift redeem', () => {
-  it('does nothing for blanks, sends the code only trimmed, and tells every refusal alike', async () => {
+  it('does nothing for blanks and sends the code only trimmed', async () => {
     await renderSheet('gift');
     type('accountService-giftCode', '   ');
     press('accountService-gift-apple');
     expect(fake.sentTo(WALLET)).toHaveLength(0);
     type('accountService-giftCode', ' nosuchcode ');
     press('accountService-gift-google');
-    await eventually(() => expect(lastNotice()).toMatchObject({ title: 'Action failed', message: 'Check your network and try again' }));
+    await eventually(() => expect(lastNotice()).toMatchObject({ title: 'Action failed' }));
     expect(sentBodies(WALLET)).toEqual([{ action: 'gift', kind: 'google', code: 'nosuchcode' }]);
     expect(screen.getByTestId('sheet-gift')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown code', 'NOSUCHCODE', 'google', false, 'Code not found — check the code and the card type'],
+    ['a code of another card type', 'PLUMB275', 'google', false, 'Code not found — check the code and the card type'],
+    ['a code redeemed before', 'PLUMB275', 'apple', true, 'This code has already been redeemed'],
+  ])('tells %s apart and keeps the sheet open', async (_label, code, kind, redeemedBefore, message) => {
+    const core = await renderSheet('gift');
+    if (redeemedBefore) await act(async () => void (await core.request(WALLET, { method: 'POST', body: JSON.stringify({ action: 'gift', kind, code }) })));
+    type('accountService-giftCode', code);
+    press(`accountService-gift-${kind}`);
+    await eventually(() => expect(lastNotice()).toMatchObject({ title: 'Action failed', message }));
+    expect(screen.getByTestId('sheet-gift')).toBeTruthy();
+  });
+
+  const printed = capturePrintedLines();
+
+  it('asks to try again when the service fails for another reason', async () => {
+    await renderSheet('gift');
+    fake.fault({ path: WALLET, status: 500, error: 'internal_error' });
+    type('accountService-giftCode', 'KESTRA482');
+    press('accountService-gift-google');
+    await eventually(() => expect(lastNotice()).toMatchObject({ title: 'Action failed', message: 'Check your network and try again' }));
+    expect(printed).toEqual([expect.stringMatching(/^\[api\] internal_error /)]);
   });
 
   it('a good code reloads, closes and shows the redeemed card', async () => {

@@ -9,7 +9,7 @@ import { useCodeCountdown } from '@/ui/useCodeCountdown';
 import type { AccountServiceMode } from '@/account/mineFigures';
 import { OPENED_FORM, serviceFormReducer, type ServiceField } from '@/account/services/serviceForm';
 import { OWN_CODE_PURPOSE, SAVED, securityErrorKey, securityProblem, securityRequest, type SaveForm } from '@/account/services/securityRules';
-import { walletBody, walletErrorText, walletSubmitCheck, type GiftKind } from '@/account/services/walletRules';
+import { walletBody, walletErrorText, giftErrorText, walletSubmitCheck, type GiftKind } from '@/account/services/walletRules';
 
 /** The result card shows over the host once the sheet has been asked to close. */
 export const RESULT_CARD_DELAY_MS = 260;
@@ -124,8 +124,8 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
     return once(async () => {
       try {
         await post(request, '/api/wallet/action', { action: 'gift', kind, code });
-      } catch {
-        appModalAlert(t, t('failed'), t('retry'));
+      } catch (error) {
+        appModalAlert(t, t('failed'), giftErrorText(error, t));
         return;
       }
       await refresh();

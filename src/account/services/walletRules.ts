@@ -35,12 +35,25 @@ const WALLET_ERRORS: Readonly<Record<string, TextKey>> = {
   email_verification_required: 'emailVerificationRequired',
 };
 
+const GIFT_ERRORS: Readonly<Record<string, TextKey>> = {
+  gift_code_used: 'giftCodeUsed',
+  gift_code_not_found: 'giftCodeNotFound',
+};
+
+// Own properties only: "__proto__" is a code the service can send.
+const keyOf = (table: Readonly<Record<string, TextKey>>, error: unknown): TextKey => {
+  const code = errorCode(error);
+  return Object.hasOwn(table, code) ? table[code] : 'retry';
+};
+
 /** A refused wallet action: a text many requests share first, else the wallet's own. */
 export function walletErrorText(error: unknown, t: Translate): string {
-  const shared = requestErrorText(error, t);
-  if (shared) return shared;
-  const code = errorCode(error);
-  return t(Object.hasOwn(WALLET_ERRORS, code) ? WALLET_ERRORS[code] : 'retry');
+  return requestErrorText(error, t) || t(keyOf(WALLET_ERRORS, error));
+}
+
+/** A refused gift code: a redeemed or unknown code says so; anything else asks to try again. */
+export function giftErrorText(error: unknown, t: Translate): string {
+  return t(keyOf(GIFT_ERRORS, error));
 }
 
 export type GiftKind = 'apple' | 'google' | 'coupon';

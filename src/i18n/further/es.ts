@@ -150,6 +150,8 @@ export const STRING_TABLE_ES = {
   frozenDetail: 'Detalle de fondos congelados',
   fullTitle: 'Título completo del producto',
   fullTitlePlaceholder: 'p. ej., cuenta principal de nivel 60 con 5 personajes limitados',
+  giftCodeNotFound: 'No encontramos este código. Revisa el código y el tipo de tarjeta',
+  giftCodeUsed: 'Este código ya fue canjeado',
   giftSuccessMessage: 'Tu saldo se ha actualizado. ¡Gracias por usar Tovanix!',
   giftSuccessTitle: 'Canjeado',
   goReview: 'Escribir una reseña',

@@ -150,6 +150,8 @@ export const STRING_TABLE_KO = {
   frozenDetail: '동결 내역',
   fullTitle: '상품 전체 제목',
   fullTitlePlaceholder: '예: 60레벨 본계정, 한정 캐릭터 5개 포함',
+  giftCodeNotFound: '코드를 찾을 수 없습니다. 코드와 카드 종류를 확인해 주세요',
+  giftCodeUsed: '이미 사용된 코드입니다',
   giftSuccessMessage: '잔액이 업데이트되었습니다. Tovanix를 이용해 주셔서 감사합니다!',
   giftSuccessTitle: '교환 완료',
   goReview: '리뷰 쓰기',

@@ -150,6 +150,8 @@ export const STRING_TABLE_PT = {
   frozenDetail: 'Detalhes dos valores congelados',
   fullTitle: 'Título completo do produto',
   fullTitlePlaceholder: 'Ex.: conta principal nível 60 com 5 personagens limitados',
+  giftCodeNotFound: 'Código não encontrado. Confira o código e o tipo de cartão',
+  giftCodeUsed: 'Este código já foi resgatado',
   giftSuccessMessage: 'Seu saldo foi atualizado. Obrigado por usar o Tovanix!',
   giftSuccessTitle: 'Resgate concluído',
   goReview: 'Avaliar',

@@ -150,6 +150,8 @@ export const STRING_TABLE_TH = {
   frozenDetail: 'รายละเอียดเงินที่ถูกอายัด',
   fullTitle: 'ชื่อสินค้าแบบเต็ม',
   fullTitlePlaceholder: 'เช่น บัญชีหลักเลเวล 60 พร้อมตัวละครลิมิเต็ด 5 ตัว',
+  giftCodeNotFound: 'ไม่พบโค้ดนี้ โปรดตรวจสอบโค้ดและประเภทบัตร',
+  giftCodeUsed: 'โค้ดนี้ถูกใช้ไปแล้ว',
   giftSuccessMessage: 'อัปเดตยอดเงินแล้ว ขอบคุณที่ใช้ Tovanix!',
   giftSuccessTitle: 'แลกสำเร็จ',
   goReview: 'เขียนรีวิว',

@@ -150,6 +150,8 @@ export const STRING_TABLE_VI = {
   frozenDetail: 'Chi tiết tiền bị đóng băng',
   fullTitle: 'Tiêu đề đầy đủ của sản phẩm',
   fullTitlePlaceholder: 'Ví dụ: Tài khoản chính cấp 60 có 5 nhân vật giới hạn',
+  giftCodeNotFound: 'Không tìm thấy mã. Vui lòng kiểm tra mã và loại thẻ',
+  giftCodeUsed: 'Mã này đã được sử dụng',
   giftSuccessMessage: 'Số dư của bạn đã được cập nhật. Cảm ơn bạn đã sử dụng Tovanix!',
   giftSuccessTitle: 'Đổi thành công',
   goReview: 'Viết đánh giá',

@@ -82,21 +82,19 @@ describe('contacting a shop', () => {
     expect(firstShopListing({ products: [] })).toBeNull();
   });
 
-  it('addresses a new pre-sale chat to the shop by name, online unless the page says otherwise', () => {
-    expect(shopContactChat({ name: ' Star Shop ', avatar: '/s.png' }, session)).toEqual({
+  it.each([
+    ['by name', ' Star Shop ', { shopName: 'Star Shop', sellerNickname: 'Star Shop' }],
+    ['without a name, a draft that lacks only the shop name', '  ', { sellerNickname: '' }],
+  ])('addresses a new pre-sale chat to the shop %s, online unless the page says otherwise', (_label, name, named) => {
+    expect(shopContactChat({ name, avatar: '/s.png' }, session)).toEqual({
       kind: 'presale',
-      shopName: 'Star Shop',
-      sellerNickname: 'Star Shop',
+      ...named,
       sellerAvatar: '/s.png',
       sellerPresenceStatus: 'online',
       buyerEmail: 'ann@example.com',
       viewerRole: 'buyer',
       messages: [],
     });
-    expect(shopContactChat({ name: 'Star Shop', presence: 'away' }, session)?.sellerPresenceStatus).toBe('away');
-  });
-
-  it('does nothing for a shop without a name', () => {
-    expect(shopContactChat({ name: '  ' }, session)).toBeNull();
+    expect(shopContactChat({ name, presence: 'away' }, session).sellerPresenceStatus).toBe('away');
   });
 });

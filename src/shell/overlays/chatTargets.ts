@@ -63,13 +63,13 @@ export function orderChat(order: Order | null | undefined, viewerRole: string, r
   };
 }
 
-/** A new pre-sale chat addressed to a shop by name, for a shop page without listings; null without a name. */
-export function shopContactChat(view: ShopPageView, session: Session | null): ChatTarget | null {
+/** A new pre-sale chat addressed to a shop by name, for a shop page without listings. */
+export function shopContactChat(view: ShopPageView, session: Session | null): ChatTarget {
   const shopName = textOf(view.name).trim();
-  if (shopName === '') return null;
   return {
     kind: 'presale',
-    shopName,
+    // A shop without a name still gets its draft: only the name is missing from it.
+    ...(shopName !== '' ? { shopName } : {}),
     sellerNickname: shopName,
     sellerAvatar: view.avatar,
     sellerPresenceStatus: firstText(view.presence) || 'online',

@@ -60,8 +60,7 @@ export function useChatOperations(dispatch: Dispatch<OverlayAction>, rows: reado
         openProductChat(first);
         return;
       }
-      const target = shopContactChat(view, session);
-      if (target) dispatch({ type: 'openChatOnTop', payload: target });
+      dispatch({ type: 'openChatOnTop', payload: shopContactChat(view, session) });
     },
     [dispatch, openProductChat, session],
   );

@@ -18,6 +18,8 @@ export default defineBlock(
     'walletPasswordLocked',
     'walletPasswordWrong',
     'errorWithdrawFrozen',
+    'giftCodeUsed',
+    'giftCodeNotFound',
   ],
   {
     zh: {
@@ -37,6 +39,8 @@ export default defineBlock(
       walletPasswordLocked: '支付密码错误次数过多，请稍后再试',
       walletPasswordWrong: '支付密码错误',
       errorWithdrawFrozen: '风险保证金已逾期，提现已冻结，缴纳后会自动恢复',
+      giftCodeUsed: '该兑换码已被使用',
+      giftCodeNotFound: '兑换码不存在，请核对兑换码和卡片类型',
     },
     tw: {
       paymentPassword: '支付密碼',
@@ -55,6 +59,8 @@ export default defineBlock(
       walletPasswordLocked: '支付密碼錯誤次數過多，請稍後再試',
       walletPasswordWrong: '支付密碼錯誤',
       errorWithdrawFrozen: '風險保證金已逾期，提領已凍結，繳納後會自動恢復',
+      giftCodeUsed: '此兌換碼已被使用',
+      giftCodeNotFound: '查無此兌換碼，請核對兌換碼與卡片類型',
     },
     ja: {
       paymentPassword: '支払いパスワード',
@@ -73,6 +79,8 @@ export default defineBlock(
       walletPasswordLocked: '支払いパスワードの入力ミスが多すぎます。しばらくしてからお試しください',
       walletPasswordWrong: '支払いパスワードが正しくありません',
       errorWithdrawFrozen: 'リスク保証金の期限が過ぎたため、出金が凍結されています。納付すると自動で解除されます',
+      giftCodeUsed: 'このコードはすでに使用されています',
+      giftCodeNotFound: 'コードが見つかりません。コードとカードの種類をご確認ください',
     },
     en: {
       paymentPassword: 'Payment password',
@@ -91,6 +99,8 @@ export default defineBlock(
       walletPasswordLocked: 'Too many failed payment password attempts — try again later',
       walletPasswordWrong: 'Incorrect payment password',
       errorWithdrawFrozen: 'The risk deposit is overdue, so withdrawals are frozen — paying it restores them automatically',
+      giftCodeUsed: 'This code has already been redeemed',
+      giftCodeNotFound: 'Code not found — check the code and the card type',
     },
   },
 );
