@@ -495,7 +495,7 @@ export const STRING_TABLE_KO = {
   reviewSubmit: '리뷰 제출',
   reviewSubmitted: '리뷰가 제출되었습니다',
   reviewSuccessMessage: '정성스러운 리뷰 감사합니다. 판매자와 다른 구매자에게 큰 도움이 됩니다.',
-  reviewTitle: '상품 리뷰',
+  reviewTitle: '리뷰 쓰기',
   riskDepositAmount: '보증금 금액',
   riskDepositLater: '나중에',
   riskDepositPaid: '납부한 보증금',
