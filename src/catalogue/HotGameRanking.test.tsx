@@ -26,7 +26,7 @@ describe('HotGameRanking', () => {
     fireEvent(screen.getByTestId('hot-game-logo-mobile-FGO'), 'error');
     expect(screen.queryByTestId('hot-game-logo-mobile-FGO')).toBeNull();
     expect(screen.getByText('命')).toBeTruthy();
-    expect(screen.getByText('9 笔已付款')).toBeTruthy();
+    expect(screen.getByText('9笔已付款')).toBeTruthy();
   });
 
   it('hands the shown name of a pressed row on', () => {

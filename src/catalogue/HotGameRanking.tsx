@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { StateSnapshot } from '@/core';
 import type { Language } from '@/i18n/language';
 import type { Translate } from '@/i18n/translate';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import { HotGameLogo } from '@/catalogue/HotGameLogo';
 import { rankColumn, type HotGameColumn, type HotGameRow } from '@/catalogue/hotGameRanking';
 import { homeStyles as s } from '@/catalogue/homeStyles';
@@ -82,7 +83,7 @@ function RankingRow({ row, position, t, failed, onLogoFailed, onGame }: RankingR
           {row.name}
         </Text>
         <Text style={s.rankingSales} numberOfLines={1}>
-          {`${row.sales} ${t('hotGamesDeals')}`}
+          {fillPlaceholders(t('hotGamesDealsCount'), { count: row.sales })}
         </Text>
       </View>
     </Pressable>

@@ -19,6 +19,7 @@ import { recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import type { Request, Session, ShopDirectoryEntry } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import { appAlert } from '@/ui/alerts';
 import { hasIconGlyph, Icon, type IconName } from '@/ui/Icon';
 import { groupBuyMessageInfo, groupBuyRunning } from '@/orders';
@@ -286,9 +287,9 @@ export function ConversationModal(props: ConversationModalProps) {
           />
         )}
         {newCount > 0 ? (
-          <Pressable testID="chat-newMessages" accessibilityRole="button" accessibilityLabel={`${newCount} ${t('newMessages')}`} style={s.pill} onPress={scrollToNewest}>
+          <Pressable testID="chat-newMessages" accessibilityRole="button" accessibilityLabel={fillPlaceholders(t('newMessagesCount'), { count: newCount })} style={s.pill} onPress={scrollToNewest}>
             <Icon name="chevron-down" size={14} color={palette.accent} />
-            <Text style={s.pillText}>{`${newCount} ${t('newMessages')}`}</Text>
+            <Text style={s.pillText}>{fillPlaceholders(t('newMessagesCount'), { count: newCount })}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { recordOf, recordsOf, textOf } from '@/base/json';
 import type { MemberProfile, Request, Session, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import { appAlert } from '@/ui/alerts';
 import { CachedImage } from '@/ui/CachedImage';
 import { Empty } from '@/ui/Empty';
@@ -150,7 +151,7 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
         </Text>
         {unread.length > 0 ? (
           <View testID="messages-unreadCount" style={s.unreadPill}>
-            <Text style={s.unreadPillText}>{`${unread.length} ${t('unreadCount')}`}</Text>
+            <Text style={s.unreadPillText}>{fillPlaceholders(t('unreadCountLine'), { count: unread.length })}</Text>
           </View>
         ) : null}
         <View style={s.titleTools}>

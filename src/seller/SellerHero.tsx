@@ -4,6 +4,7 @@ import { RankMarks } from '@/account';
 import { textOf } from '@/base/json';
 import type { MemberProfile } from '@/core';
 import type { Translate } from '@/i18n/translate';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -45,7 +46,7 @@ export function SellerHero({ t, view, profile, onSettings }: HeroProps) {
           <Text style={s.heroName} numberOfLines={1} testID="sellerShopName">
             {view.shopDisplayName}
           </Text>
-          <Text style={s.heroLineText} numberOfLines={1}>{`${regionKey ? t(regionKey) : region} ${t('sellerRoleSuffix')}`}</Text>
+          <Text style={s.heroLineText} numberOfLines={1}>{fillPlaceholders(t('sellerRegionRole'), { region: regionKey ? t(regionKey) : region })}</Text>
           {view.tier.hasTier ? (
             <View style={s.heroLine} testID="sellerTier">
               <Text style={s.heroLineText} numberOfLines={1}>

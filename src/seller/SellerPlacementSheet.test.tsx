@@ -59,16 +59,16 @@ describe('the placement sheet, bid mode', () => {
     expect(screen.getByTestId('sellerPlacementPrice').props.value).toBe('5');
     expect(screen.getByText('Allowed range ¥5.00 – ¥20.00')).toBeTruthy();
     expect(screen.getByText('1 – 30')).toBeTruthy();
-    expect(sum()).toBe('¥5.00 × 7days = ¥35.00');
+    expect(sum()).toBe('¥5.00 × 7 days = ¥35.00');
   });
 
   it.each([
-    ['a full form', {}, false, '¥19.99 × 3days = ¥59.97'],
-    ['a price of 1.2.3', { price: '1.2.3' }, true, '¥5.00 × 3days = ¥15.00'],
-    ['a price above the window', { price: '20.01' }, true, '¥5.00 × 3days = ¥15.00'],
-    ['31 days against 30', { days: '31' }, true, '¥19.99 × 0days = ¥0.00'],
-    ['0007 days', { days: '0007' }, false, '¥19.99 × 7days = ¥139.93'],
-    ['a five-digit password', { password: '26042' }, true, '¥19.99 × 3days = ¥59.97'],
+    ['a full form', {}, false, '¥19.99 × 3 days = ¥59.97'],
+    ['a price of 1.2.3', { price: '1.2.3' }, true, '¥5.00 × 3 days = ¥15.00'],
+    ['a price above the window', { price: '20.01' }, true, '¥5.00 × 3 days = ¥15.00'],
+    ['31 days against 30', { days: '31' }, true, '¥19.99 × 0 days = ¥0.00'],
+    ['0007 days', { days: '0007' }, false, '¥19.99 × 7 days = ¥139.93'],
+    ['a five-digit password', { password: '26042' }, true, '¥19.99 × 3 days = ¥59.97'],
   ])('%s', (_name, over: { price?: string; days?: string; password?: string }, off, line) => {
     setup();
     fillStep();
@@ -142,7 +142,7 @@ describe('the placement sheet, shop mode', () => {
     expect(screen.getByText('1 – 365')).toBeTruthy();
     type('sellerPlacementDays', '365');
     fillStep();
-    expect(sum()).toBe('¥19.99 × 365days = ¥7296.35');
+    expect(sum()).toBe('¥19.99 × 365 days = ¥7296.35');
     await confirm();
     expect(purchases()[0][0]).toBe('/api/shop/promotion');
     expect(JSON.parse(String(purchases()[0][1]?.body))).toEqual({ days: 365, paymentPassword: '260427', emailCode: '123456' });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requestWithRateLimitRetry, type Listing, type Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import { numberRead, textRead } from '@/orders';
 import { money } from '@/ui/money';
 import { fonts, palette } from '@/ui/palette';
@@ -148,7 +149,7 @@ export function SellerPlacementSheet({ mode, bidView, shopView, listings: given,
         </View>
       </View>
       <Text testID="sellerPlacementSum" style={local.sum}>
-        {`${money(shownPrice)} × ${shownDays}${t('sellerPromoDays')} = ${money(figures.total)}`}
+        {`${money(shownPrice)} × ${fillPlaceholders(t('sellerPromoDayCount'), { count: shownDays })} = ${money(figures.total)}`}
       </Text>
       <PaidServiceStepView step={step} labels={STEP_LABELS} t={t} />
       <PaidServiceConfirm label={t('sellerPromoConfirm')} enabled={ready} busy={step.busy} onPress={() => void step.confirm()} />

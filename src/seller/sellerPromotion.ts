@@ -3,6 +3,7 @@ import { typedAmount } from '@/base/typedAmount';
 import { errorCode, isRateLimitedError, requestErrorText, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import { numberRead, textRead, wholeRead } from '@/orders';
 import type { AlertDetail } from '@/ui/alerts';
 import { money } from '@/ui/money';
@@ -175,7 +176,7 @@ export function placementResultCard(t: Translate, answer: JsonRecord, sent: Plac
   const listing = sent.mode === 'bid' ? sent.listings.find((entry) => textRead(entry.id) === listingId) : undefined;
   const details: AlertDetail[] = [];
   if (listing) details.push({ label: t('sellerPromoBidListing'), value: placementListingName(listing) });
-  details.push({ label: t('sellerPromoBidDays'), value: `${days} ${t('sellerPromoDays')}` });
+  details.push({ label: t('sellerPromoBidDays'), value: fillPlaceholders(t('sellerPromoDayCount'), { count: days }) });
   details.push({ label: t('amount'), value: money(amount) });
   if (listed > amount) details.push({ label: t('orderSubtotal'), value: money(listed) });
   if (end) details.push({ label: t('sellerPromoExpires'), value: end });

@@ -13,8 +13,8 @@ describe.each(FURTHER_LANGUAGES)('the %s table', (language) => {
   const table: Readonly<Record<string, string>> = EXTRA_LANGUAGE_TABLES[language];
   const merged: Readonly<Record<string, string>> = STRING_CATALOGUE[language] ?? {};
 
-  it('holds exactly the 780 keys it translates', () => {
-    expect(translatedKeys).toHaveLength(780);
+  it('holds exactly the 785 keys it translates', () => {
+    expect(translatedKeys).toHaveLength(785);
     expect(Object.keys(table).sort()).toEqual(translatedKeys);
   });
 
@@ -52,8 +52,9 @@ describe('what a member of each further language sees', () => {
     expect(es('publishNewProduct')).not.toBe(makeTranslate('zh')('publishNewProduct'));
   });
 
-  it.each(['th', 'vi'] as const)('%s ends its presence label in a colon and a space', (language) => {
-    expect(makeTranslate(language)('presenceLabel')).toMatch(/: $/);
+  // The screen and its spoken label put the space after the label themselves.
+  it.each(['th', 'vi'] as const)('%s ends its presence label in a colon, with no space after it', (language) => {
+    expect(makeTranslate(language)('presenceLabel')).toMatch(/:$/);
   });
 });
 

@@ -36,7 +36,7 @@ export default defineBlock(
       send: '送信',
       sendMessage: 'メッセージを入力…',
       chatProductHint: 'タップして商品詳細を見る',
-      quickQuestions: 'よくある質問',
+      quickQuestions: 'クイック質問',
       askStock: '在庫はありますか？',
       askDelivery: 'いつ納品されますか？',
       askVariant: 'おすすめのバリエーションはどれですか？',

@@ -41,7 +41,7 @@ export default defineBlock(
     ja: {
       sysOfficialSupport: '公式サポート',
       sysSystemMessage: 'システムメッセージ',
-      sysSupportAssigned: '運営サポートがグループに参加しました。注文・納品記録・メッセージを確認します。',
+      sysSupportAssigned: '運営サポートがチャットに参加しました。注文・納品記録・メッセージを確認します。',
       sysInterventionRequested: '購入者が運営の介入を申請しました。',
       sysRefundRequested: '購入者がこの注文の返金を申請しました。',
       sysRefundApproved: '出品者が返金を承認し、代金は購入者のウォレットに返金されました。',

@@ -63,7 +63,7 @@ export default defineBlock(
       sellerCouponStateIssued: '発行済み',
       sellerCouponStateUsed: '使用済み',
       sellerCouponStateExpired: '期限切れ',
-      sellerCouponStateVoided: '無効',
+      sellerCouponStateVoided: '無効化済み',
       sellerCouponGoIssue: '注文から発行する',
     },
     en: {

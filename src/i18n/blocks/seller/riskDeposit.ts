@@ -97,7 +97,7 @@ export default defineBlock(
       sellerDepositNoneLine: 'まだ対象の段階に達していません',
       sellerDepositLineDeposit: 'リスク保証金 · 売上 {gmv} · 段階 {tier}',
       sellerDepositLineInFlight: '保護期間中の注文{count}件分を保留中',
-      sellerDepositDebtLine: '未精算の債務 {amount}',
+      sellerDepositDebtLine: '回収対象の未払い金 {amount}',
       sellerDepositBadgePaid: '納付済み',
       sellerDepositBadgeDue: '未納',
       sellerDepositBadgePaused: '停止中',

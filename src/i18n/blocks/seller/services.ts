@@ -66,7 +66,7 @@ export default defineBlock(
       sellerServiceGroupBuyDesc: '買家可以為你的商品發起團購；平台收費時，每開一個新團會用掉一次開團次數。',
     },
     ja: {
-      sellerServicesEntry: 'ビジネスサービス',
+      sellerServicesEntry: '出品者向けサービス',
       sellerServicesHint: 'クーポン、商品入札、ショップ宣伝、共同購入の作成枠',
       sellerServicesIntro: 'プラットフォームがあなたのショップに提供しているサービスです。有料サービスはウォレット残高から支払われます。',
       sellerServiceOn: '有効',
@@ -84,7 +84,7 @@ export default defineBlock(
       sellerServiceShopDesc: '日単位の料金で、ショップ一覧の先頭にあなたのショップを表示します。',
       sellerServiceShopPrice: '1日あたりの料金',
       sellerServiceSlots: '宣伝枠の使用状況',
-      sellerServiceGroupBuyDesc: '購入者があなたの商品で共同購入を始められます。有料の場合、新しいグループごとに作成枠を1回分使います。',
+      sellerServiceGroupBuyDesc: '購入者があなたの商品で共同購入を始められます。有料の場合、新しい共同購入ごとに作成枠を1回分使います。',
     },
     en: {
       sellerServicesEntry: 'Business services',
