@@ -186,7 +186,7 @@ export function ProductModal(props: ProductModalProps) {
                   key={tab}
                   testID={`product-tab-${tab}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === activeTab }}
+                  aria-selected={tab === activeTab}
                   style={[s.tab, tab === activeTab && s.tabActive]}
                   onPress={() => setActiveTab(tab)}
                 >

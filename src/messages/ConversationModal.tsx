@@ -329,10 +329,10 @@ export function ConversationModal(props: ConversationModalProps) {
               placeholderTextColor={palette.muted}
               accessibilityLabel={t('sendMessage')}
             />
-            <Pressable testID="chat-emoji" accessibilityRole="button" accessibilityLabel="表情" accessibilityState={{ expanded: panel === 'emoji' }} style={s.iconButton} onPress={() => openPanel('emoji')}>
+            <Pressable testID="chat-emoji" accessibilityRole="button" accessibilityLabel="表情" aria-expanded={panel === 'emoji'} style={s.iconButton} onPress={() => openPanel('emoji')}>
               <Icon name={panel === 'emoji' ? KEYBOARD_ICON : 'happy-outline'} size={24} color={palette.ink} />
             </Pressable>
-            <Pressable testID="chat-plus" accessibilityRole="button" accessibilityLabel="＋" disabled={uploading} style={s.iconButton} onPress={() => openPanel('plus')}>
+            <Pressable testID="chat-plus" accessibilityRole="button" accessibilityLabel="＋" aria-expanded={panel === 'plus'} disabled={uploading} style={s.iconButton} onPress={() => openPanel('plus')}>
               {uploading ? <ActivityIndicator color={palette.accent} /> : <Icon name="add-circle-outline" size={26} color={palette.ink} />}
             </Pressable>
             <Pressable

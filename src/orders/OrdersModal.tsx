@@ -86,7 +86,7 @@ export function OrdersModal(props: OrdersModalProps) {
                 key={filter}
                 testID={`orders-filter-${filter}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[o.chip, chosen && o.chipChosen]}
                 onPress={() => setShown({ ...shown, filter })}
               >

@@ -22,7 +22,7 @@ export function WalletView({ t, services, profile }: ViewProps & { profile: Memb
       <Text style={s.balance} testID="accountService-available">
         {money(walletDepositBreakdown(profile).available)}
       </Text>
-      <View style={s.choiceRow}>
+      <View style={s.choiceRow} accessibilityRole="tablist">
         <Choice label={t('recharge')} on={mode === 'recharge'} onPress={() => setWalletMode('recharge')} testID="accountService-recharge" />
         <Choice label={t('withdraw')} on={mode === 'withdraw'} onPress={() => setWalletMode('withdraw')} testID="accountService-withdraw" />
       </View>
