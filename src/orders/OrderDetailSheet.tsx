@@ -60,7 +60,7 @@ export function OrderDetailSheet(props: OrderDetailSheetProps) {
             <Icon name="arrow-back" size={22} color={palette.ink} />
           </Pressable>
           <View style={o.texts}>
-            <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
+            <Text style={s.headTitle} numberOfLines={2} accessibilityRole="header">
               {t('transactionDetail')}
             </Text>
             <Text style={styles.label}>{t('orderSnapshotTitle')}</Text>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } fro
 
 import type { TextKey } from '@/i18n/textKey';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
+import { FitLabel } from '@/ui/FitLabel';
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -93,9 +94,7 @@ function Progress({ flow: { t, state } }: { flow: ShopFlowContext }) {
             <View style={[s.markerDot, filled && s.markerDotFilled]}>
               <Text style={[s.markerNumber, filled && s.markerNumberFilled]}>{done ? '✓' : String(step)}</Text>
             </View>
-            <Text style={[s.markerLabel, step === state.shopStep && s.markerLabelActive]} numberOfLines={1}>
-              {t(labelKey)}
-            </Text>
+            <FitLabel style={[s.markerLabel, step === state.shopStep && s.markerLabelActive]}>{t(labelKey)}</FitLabel>
           </View>
         );
       })}
