@@ -93,64 +93,67 @@ for (const [lang, service] of LANGUAGES) {
       await openSignedIn(page, request, BUYER, service);
       await expect(page.getByTestId('product-card-l1')).toBeVisible();
       await page.getByTestId('tab-mine').click();
-      await look('mine', 'mineTab', cuts);
+      await look('mine', 'mineTab');
+      // Korean breaks only between words and Japanese by its strict rules, on every text.
+      const breaks = await page.getByTestId('mine-name').evaluate((node) => [getComputedStyle(node).wordBreak, getComputedStyle(node).lineBreak]);
+      expect(breaks).toEqual(lang === 'ko' ? ['keep-all', 'auto'] : lang === 'ja' ? ['normal', 'strict'] : ['normal', 'auto']);
       await page.getByTestId('mine-services').scrollIntoViewIfNeeded();
-      await look('mine-services', 'mine-services', cuts);
+      await look('mine-services', 'mine-services');
 
       await page.getByTestId('mine-balance').click();
-      await look('wallet-recharge', sheet('wallet'), cuts);
+      await look('wallet-recharge', sheet('wallet'));
       await page.getByTestId('accountService-withdraw').click();
-      await look('wallet-withdraw', sheet('wallet'), cuts);
+      await look('wallet-withdraw', sheet('wallet'));
       await codeButtonsFit(page);
       await close('wallet');
       for (const [button, mode] of [['mine-service-gift', 'gift'], ['mine-service-coupons', 'coupons'], ['mine-frozen', 'frozen'], ['mine-transactions', 'transactions'], ['mine-service-help', 'help'], ['mine-service-appSettings', 'appSettings']]) {
         await page.getByTestId(button).click();
-        await look(`services-${mode}`, sheet(mode), cuts);
+        await look(`services-${mode}`, sheet(mode));
         await close(mode);
       }
       await page.getByTestId('mine-service-security').click();
-      await look('security', sheet('security'), cuts);
+      await look('security', sheet('security'));
       await close('security');
       for (const form of ['login', 'payment', 'rebind']) {
         await page.getByTestId('mine-service-security').click();
         await page.getByTestId(`accountService-open-${form}`).click();
-        await look(`security-${form}`, sheet('security'), cuts);
+        await look(`security-${form}`, sheet('security'));
         await codeButtonsFit(page);
         await close('security');
       }
 
       await page.getByTestId('mine-orders').click();
-      await look('orders', 'ordersList', cuts);
+      await look('orders', 'ordersList');
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('orders-filter-pendingReceipt').click();
       await page.locator('[data-testid^="order-open-"]').first().click();
-      await look('order-detail', 'orderDetail', cuts);
+      await look('order-detail', 'orderDetail');
       await page.getByTestId('orderDetail-back').click();
       await page.getByTestId('orders-filter-pendingReview').click();
       await page.locator('[data-testid^="order-open-"]').first().click();
       await page.getByTestId('order-button-review').click();
-      await look('review', 'reviewSheet', cuts);
+      await look('review', 'reviewSheet');
       await page.getByTestId('review-close').click();
       await expect(page.getByTestId('reviewSheet')).toHaveCount(0);
       // The home tab's press closes every overlay.
       await openListing(page, 'Genesis Crystals top-up', 'l2');
-      await look('product', 'ProductModal', cuts);
+      await look('product', 'ProductModal');
       await page.getByTestId('product-buy').click();
-      await look('purchase', 'purchaseSheet', cuts);
+      await look('purchase', 'purchaseSheet');
       await page.getByTestId('purchase-confirm').click();
-      await look('payment', 'paymentSheet', cuts);
+      await look('payment', 'paymentSheet');
       await page.getByTestId('payment-close').click();
       await expect(page.getByTestId('paymentSheet')).toHaveCount(0);
 
       await page.getByTestId('tab-messages').click();
-      await look('messages', 'messagesTab', cuts);
+      await look('messages', 'messagesTab');
       await page.getByTestId('messagesTab').locator('[data-testid^="thread-"][role="button"]').first().click();
-      await look('chat', 'chat', cuts);
+      await look('chat', 'chat');
       await page.getByTestId('chat-emoji').click();
-      await look('chat-emoji', 'chat', cuts);
+      await look('chat-emoji', 'chat');
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('chat-plus').click();
-      await look('chat-plus', 'chat', cuts);
+      await look('chat-plus', 'chat');
 
       expect(cuts).toEqual([]);
     });
@@ -161,28 +164,28 @@ for (const [lang, service] of LANGUAGES) {
       await openSignedIn(page, request, SELLER, service);
       await expect(page.getByTestId('product-card-l1')).toBeVisible();
       await page.getByTestId('tab-seller').click();
-      await look('seller-deposit', 'sellerDepositSheet', cuts);
+      await look('seller-deposit', 'sellerDepositSheet');
       await page.getByTestId('sellerDepositSheet-close').click();
       await expect(page.getByTestId('sellerDepositSheet')).toHaveCount(0);
-      await look('seller-overview', 'sellerCentre', cuts);
+      await look('seller-overview', 'sellerCentre');
       await page.getByTestId('sellerServicesEntry').click();
-      await look('seller-services', 'sellerServicesSheet', cuts);
+      await look('seller-services', 'sellerServicesSheet');
       await page.getByTestId('sellerServicesSheet-close').click();
       await expect(page.getByTestId('sellerServicesSheet')).toHaveCount(0);
       for (const tab of ['products', 'orders', 'reviews']) {
         await page.getByTestId(`sellerTab-${tab}`).click();
-        await look(`seller-${tab}`, 'sellerCentre', cuts);
+        await look(`seller-${tab}`, 'sellerCentre');
       }
       await page.getByTestId('sellerTab-products').click();
       await page.getByTestId('sellerInventory-c4').click();
-      await look('inventory', 'inventorySheet', cuts);
+      await look('inventory', 'inventorySheet');
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('inventorySheet-close').click();
       await expect(page.getByTestId('inventorySheet')).toHaveCount(0);
       await page.getByTestId('sellerProduct-c1').click();
-      await look('editor', 'listingEditor', cuts);
+      await look('editor', 'listingEditor');
       await page.getByTestId('editor-add-variant').scrollIntoViewIfNeeded();
-      await look('editor-variants', 'listingEditor', cuts);
+      await look('editor-variants', 'listingEditor');
 
       expect(cuts).toEqual([]);
     });
@@ -192,19 +195,19 @@ for (const [lang, service] of LANGUAGES) {
       const { look, cuts } = looker(page, lang, await namesOf(request, member));
       await openSignedIn(page, request, member, service);
       await page.getByTestId('tab-seller').click();
-      await look('wizard-1', 'shopWizard', cuts);
+      await look('wizard-1', 'shopWizard');
       await page.getByTestId('shopContinue').click();
       await page.getByTestId('shopNameInput').fill('Nova Games');
       await page.getByTestId('shopSlugInput').fill(`nova-${lang}`);
-      await look('wizard-2', 'shopWizard', cuts);
+      await look('wizard-2', 'shopWizard');
       await page.getByTestId('shopContinue').click();
       await page.getByTestId('shopCategory-RPG').click();
-      await look('wizard-3', 'shopWizard', cuts);
+      await look('wizard-3', 'shopWizard');
       await page.getByTestId('shopContinue').click();
       await page.getByTestId('shopAgreementBox').click();
-      await look('wizard-4', 'shopWizard', cuts);
+      await look('wizard-4', 'shopWizard');
       await page.getByTestId('shopContinue').click();
-      await look('wizard-5', 'shopWizard', cuts);
+      await look('wizard-5', 'shopWizard');
 
       expect(cuts).toEqual([]);
     });

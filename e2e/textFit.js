@@ -18,9 +18,9 @@ async function cutTexts(page, within = '#root') {
       if (style.visibility === 'hidden') continue;
       const clips = style.overflow !== 'visible' || style.overflowX !== 'visible' || style.overflowY !== 'visible';
       let cut = '';
-      // A pixel of slack: fractional widths round either way.
-      if (clips && node.scrollWidth > node.clientWidth + 1) cut = style.textOverflow === 'ellipsis' ? 'ellipsis' : 'clipped across';
-      else if (clips && node.scrollHeight > node.clientHeight + 1) cut = style.webkitLineClamp && style.webkitLineClamp !== 'none' ? 'lines clamped' : 'clipped below';
+      // No slack: an ellipsis already shows when the text is a pixel too wide.
+      if (clips && node.scrollWidth > node.clientWidth) cut = style.textOverflow === 'ellipsis' ? 'ellipsis' : 'clipped across';
+      else if (clips && node.scrollHeight > node.clientHeight) cut = style.webkitLineClamp && style.webkitLineClamp !== 'none' ? 'lines clamped' : 'clipped below';
       if (cut === '') continue;
       const testId = node.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       found.push({ testId, text: (node.textContent ?? '').trim().slice(0, 80), cut });
@@ -39,9 +39,10 @@ const FIGURE = /(^|[\s·:：(（/¥$+\-–])\d/;
  * @param {string} within the view to look in, a selector @param {ReadonlySet<string>} names
  */
 async function cutFigures(page, within, names) {
-  // A line of names joined by dots (a shop and a variant) is a name too.
-  const named = (/** @type {string} */ text) => text.split(' · ').every((part) => names.has(part));
-  return (await cutTexts(page, within)).filter((entry) => FIGURE.test(entry.text) && !named(entry.text));
+  // A line of names joined by dots (a shop and a variant) is a name too; a name may hold a dot of its own.
+  const named = (/** @type {string[]} */ parts) =>
+    parts.some((_, end) => names.has(parts.slice(0, end + 1).join(' · ')) && (end === parts.length - 1 || named(parts.slice(end + 1))));
+  return (await cutTexts(page, within)).filter((entry) => FIGURE.test(entry.text) && !named(entry.text.split(' · ')));
 }
 
 const NAME_FIELDS = new Set(['title', 'productTitle', 'listingTitle', 'name', 'shopName', 'sellerName', 'nickname', 'sellerNickname', 'buyerNickname']);

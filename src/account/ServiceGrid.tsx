@@ -26,8 +26,8 @@ export function ServiceGrid({ t, launchVoiceOn, updateAvailable, onAction }: Ser
             <Pressable
               key={action}
               testID={`mine-service-${action}`}
-              accessibilityRole="button"
-              accessibilityState={action === 'launchVoice' ? { checked: launchVoiceOn } : undefined}
+              accessibilityRole={action === 'launchVoice' ? 'switch' : 'button'}
+              aria-checked={action === 'launchVoice' ? launchVoiceOn : undefined}
               onPress={() => onAction(action)}
               style={({ pressed }) => [mineStyles.service, pressed ? mineStyles.pressed : null]}
             >

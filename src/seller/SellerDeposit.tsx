@@ -7,6 +7,7 @@ import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { numberRead } from '@/orders';
 import { appAlert } from '@/ui/alerts';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { money } from '@/ui/money';
@@ -170,7 +171,7 @@ function DepositDialog({ view, walletFunds, email, t, request, refresh, flight, 
                 [t('sellerDepositLineTotal'), figures.totalLockedAfter],
               ].map(([label, amount]) => (
                 <View key={String(label)} style={s.fundBox}>
-                  <Text style={s.metricLabel}>{label}</Text>
+                  <FitLabel style={s.metricLabel} lines={3}>{String(label)}</FitLabel>
                   <Text style={s.fundValue}>{money(amount)}</Text>
                 </View>
               ))}

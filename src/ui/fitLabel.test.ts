@@ -3,8 +3,8 @@ import { FIT_LABEL_MIN_SIZE, fitLabelSize, wordEms } from '@/ui/fitLabel';
 describe('fitLabelSize', () => {
   it.each([
     ['a Japanese label that fits keeps its size', 'ショップ', 70, 10, 10],
-    ['a Japanese label one character too wide shrinks to fit whole', 'ショップを見る', 66, 10, 9.4],
-    ['a Latin label is measured by its widest word', 'Centro del vendedor', 45, 10, 9],
+    ['a Japanese label one character too wide shrinks to fit whole', 'ショップを見る', 66, 10, 9],
+    ['a Latin label is measured by its widest word', 'Centro del vendedor', 45, 10, 8.7],
     ['a Korean label breaks at its spaces', '게임 충전 대행', 40, 12, 12],
     ['a Thai label is left to the text engine', 'บริการเติมเงินเกม', 30, 12, 12],
     ['a label never goes below the floor', '共同購入で買う', 20, 10, FIT_LABEL_MIN_SIZE],

@@ -3,6 +3,8 @@
 // break only at spaces; Thai is left to the text engine's own word breaking and never shrinks a label.
 
 const LATIN_EM = 0.62;
+// The share of the width the words may fill: a fallback font's kana run a little wider than one em.
+const WIDTH_USED = 0.96;
 export const FIT_LABEL_MIN_SIZE = 7;
 
 // Full-width scripts: Hangul jamo and syllables, CJK ideographs, kana and their punctuation, full-width forms.
@@ -38,5 +40,5 @@ export function fitLabelSize(label: string, width: number, baseSize: number, lin
   if (!(width > 0)) return baseSize;
   const widest = lines === 1 ? wordEms(label, false) : Math.max(0, ...label.split(/\s+/).map((word) => wordEms(word)));
   if (widest === 0) return baseSize;
-  return Math.max(FIT_LABEL_MIN_SIZE, Math.min(baseSize, Math.floor((width / widest) * 10) / 10));
+  return Math.max(FIT_LABEL_MIN_SIZE, Math.min(baseSize, Math.floor(((width * WIDTH_USED) / widest) * 10) / 10));
 }
