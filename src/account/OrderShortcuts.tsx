@@ -42,7 +42,7 @@ export function OrderShortcuts({ t, counts, onOrder }: OrderShortcutsProps) {
                   </View>
                 ) : null}
               </View>
-              <FitLabel style={mineStyles.shortcutLabel}>{t(label)}</FitLabel>
+              <FitLabel style={mineStyles.shortcutLabel} lines={3}>{t(label)}</FitLabel>
             </Pressable>
           );
         })}

@@ -35,7 +35,7 @@ export function ServiceGrid({ t, launchVoiceOn, updateAvailable, onAction }: Ser
                 <Icon name={muted ? 'volume-mute-outline' : icon} size={21} color={muted ? palette.muted : palette.ink} />
                 {action === 'appSettings' && updateAvailable ? <View style={mineStyles.dot} testID="mine-updateDot" /> : null}
               </View>
-              <FitLabel style={[mineStyles.serviceLabel, muted ? mineStyles.serviceOff : null]} lines={1}>
+              <FitLabel style={[mineStyles.serviceLabel, muted ? mineStyles.serviceOff : null]} oneLineFirst>
                 {t(label)}
               </FitLabel>
               {action === 'launchVoice' ? (
