@@ -14,18 +14,9 @@ const BUYER = DEMO_ACCOUNTS.buyer;
 const SELLER = DEMO_ACCOUNTS.seller;
 const DAY = 24 * 60 * 60 * 1000;
 
-// The app's languages with the service's codes for them.
-const LANGUAGES = [
-  ['zh', 'zh-CN'],
-  ['tw', 'zh-TW'],
-  ['ja', 'ja'],
-  ['en', 'en'],
-  ['es', 'es'],
-  ['pt', 'pt'],
-  ['ko', 'ko'],
-  ['th', 'th'],
-  ['vi', 'vi'],
-];
+// The app's languages; the service names the two Chinese ones by their region.
+const LANGUAGES = ['zh', 'tw', 'ja', 'en', 'es', 'pt', 'ko', 'th', 'vi'];
+const SERVICE_CODES = { zh: 'zh-CN', tw: 'zh-TW' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -81,7 +72,8 @@ async function newMember(request, email) {
   return { email, password };
 }
 
-for (const [lang, service] of LANGUAGES) {
+for (const lang of LANGUAGES) {
+  const service = SERVICE_CODES[/** @type {keyof typeof SERVICE_CODES} */ (lang)] ?? lang;
   test.describe(`in ${lang}`, () => {
     test('the buyer road', async ({ page, request }) => {
       const { look, cuts } = looker(page, lang, await namesOf(request, BUYER));
@@ -125,7 +117,10 @@ for (const [lang, service] of LANGUAGES) {
       await page.getByTestId('mine-orders').click();
       await look('orders', 'ordersList');
       expect(await seriousViolations(page)).toEqual([]);
+      await expect(page.getByTestId('orders-filter-all')).toHaveAttribute('aria-selected', 'true');
       await page.getByTestId('orders-filter-pendingReceipt').click();
+      await expect(page.getByTestId('orders-filter-pendingReceipt')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('orders-filter-all')).toHaveAttribute('aria-selected', 'false');
       await page.locator('[data-testid^="order-open-"]').first().click();
       await look('order-detail', 'orderDetail');
       await page.getByTestId('orderDetail-back').click();
@@ -150,9 +145,12 @@ for (const [lang, service] of LANGUAGES) {
       await page.getByTestId('messagesTab').locator('[data-testid^="thread-"][role="button"]').first().click();
       await look('chat', 'chat');
       await page.getByTestId('chat-emoji').click();
+      await expect(page.getByTestId('chat-emoji')).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByTestId('chat-plus')).toHaveAttribute('aria-expanded', 'false');
       await look('chat-emoji', 'chat');
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('chat-plus').click();
+      await expect(page.getByTestId('chat-plus')).toHaveAttribute('aria-expanded', 'true');
       await look('chat-plus', 'chat');
 
       expect(cuts).toEqual([]);
@@ -179,6 +177,9 @@ for (const [lang, service] of LANGUAGES) {
       await page.getByTestId('sellerTab-products').click();
       await page.getByTestId('sellerInventory-c4').click();
       await look('inventory', 'inventorySheet');
+      // The star and the bin show no text, so they carry names of their own.
+      for (const button of ['star', 'remove']) await expect(page.locator(`[data-testid^="inventory-${button}-"]`).first()).toHaveAttribute('aria-label', /\S/);
+      await expect(page.locator('[data-testid^="inventory-star-"]').first()).toHaveAttribute('aria-checked', /^(true|false)$/);
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('inventorySheet-close').click();
       await expect(page.getByTestId('inventorySheet')).toHaveCount(0);

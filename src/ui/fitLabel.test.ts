@@ -7,6 +7,7 @@ describe('fitLabelSize', () => {
     ['a Latin label is measured by its widest word', 'Centro del vendedor', 45, 10, 8.7],
     ['a Korean label breaks at its spaces', '게임 충전 대행', 40, 12, 12],
     ['a Latin word may break after its hyphen', 'cartões-presente', 50, 12, 9.6],
+    ['a Japanese label may break after its middle dot', 'アカウント・セキュリティ', 80, 11, 11],
     ['a Thai label is left to the text engine', 'บริการเติมเงินเกม', 30, 12, 12],
     ['a label never goes below the floor', '共同購入で買う', 20, 10, FIT_LABEL_MIN_SIZE],
     ['before its width is known the label keeps its size', 'ショップを見る', 0, 10, 10],

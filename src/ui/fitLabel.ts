@@ -3,8 +3,8 @@
 // break only at spaces; Thai is left to the text engine's own word breaking and never shrinks a label.
 
 const LATIN_EM = 0.62;
-// Where a line may break in a Latin label: at a space, or after a hyphen.
-const WORD_BREAKS = /\s+|(?<=-)/;
+// Where a line may break in a label: at a space, after a hyphen, or after a Japanese middle dot.
+const WORD_BREAKS = /\s+|(?<=[-・])/;
 // The share of the width the words may fill: a fallback font's kana run a little wider than one em.
 const WIDTH_USED = 0.96;
 export const FIT_LABEL_MIN_SIZE = 7;
