@@ -24,6 +24,34 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
+/**
+ * Waits until nothing inside the view moves: a sheet that slides in is a moved child of a layer that stands still.
+ * @param {import('@playwright/test').Locator} view
+ */
+async function untilMovedIn(view) {
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (node) =>
+          new Promise((resolve) => {
+            // The shifts only: a spinner turns for ever but stays in place.
+            const moved = () =>
+              [...node.querySelectorAll('*')]
+                .map((at) => getComputedStyle(at).transform)
+                .filter((transform) => transform !== 'none')
+                .map((transform) => {
+                  const { m41, m42 } = new DOMMatrix(transform);
+                  return `${m41},${m42}`;
+                })
+                .join(';');
+            const before = moved();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === moved())));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** @typedef {{ screen: string, testId: string, text: string, cut: string }} Cut */
 
 /**
@@ -37,6 +65,7 @@ function looker(page, lang, names) {
   const look = async (name, testId) => {
     const view = page.getByTestId(testId);
     await expect(view).toBeVisible();
+    await untilMovedIn(view);
     await stillScreenshot(page, `languages/${lang}/${name}`, view);
     for (const cut of await cutFigures(page, `[data-testid="${testId}"]`, names)) cuts.push({ screen: name, ...cut });
   };
