@@ -7,7 +7,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { emailCodeFor, openListing, openSignedIn, resetService, stillScreenshot } = require('./helpers');
+const { emailCodeFor, openListing, openSignedIn, resetService, stillScreenshot, untilStill } = require('./helpers');
 const { cutFigures, namesOf, overhang } = require('./textFit');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -24,34 +24,6 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/**
- * Waits until nothing inside the view moves: a sheet that slides in is a moved child of a layer that stands still.
- * @param {import('@playwright/test').Locator} view
- */
-async function untilMovedIn(view) {
-  await expect
-    .poll(() =>
-      view.evaluate(
-        (node) =>
-          new Promise((resolve) => {
-            // The shifts only: a spinner turns for ever but stays in place.
-            const moved = () =>
-              [...node.querySelectorAll('*')]
-                .map((at) => getComputedStyle(at).transform)
-                .filter((transform) => transform !== 'none')
-                .map((transform) => {
-                  const { m41, m42 } = new DOMMatrix(transform);
-                  return `${m41},${m42}`;
-                })
-                .join(';');
-            const before = moved();
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === moved())));
-          }),
-      ),
-    )
-    .toBe(true);
-}
-
 /** @typedef {{ screen: string, testId: string, text: string, cut: string }} Cut */
 
 /**
@@ -65,7 +37,7 @@ function looker(page, lang, names) {
   const look = async (name, testId) => {
     const view = page.getByTestId(testId);
     await expect(view).toBeVisible();
-    await untilMovedIn(view);
+    await untilStill(view, { inside: true });
     await stillScreenshot(page, `languages/${lang}/${name}`, view);
     for (const cut of await cutFigures(page, `[data-testid="${testId}"]`, names)) cuts.push({ screen: name, ...cut });
   };
