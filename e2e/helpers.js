@@ -17,23 +17,35 @@ async function screenshot(page, name) {
 
 /**
  * Waits until the element is at rest: the same box and the same opacity (its own times its ancestors') over two
- * frames, so a sliding or fading layer has arrived. @param {import('@playwright/test').Locator} locator
+ * frames, so a sliding or fading layer has arrived. With `inside`, also every shift of what it holds, so a sheet
+ * that slides into a layer standing still has arrived too; a turn (a spinner's) does not count.
+ * @param {import('@playwright/test').Locator} locator @param {{ inside?: boolean }} [options]
  */
-async function untilStill(locator) {
+async function untilStill(locator, { inside = false } = {}) {
   await expect
     .poll(() =>
       locator.evaluate(
-        (node) =>
+        (node, withInside) =>
           new Promise((resolve) => {
+            const shifts = () =>
+              [...node.querySelectorAll('*')]
+                .map((at) => getComputedStyle(at).transform)
+                .filter((transform) => transform !== 'none')
+                .map((transform) => {
+                  const { m41, m42 } = new DOMMatrix(transform);
+                  return `${m41},${m42}`;
+                })
+                .join(';');
             const look = () => {
               const box = node.getBoundingClientRect();
               let opacity = 1;
               for (let at = node; at instanceof Element; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-              return [box.x, box.y, box.width, box.height, opacity].join();
+              return [box.x, box.y, box.width, box.height, opacity, withInside ? shifts() : ''].join();
             };
             const before = look();
             requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
           }),
+        inside,
       ),
     )
     .toBe(true);

@@ -14,15 +14,15 @@ export type LanguagePickerProps = { t: Translate; language: string; onPick: (cod
 export function LanguagePicker({ t, language, onPick, onClose }: LanguagePickerProps) {
   return (
     <MineDialog t={t} title={t('languageLabel')} onClose={onClose} testID="mine-languagePicker">
-      <ScrollView focusable>
+      <ScrollView focusable accessibilityRole="tablist">
         {LANGUAGE_ROWS.map(({ code, name }) => {
           const current = code === language;
           return (
             <Pressable
               key={code}
               testID={`mine-language-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="tab"
+              aria-selected={current}
               onPress={() => onPick(code)}
               style={({ pressed }) => [mineStyles.languageRow, current ? mineStyles.languageRowCurrent : null, pressed ? mineStyles.pressed : null]}
             >

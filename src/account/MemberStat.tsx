@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { mineStyles } from '@/account/mineStyles';
+import { FitLabel } from '@/ui/FitLabel';
 
 export type MemberStatProps = {
   label: string;
@@ -17,9 +18,7 @@ export type MemberStatProps = {
 export function MemberStat({ label, value, suffix, onPress, below, last, testID }: MemberStatProps) {
   const body = (
     <>
-      <Text style={mineStyles.statLabel} numberOfLines={2}>
-        {label}
-      </Text>
+      <FitLabel style={mineStyles.statLabel}>{label}</FitLabel>
       <Text style={mineStyles.statValue} numberOfLines={1} adjustsFontSizeToFit testID={testID ? `${testID}-value` : undefined}>
         {`${value}${suffix ?? ''}`}
       </Text>

@@ -17,7 +17,7 @@ export function MonthlyCouponCard({ t, claims, claiming, onClaim }: MonthlyCoupo
         <Icon name="ticket" size={20} color={palette.accent} />
       </View>
       <View style={mineStyles.couponTexts}>
-        <Text style={mineStyles.couponTitle} numberOfLines={1}>
+        <Text style={mineStyles.couponTitle} numberOfLines={2}>
           {t('couponMonthly')}
         </Text>
         <Text style={mineStyles.couponHint} numberOfLines={2} testID="mine-couponHint">

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ORDER_SHORTCUTS, countBadgeText } from '@/account/mineFigures';
 import { mineStyles } from '@/account/mineStyles';
 import type { Translate } from '@/i18n/translate';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
@@ -41,9 +42,7 @@ export function OrderShortcuts({ t, counts, onOrder }: OrderShortcutsProps) {
                   </View>
                 ) : null}
               </View>
-              <Text style={mineStyles.shortcutLabel} numberOfLines={3}>
-                {t(label)}
-              </Text>
+              <FitLabel style={mineStyles.shortcutLabel} lines={3}>{t(label)}</FitLabel>
             </Pressable>
           );
         })}

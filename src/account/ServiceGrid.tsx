@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MINE_SERVICES, type MineServiceAction } from '@/account/mineFigures';
 import { mineStyles } from '@/account/mineStyles';
 import type { Translate } from '@/i18n/translate';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 
@@ -25,8 +26,8 @@ export function ServiceGrid({ t, launchVoiceOn, updateAvailable, onAction }: Ser
             <Pressable
               key={action}
               testID={`mine-service-${action}`}
-              accessibilityRole="button"
-              accessibilityState={action === 'launchVoice' ? { checked: launchVoiceOn } : undefined}
+              accessibilityRole={action === 'launchVoice' ? 'switch' : 'button'}
+              aria-checked={action === 'launchVoice' ? launchVoiceOn : undefined}
               onPress={() => onAction(action)}
               style={({ pressed }) => [mineStyles.service, pressed ? mineStyles.pressed : null]}
             >
@@ -34,9 +35,9 @@ export function ServiceGrid({ t, launchVoiceOn, updateAvailable, onAction }: Ser
                 <Icon name={muted ? 'volume-mute-outline' : icon} size={21} color={muted ? palette.muted : palette.ink} />
                 {action === 'appSettings' && updateAvailable ? <View style={mineStyles.dot} testID="mine-updateDot" /> : null}
               </View>
-              <Text style={[mineStyles.serviceLabel, muted ? mineStyles.serviceOff : null]} numberOfLines={2}>
+              <FitLabel style={[mineStyles.serviceLabel, muted ? mineStyles.serviceOff : null]} oneLineFirst>
                 {t(label)}
-              </Text>
+              </FitLabel>
               {action === 'launchVoice' ? (
                 <Text style={mineStyles.serviceHint} numberOfLines={2}>
                   {t('launchVoiceHint')}

@@ -55,7 +55,8 @@ export const mineStyles = StyleSheet.create({
   sectionTitle: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 16, color: palette.ink },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
   linkText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
-  shortcuts: { flexDirection: 'row' },
+  // A gap, so that two labels of a language without spaces never read as one.
+  shortcuts: { flexDirection: 'row', gap: 6 },
   shortcut: { flex: 1, minWidth: 0, alignItems: 'center', gap: 6, paddingVertical: 4 },
   shortcutIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   badge: {

@@ -7,6 +7,7 @@ import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import type { ListingGroupBuyOffer } from '@/core';
 import { productStyles as s } from '@/catalogue/productStyles';
+import { saveHeartLook } from '@/catalogue/saveHeart';
 
 export type ProductActionBarProps = {
   t: Translate;
@@ -27,14 +28,15 @@ export type ProductActionBarProps = {
 export function ProductActionBar(props: ProductActionBarProps) {
   const { t, bottomPadding, offer, isSaved, onShop, onChat, onToggleSaved, onGroupBuy, onGroupDialog, onBuy } = props;
   const groupOpen = offer !== null && !offer.full;
+  const heart = saveHeartLook(isSaved, onToggleSaved !== undefined);
   return (
     <View style={[s.actionBar, { paddingBottom: bottomPadding }]} testID="product-action-bar">
       <Action testID="product-shop" icon="storefront-outline" label={t('openShop')} onPress={onShop} />
       <Action testID="product-chat" icon="chatbubble-ellipses-outline" label={t('contactSeller')} onPress={onChat} />
       <Action
         testID="product-save"
-        icon={isSaved ? 'heart' : 'heart-outline'}
-        iconColor={isSaved ? palette.danger : palette.accent}
+        icon={heart.name}
+        iconColor={heart.color}
         label={isSaved ? t('savedProduct') : t('saveProduct')}
         disabled={!onToggleSaved}
         onPress={onToggleSaved}
@@ -66,7 +68,7 @@ function Action({ testID, icon, iconColor = palette.ink, label, disabled = false
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} style={s.action} onPress={onPress}>
       <Icon name={icon} size={20} color={iconColor} />
-      <FitLabel style={s.actionText}>{label}</FitLabel>
+      <FitLabel style={[s.actionText, disabled && s.actionMuted]}>{label}</FitLabel>
     </Pressable>
   );
 }

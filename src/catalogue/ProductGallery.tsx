@@ -10,6 +10,7 @@ import { palette } from '@/ui/palette';
 import { swipeBackOptOut } from '@/ui/swipeBack';
 import { galleryCounter, galleryIndexFor } from '@/catalogue/productPage';
 import { productStyles as s } from '@/catalogue/productStyles';
+import { saveHeartLook } from '@/catalogue/saveHeart';
 
 export type ProductGalleryProps = {
   t: Translate;
@@ -85,7 +86,7 @@ export function ProductGallery({ t, images, index, width, isSaved, onToggleSaved
         style={s.galleryHeart}
         onPress={onToggleSaved}
       >
-        <Icon name={isSaved ? 'heart' : 'heart-outline'} size={22} color={isSaved ? palette.danger : palette.accent} />
+        <Icon {...saveHeartLook(isSaved, onToggleSaved !== undefined)} size={22} />
       </Pressable>
     </View>
   );

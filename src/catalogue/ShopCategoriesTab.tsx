@@ -29,7 +29,7 @@ export function ShopCategoriesTab({ products, category, t, onCategory, onListing
             key={code}
             testID={`shopCategory-${code}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: code === category }}
+            aria-selected={code === category}
             style={[s.sideItem, code === category && s.sideItemActive]}
             onPress={() => onCategory(code)}
           >

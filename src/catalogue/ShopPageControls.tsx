@@ -17,7 +17,7 @@ export function ShopTabRow({ tab, t, onTab }: { tab: ShopTab; t: Translate; onTa
           key={item.tab}
           testID={`shopTab-${item.tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: item.tab === tab }}
+          aria-selected={item.tab === tab}
           style={[productStyles.tab, item.tab === tab && productStyles.tabActive]}
           onPress={() => onTab(item.tab)}
         >
@@ -36,15 +36,15 @@ type ShopProductsHeadProps = { sort: ShopSort; count: number; t: Translate; onSo
 export function ShopProductsHead({ sort, count, t, onSort }: ShopProductsHeadProps) {
   return (
     <>
-      <View style={s.sorts}>
+      <View style={s.sorts} accessibilityRole="tablist">
         {SHOP_SORTS.map((item) => {
           const chosen = item.sort === sort;
           return (
             <Pressable
               key={item.sort}
               testID={`shopSort-${item.sort}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="tab"
+              aria-selected={chosen}
               style={[s.sort, chosen && s.sortActive]}
               onPress={() => onSort(item.sort)}
             >
@@ -87,15 +87,15 @@ export function ShopBottomBar({ tab, t, bottomPadding, onTab, onContact }: ShopB
     { tab: 'products', icon: 'grid-outline', label: t('shopTabProducts') },
   ];
   return (
-    <View style={[s.bar, { paddingBottom: bottomPadding }]}>
+    <View style={[s.bar, { paddingBottom: bottomPadding }]} accessibilityRole="tablist">
       {items.map((item) => {
         const marked = item.tab === tab;
         return (
           <Pressable
             key={item.tab}
             testID={`shopBar-${item.tab}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            accessibilityRole="tab"
+            aria-selected={marked}
             style={[s.barItem, marked && s.barItemActive]}
             onPress={() => onTab(item.tab)}
           >

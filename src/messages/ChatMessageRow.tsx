@@ -21,6 +21,8 @@ const SUPPORT_NAME = 'service @KVR';
 /** Shown in every language for a withdrawn message. */
 export const RECALLED_TEXT = '消息已撤回';
 const LONG_PRESS_MS = 350;
+// A picture holds a 4:3 place until its own proportion is known, so the list does not jump as it loads.
+const PICTURE_FIRST_RATIO = 4 / 3;
 
 /** Who speaks for the platform in a message. */
 export function supportPartyOf(message: JsonRecord, look: ChatMessageLook): AvatarParty {
@@ -155,7 +157,7 @@ function BubbleBody({ message, look, t, copied, onCopy }: BubbleBodyProps) {
           {recalled || localizeSystemMessage(message, t) !== '' ? <Text style={textStyle}>{recalled ? RECALLED_TEXT : localizeSystemMessage(message, t)}</Text> : null}
           {chatAttachmentsOf(message, imageUri).map((attachment) =>
             attachment.isImage ? (
-              <DetailImage key={attachment.key} uri={attachment.uri} style={s.picture} />
+              <DetailImage key={attachment.key} uri={attachment.uri} style={s.picture} firstRatio={PICTURE_FIRST_RATIO} />
             ) : (
               <View key={attachment.key} style={s.file}>
                 <Icon name="document-outline" size={16} color={look.own ? palette.lightOnDark : palette.ink} />

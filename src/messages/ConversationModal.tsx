@@ -27,6 +27,7 @@ import { useCountdownTicker } from '@/ui/countdown';
 import { overlayBottomPadding } from '@/ui/insets';
 import { palette } from '@/ui/palette';
 import { swipeBackOptOut } from '@/ui/swipeBack';
+import { SlidingLayer } from '@/ui/motion';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import type { ChatComposer, ChatComposerAction } from '@/messages/chatComposer';
 import { CHAT_EMOJIS, chatLayout, nearNewest } from '@/messages/chatLayout';
@@ -236,140 +237,142 @@ export function ConversationModal(props: ConversationModalProps) {
   const presence = textOf(party.presence).toLowerCase() || 'online';
 
   return (
-    <SwipeBackScreen testID="chat" entering={false} style={[s.page, { paddingTop: insets.top }]} onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height - insets.top)}>
-      <View style={s.header}>
-        <Pressable testID="chat-close" accessibilityRole="button" accessibilityLabel={t('close')} style={s.back} onPress={onClose}>
-          <Icon name="chevron-back" size={24} color={palette.ink} />
-        </Pressable>
-        <Pressable testID="chat-party" accessibilityRole="button" accessibilityLabel={t('openShop')} disabled={!onPartyPress} style={s.identity} onPress={onPartyPress}>
-          <ConversationAvatar party={party} style={s.headerAvatar} />
-          <View style={s.identityTexts}>
-            <Text style={s.partyName} numberOfLines={1}>
-              {party.name}
-            </Text>
-            <View style={s.presenceLine}>
-              <View style={[s.dot, presence === 'online' ? null : s.dotBusy]} />
-              <Text style={s.presenceText}>{t(presence === 'online' ? 'sellerOnline' : 'sellerBusy')}</Text>
+    <SlidingLayer>
+      <SwipeBackScreen testID="chat" entering={false} style={[s.page, { paddingTop: insets.top }]} onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height - insets.top)}>
+        <View style={s.header}>
+          <Pressable testID="chat-close" accessibilityRole="button" accessibilityLabel={t('close')} style={s.back} onPress={onClose}>
+            <Icon name="chevron-back" size={24} color={palette.ink} />
+          </Pressable>
+          <Pressable testID="chat-party" accessibilityRole="button" accessibilityLabel={t('openShop')} disabled={!onPartyPress} style={s.identity} onPress={onPartyPress}>
+            <ConversationAvatar party={party} style={s.headerAvatar} />
+            <View style={s.identityTexts}>
+              <Text style={s.partyName} numberOfLines={1}>
+                {party.name}
+              </Text>
+              <View style={s.presenceLine}>
+                <View style={[s.dot, presence === 'online' ? null : s.dotBusy]} />
+                <Text style={s.presenceText}>{t(presence === 'online' ? 'sellerOnline' : 'sellerBusy')}</Text>
+              </View>
             </View>
-          </View>
-          <Icon name="chevron-forward" size={18} color={palette.muted} />
-        </Pressable>
-      </View>
-      {product && kind !== 'thread' ? <ConversationProductCard testID="chat-product" product={product} t={t} context={contextOf(kind)} credentials={credentials} onPress={() => onProduct()} /> : null}
-      {/* The product card above takes its share of the worked-out height. */}
-      <View style={[s.listArea, { maxHeight: layout.listHeight }]}>
-        {items.length === 0 ? (
-          <ScrollView contentContainerStyle={s.listContent} testID="chat-empty">
-            {emptyCards.map((card, index) => (
-              <ConversationProductCard key={`${textOf(card.product.id)}-${index}`} compact product={card.product} t={t} context={contextOf(card.kind)} onPress={() => onProduct(card.product)} />
-            ))}
-            <Text style={s.hint}>{t('conversationHint')}</Text>
-          </ScrollView>
-        ) : (
-          <FlatList
-            ref={list}
-            testID="chat-messages"
-            inverted
-            data={items}
-            keyExtractor={(item) => item.key}
-            renderItem={({ item }) => (
-              <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied === item.key} onCopy={copyMessage} />
-            )}
-            contentContainerStyle={s.listContent}
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onContentSizeChange={() => {
-              if (stick.current) toNewest(false);
-            }}
-            initialNumToRender={16}
-            maxToRenderPerBatch={16}
-            windowSize={9}
-          />
-        )}
-        {newCount > 0 ? (
-          <Pressable testID="chat-newMessages" accessibilityRole="button" accessibilityLabel={fillPlaceholders(t('newMessagesCount'), { count: newCount })} style={s.pill} onPress={scrollToNewest}>
-            <Icon name="chevron-down" size={14} color={palette.accent} />
-            <Text style={s.pillText}>{fillPlaceholders(t('newMessagesCount'), { count: newCount })}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <ScrollView horizontal style={s.quick} contentContainerStyle={s.quickContent} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Text style={s.quickLabel}>{t('quickQuestions')}</Text>
-        {QUICK_QUESTIONS.map((key) => (
-          <Pressable key={key} testID={`chat-quick-${key}`} accessibilityRole="button" style={s.chip} onPress={() => onComposer({ type: 'replaced', text: t(key) })}>
-            <Text style={s.chipText}>{t(key)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      {composer.replyTo ? (
-        <View testID="chat-replyBar" style={s.replyBar}>
-          <View style={s.replyTexts}>
-            <Text style={s.replyAuthor} numberOfLines={1}>{`${t('replyingTo')} ${composer.replyTo.author}`}</Text>
-            <Text style={s.replyText} numberOfLines={1}>
-              {composer.replyTo.text}
-            </Text>
-          </View>
-          <Pressable testID="chat-replyBar-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => onComposer({ type: 'unquoted' })}>
-            <Icon name="close" size={18} color={palette.ink} />
+            <Icon name="chevron-forward" size={18} color={palette.muted} />
           </Pressable>
         </View>
-      ) : null}
-      <View style={[s.inputArea, { marginBottom: layout.inputSpace }]} {...swipeBackOptOut}>
-        <View style={[s.inputRow, panel ? { height: 65, paddingBottom: 8 } : { height: layout.rowHeight, paddingBottom: layout.bottomGap }]}>
-          <TextInput
-            ref={input}
-            testID="chat-input"
-            style={s.input}
-            multiline
-            value={composer.text}
-            onChangeText={(text) => onComposer({ type: 'typed', text })}
-            onFocus={onFocus}
-            placeholder={t('sendMessage')}
-            placeholderTextColor={palette.muted}
-            accessibilityLabel={t('sendMessage')}
-          />
-          <Pressable testID="chat-emoji" accessibilityRole="button" accessibilityLabel="表情" accessibilityState={{ expanded: panel === 'emoji' }} style={s.iconButton} onPress={() => openPanel('emoji')}>
-            <Icon name={panel === 'emoji' ? KEYBOARD_ICON : 'happy-outline'} size={24} color={palette.ink} />
-          </Pressable>
-          <Pressable testID="chat-plus" accessibilityRole="button" accessibilityLabel="＋" disabled={uploading} style={s.iconButton} onPress={() => openPanel('plus')}>
-            {uploading ? <ActivityIndicator color={palette.accent} /> : <Icon name="add-circle-outline" size={26} color={palette.ink} />}
-          </Pressable>
-          <Pressable
-            testID="chat-send"
-            accessibilityRole="button"
-            accessibilityLabel={t('send')}
-            accessibilityState={{ disabled: sending || blank }}
-            disabled={sending || blank}
-            style={[s.send, sending || blank ? { opacity: 0.5 } : null]}
-            onPress={() => void send()}
-          >
-            {sending ? <ActivityIndicator color={palette.accent} /> : <Text style={s.sendText}>{t('send')}</Text>}
-          </Pressable>
+        {product && kind !== 'thread' ? <ConversationProductCard testID="chat-product" product={product} t={t} context={contextOf(kind)} credentials={credentials} onPress={() => onProduct()} /> : null}
+        {/* The product card above takes its share of the worked-out height. */}
+        <View style={[s.listArea, { maxHeight: layout.listHeight }]}>
+          {items.length === 0 ? (
+            <ScrollView contentContainerStyle={s.listContent} testID="chat-empty">
+              {emptyCards.map((card, index) => (
+                <ConversationProductCard key={`${textOf(card.product.id)}-${index}`} compact product={card.product} t={t} context={contextOf(card.kind)} onPress={() => onProduct(card.product)} />
+              ))}
+              <Text style={s.hint}>{t('conversationHint')}</Text>
+            </ScrollView>
+          ) : (
+            <FlatList
+              ref={list}
+              testID="chat-messages"
+              inverted
+              data={items}
+              keyExtractor={(item) => item.key}
+              renderItem={({ item }) => (
+                <ChatMessageRow item={item} conversation={conversation} t={t} viewer={viewer} party={party} ownParty={ownParty} onProduct={openCardProduct} onQuote={quote} copied={copied === item.key} onCopy={copyMessage} />
+              )}
+              contentContainerStyle={s.listContent}
+              onScroll={onScroll}
+              scrollEventThrottle={SCROLL_THROTTLE_MS}
+              onContentSizeChange={() => {
+                if (stick.current) toNewest(false);
+              }}
+              initialNumToRender={16}
+              maxToRenderPerBatch={16}
+              windowSize={9}
+            />
+          )}
+          {newCount > 0 ? (
+            <Pressable testID="chat-newMessages" accessibilityRole="button" accessibilityLabel={fillPlaceholders(t('newMessagesCount'), { count: newCount })} style={s.pill} onPress={scrollToNewest}>
+              <Icon name="chevron-down" size={14} color={palette.accent} />
+              <Text style={s.pillText}>{fillPlaceholders(t('newMessagesCount'), { count: newCount })}</Text>
+            </Pressable>
+          ) : null}
         </View>
-        {panel === 'emoji' ? (
-          <ScrollView style={{ height: layout.emojiPanelHeight }} contentContainerStyle={s.emojiGrid}>
-            {CHAT_EMOJIS.map((emoji) => (
-              <Pressable key={emoji} accessibilityRole="button" accessibilityLabel={emoji} style={s.emojiCell} onPress={() => addEmoji(emoji)}>
-                <Text style={s.emoji} allowFontScaling={false}>
-                  {emoji}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
-        {panel === 'plus' ? (
-          <View style={s.plusPanel}>
-            {(['library', 'camera'] as const).map((source) => (
-              <Pressable key={source} testID={`chat-photo-${source}`} accessibilityRole="button" disabled={uploading} style={s.plusButton} onPress={() => pickPhoto(source)}>
-                <View style={s.plusIcon}>
-                  <Icon name={source === 'library' ? 'images-outline' : 'camera-outline'} size={24} color={palette.ink} />
-                </View>
-                <Text style={s.plusLabel}>{source === 'library' ? LIBRARY_TITLE : CAMERA_TITLE}</Text>
-              </Pressable>
-            ))}
+        <ScrollView horizontal style={s.quick} contentContainerStyle={s.quickContent} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Text style={s.quickLabel}>{t('quickQuestions')}</Text>
+          {QUICK_QUESTIONS.map((key) => (
+            <Pressable key={key} testID={`chat-quick-${key}`} accessibilityRole="button" style={s.chip} onPress={() => onComposer({ type: 'replaced', text: t(key) })}>
+              <Text style={s.chipText}>{t(key)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        {composer.replyTo ? (
+          <View testID="chat-replyBar" style={s.replyBar}>
+            <View style={s.replyTexts}>
+              <Text style={s.replyAuthor} numberOfLines={1}>{`${t('replyingTo')} ${composer.replyTo.author}`}</Text>
+              <Text style={s.replyText} numberOfLines={1}>
+                {composer.replyTo.text}
+              </Text>
+            </View>
+            <Pressable testID="chat-replyBar-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => onComposer({ type: 'unquoted' })}>
+              <Icon name="close" size={18} color={palette.ink} />
+            </Pressable>
           </View>
         ) : null}
-      </View>
-    </SwipeBackScreen>
+        <View style={[s.inputArea, { marginBottom: layout.inputSpace }]} {...swipeBackOptOut}>
+          <View style={[s.inputRow, panel ? { height: 65, paddingBottom: 8 } : { height: layout.rowHeight, paddingBottom: layout.bottomGap }]}>
+            <TextInput
+              ref={input}
+              testID="chat-input"
+              style={s.input}
+              multiline
+              value={composer.text}
+              onChangeText={(text) => onComposer({ type: 'typed', text })}
+              onFocus={onFocus}
+              placeholder={t('sendMessage')}
+              placeholderTextColor={palette.muted}
+              accessibilityLabel={t('sendMessage')}
+            />
+            <Pressable testID="chat-emoji" accessibilityRole="button" accessibilityLabel="表情" aria-expanded={panel === 'emoji'} style={s.iconButton} onPress={() => openPanel('emoji')}>
+              <Icon name={panel === 'emoji' ? KEYBOARD_ICON : 'happy-outline'} size={24} color={palette.ink} />
+            </Pressable>
+            <Pressable testID="chat-plus" accessibilityRole="button" accessibilityLabel="＋" aria-expanded={panel === 'plus'} disabled={uploading} style={s.iconButton} onPress={() => openPanel('plus')}>
+              {uploading ? <ActivityIndicator color={palette.accent} /> : <Icon name="add-circle-outline" size={26} color={palette.ink} />}
+            </Pressable>
+            <Pressable
+              testID="chat-send"
+              accessibilityRole="button"
+              accessibilityLabel={t('send')}
+              accessibilityState={{ disabled: sending || blank }}
+              disabled={sending || blank}
+              style={[s.send, sending || blank ? { opacity: 0.5 } : null]}
+              onPress={() => void send()}
+            >
+              {sending ? <ActivityIndicator color={palette.accent} /> : <Text style={s.sendText}>{t('send')}</Text>}
+            </Pressable>
+          </View>
+          {panel === 'emoji' ? (
+            <ScrollView style={{ height: layout.emojiPanelHeight }} contentContainerStyle={s.emojiGrid}>
+              {CHAT_EMOJIS.map((emoji) => (
+                <Pressable key={emoji} accessibilityRole="button" accessibilityLabel={emoji} style={s.emojiCell} onPress={() => addEmoji(emoji)}>
+                  <Text style={s.emoji} allowFontScaling={false}>
+                    {emoji}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+          {panel === 'plus' ? (
+            <View style={s.plusPanel}>
+              {(['library', 'camera'] as const).map((source) => (
+                <Pressable key={source} testID={`chat-photo-${source}`} accessibilityRole="button" disabled={uploading} style={s.plusButton} onPress={() => pickPhoto(source)}>
+                  <View style={s.plusIcon}>
+                    <Icon name={source === 'library' ? 'images-outline' : 'camera-outline'} size={24} color={palette.ink} />
+                  </View>
+                  <Text style={s.plusLabel}>{source === 'library' ? LIBRARY_TITLE : CAMERA_TITLE}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </SwipeBackScreen>
+    </SlidingLayer>
   );
 }

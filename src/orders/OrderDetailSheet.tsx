@@ -60,7 +60,7 @@ export function OrderDetailSheet(props: OrderDetailSheetProps) {
             <Icon name="arrow-back" size={22} color={palette.ink} />
           </Pressable>
           <View style={o.texts}>
-            <Text style={s.headTitle} numberOfLines={1} accessibilityRole="header">
+            <Text style={s.headTitle} numberOfLines={2} accessibilityRole="header">
               {t('transactionDetail')}
             </Text>
             <Text style={styles.label}>{t('orderSnapshotTitle')}</Text>
@@ -168,7 +168,7 @@ function DeliveryCard({ text, orderId, t, memory: handle }: OrderDetailSheetProp
   return (
     <View style={s.card} testID="orderDetail-delivery">
       <View style={o.deliveryHead}>
-        <Pressable testID="delivery-toggle" accessibilityRole="button" accessibilityState={{ expanded: memory.expanded }} style={o.deliveryToggle} onPress={toggleExpanded}>
+        <Pressable testID="delivery-toggle" accessibilityRole="button" aria-expanded={memory.expanded} style={o.deliveryToggle} onPress={toggleExpanded}>
           <Icon name={memory.expanded ? 'chevron-down' : 'chevron-forward'} size={18} color={palette.ink} />
           <Text style={[s.strong, o.texts]}>{`${t('productDelivery')} (${deliveryLineCount(text)})`}</Text>
         </Pressable>

@@ -86,7 +86,7 @@ export function OrdersModal(props: OrdersModalProps) {
                 key={filter}
                 testID={`orders-filter-${filter}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[o.chip, chosen && o.chipChosen]}
                 onPress={() => setShown({ ...shown, filter })}
               >
@@ -131,7 +131,8 @@ function OrderCard({ order, t, gone, onOpen }: { order: Order; t: Translate; gon
           <Text style={styles.muted} numberOfLines={1}>
             {(view.shopName || t('orderShop')) + (view.variant ? ` · ${view.variant}` : '')}
           </Text>
-          <Text style={styles.muted} numberOfLines={1}>
+          {/* The number and the date always show whole: beside a long status they take a second line. */}
+          <Text style={styles.muted}>
             {`${id} · ${orderDateCompact(order.createdAt)}`}
           </Text>
           {gone ? <Text style={o.unavailable}>{t('orderItemUnavailable')}</Text> : null}

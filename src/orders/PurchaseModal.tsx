@@ -129,15 +129,15 @@ function PurchaseSheet({ product, groupBuy = false, group = null, state, t, requ
         {summary.mode === 'join' && isRecord(group) ? <GroupBar group={group} price={summary.price} t={t} /> : null}
         <View style={s.card}>
           <Text style={s.strong}>{t('chooseVariant')}</Text>
-          <View style={s.chips}>
+          <View style={s.chips} accessibilityRole="tablist">
             {summary.variants.map((variant, index) => {
               const chosen = variant === summary.variant;
               return (
                 <Pressable
                   key={`${textRead(variant.id)}-${index}`}
                   testID={`purchase-variant-${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="tab"
+                  aria-selected={chosen}
                   style={[s.chip, chosen && s.chipChosen]}
                   onPress={() => setChoices({ ...current, variantId: variant.id })}
                 >

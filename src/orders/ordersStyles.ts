@@ -14,9 +14,10 @@ export const ordersStyles = StyleSheet.create({
   thumb: { width: 56, height: 56, borderRadius: 10, backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   thumbImage: { width: 56, height: 56 },
   texts: { flex: 1, gap: 3 },
-  side: { alignItems: 'flex-end', gap: 4 },
+  // A long status takes a second line rather than the room of the order's number and date.
+  side: { alignItems: 'flex-end', gap: 4, maxWidth: '40%' },
   title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.ink },
-  status: { fontFamily: fonts.semiBold, fontSize: 12 },
+  status: { fontFamily: fonts.semiBold, fontSize: 12, textAlign: 'right' },
   total: { fontFamily: fonts.bold, fontSize: 15, color: palette.ink },
   unavailable: { fontFamily: fonts.medium, fontSize: 12, color: palette.danger },
   countdown: { textAlign: 'right', fontSize: 12 },

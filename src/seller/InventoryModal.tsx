@@ -127,13 +127,13 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
           </Pressable>
         </View>
         {offered.length > 1 ? (
-          <ScrollView horizontal contentContainerStyle={s.tabs} showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal contentContainerStyle={s.tabs} showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
             {offered.map((option) => (
               <Pressable
                 key={option.id}
                 testID={`inventory-variant-${option.id}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: option.id === variant }}
+                accessibilityRole="tab"
+                aria-selected={option.id === variant}
                 style={[s.tab, option.id === variant && s.tabActive]}
                 onPress={() => chooseVariant(option.id)}
               >
@@ -162,13 +162,13 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
           onChangeText={(query) => setFilters((current) => ({ ...current, query }))}
           onSubmitEditing={() => void load(listingId, filters.status, filters.query, variant)}
         />
-        <View style={s.chips}>
+        <View style={s.chips} accessibilityRole="tablist">
           {STATUSES.map((status) => (
             <Pressable
               key={status}
               testID={`inventory-status-${status}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: status === filters.status }}
+              accessibilityRole="tab"
+              aria-selected={status === filters.status}
               style={[s.chip, status === filters.status && s.chipChosen]}
               onPress={() => chooseStatus(status)}
             >
@@ -220,8 +220,10 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
                 </View>
                 <Pressable
                   testID={`inventory-star-${row.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: locked, checked: row.priority }}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={t('inventoryPriority')}
+                  accessibilityState={{ disabled: locked }}
+                  aria-checked={row.priority}
                   disabled={locked}
                   style={[s.smallButton, locked && s.disabled]}
                   onPress={() => void act({ action: row.priority ? 'clear_priority' : 'set_priority', rowIds: [row.id] })}
@@ -231,6 +233,7 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
                 <Pressable
                   testID={`inventory-remove-${row.id}`}
                   accessibilityRole="button"
+                  accessibilityLabel={t('inventoryDelete')}
                   accessibilityState={{ disabled: locked }}
                   disabled={locked}
                   style={[s.smallButton, locked && s.disabled]}

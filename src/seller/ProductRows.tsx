@@ -51,9 +51,8 @@ export function ProductRows({ t, state, listings, onEdit, onInventory }: Product
                 <Text style={s.rowTitle} numberOfLines={1}>
                   {textOf(listing.title)}
                 </Text>
-                <Text style={s.rowLine} numberOfLines={1}>
-                  {countsLine}
-                </Text>
+                {/* The counts always show whole; in a long language they take a second line. */}
+                <Text style={s.rowLine}>{countsLine}</Text>
                 <Text style={s.rowPrice}>{money(listing.price)}</Text>
               </View>
             </Pressable>

@@ -7,6 +7,7 @@ import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { numberRead } from '@/orders';
 import { appAlert } from '@/ui/alerts';
+import { FitLabel } from '@/ui/FitLabel';
 import { Icon } from '@/ui/Icon';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { money } from '@/ui/money';
@@ -170,7 +171,7 @@ function DepositDialog({ view, walletFunds, email, t, request, refresh, flight, 
                 [t('sellerDepositLineTotal'), figures.totalLockedAfter],
               ].map(([label, amount]) => (
                 <View key={String(label)} style={s.fundBox}>
-                  <Text style={s.metricLabel}>{label}</Text>
+                  <FitLabel style={[s.metricLabel, local.figureLabel]} lines={3}>{String(label)}</FitLabel>
                   <Text style={s.fundValue}>{money(amount)}</Text>
                 </View>
               ))}
@@ -209,6 +210,8 @@ const local = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 10, padding: 12, backgroundColor: withAlpha(palette.danger, 0.12) },
   bannerText: { fontFamily: fonts.semiBold, fontSize: 13, lineHeight: 19, color: palette.danger },
   grow: { flex: 1 },
+  // Over its figure, which starts at the left.
+  figureLabel: { textAlign: 'left' },
   badge: { fontFamily: fonts.semiBold, fontSize: 12, borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   shade: { ...styles.themedAlertShade },
   dialog: { maxHeight: '92%', padding: 0 },

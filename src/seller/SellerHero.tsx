@@ -79,7 +79,7 @@ export function SellerTabStrip({ t, current, onSelect }: { t: Translate; current
         {SELLER_TABS.map(({ tab, labelKey }) => {
           const active = tab === current;
           return (
-            <Pressable key={tab} testID={`sellerTab-${tab}`} accessibilityRole="tab" accessibilityState={{ selected: active }} style={[s.tab, active && s.tabActive]} onPress={() => onSelect(tab)}>
+            <Pressable key={tab} testID={`sellerTab-${tab}`} accessibilityRole="tab" aria-selected={active} style={[s.tab, active && s.tabActive]} onPress={() => onSelect(tab)}>
               <Text style={[s.tabText, active && s.tabTextActive]}>{t(labelKey)}</Text>
             </Pressable>
           );

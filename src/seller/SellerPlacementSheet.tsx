@@ -94,7 +94,6 @@ export function SellerPlacementSheet({ mode, bidView, shopView, listings: given,
                     key={id}
                     testID={`sellerPlacementListing-${id}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen, selected: chosen }}
                     aria-checked={chosen}
                     onPress={() => setChosenId(id)}
                     style={[s.row, s.rowRule]}

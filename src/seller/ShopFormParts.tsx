@@ -101,9 +101,13 @@ export function ShopButton({ testID, label, onPress, icon, busy = false, disable
   );
 }
 
-export function Chip({ testID, label, chosen, onPress, children }: { testID: string; label: string; chosen: boolean; onPress: () => void; children?: ReactNode }) {
+type ChipProps = { testID: string; label: string; chosen: boolean; onPress: () => void; children?: ReactNode; /** One of many may be chosen. */ many?: boolean };
+
+/** A chip of a choice: one of a row (a tab of its list), or one of many (a check box). */
+export function Chip({ testID, label, chosen, onPress, children, many = false }: ChipProps) {
+  const state = many ? ({ accessibilityRole: 'checkbox', 'aria-checked': chosen } as const) : ({ accessibilityRole: 'tab', 'aria-selected': chosen } as const);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: chosen }} style={[s.chip, chosen && s.chipChosen]} onPress={onPress}>
+    <Pressable testID={testID} {...state} style={[s.chip, chosen && s.chipChosen]} onPress={onPress}>
       {children}
       <Text style={[s.chipText, chosen && s.chipTextChosen]}>{label}</Text>
     </Pressable>

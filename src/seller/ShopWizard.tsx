@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } fro
 
 import type { TextKey } from '@/i18n/textKey';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
+import { FitLabel } from '@/ui/FitLabel';
 import { CachedImage } from '@/ui/CachedImage';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -93,9 +94,7 @@ function Progress({ flow: { t, state } }: { flow: ShopFlowContext }) {
             <View style={[s.markerDot, filled && s.markerDotFilled]}>
               <Text style={[s.markerNumber, filled && s.markerNumberFilled]}>{done ? '✓' : String(step)}</Text>
             </View>
-            <Text style={[s.markerLabel, step === state.shopStep && s.markerLabelActive]} numberOfLines={1}>
-              {t(labelKey)}
-            </Text>
+            <FitLabel style={[s.markerLabel, step === state.shopStep && s.markerLabelActive]}>{t(labelKey)}</FitLabel>
           </View>
         );
       })}
@@ -178,7 +177,7 @@ function ChoiceChips({ flow: { t, state, dispatch }, title, field, options }: Ch
   return (
     <View style={s.field}>
       <Text style={s.fieldLabel}>{title}</Text>
-      <View style={s.chips}>
+      <View style={s.chips} accessibilityRole="tablist">
         {options.map(({ value, labelKey }) => (
           <Chip key={value} testID={`shop-${field}-${value}`} label={t(labelKey)} chosen={state.drafts[field] === value} onPress={() => dispatch({ type: 'editDraft', field, value })} />
         ))}
@@ -197,7 +196,7 @@ function CategoriesStep({ flow }: { flow: ShopFlowContext }) {
       </View>
       <View style={s.chips}>
         {SHOP_CATEGORIES.map(({ code, labelKey }) => (
-          <Chip key={code} testID={`shopCategory-${code}`} label={t(labelKey)} chosen={state.drafts.categories.includes(code)} onPress={() => dispatch({ type: 'toggleCategory', code })}>
+          <Chip key={code} testID={`shopCategory-${code}`} label={t(labelKey)} chosen={state.drafts.categories.includes(code)} many onPress={() => dispatch({ type: 'toggleCategory', code })}>
             <CachedImage uri={`${SERVICE_BASE_URL}/icon/shop-categories/${code.toLowerCase()}.png`} style={s.chipIcon} />
           </Chip>
         ))}
@@ -217,7 +216,7 @@ function AgreementStep({ flow }: { flow: ShopFlowContext }) {
         <Text style={s.hint}>{t('shopAgreementText')}</Text>
       </View>
       <Bullets lines={[t('shopDepositVisible'), t('shopCategoriesHint'), t('shopDepositRefundable')]} />
-      <Pressable testID="shopAgreementBox" accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked} style={s.checkRow} onPress={() => dispatch({ type: 'toggleAgreement' })}>
+      <Pressable testID="shopAgreementBox" accessibilityRole="checkbox" aria-checked={ticked} style={s.checkRow} onPress={() => dispatch({ type: 'toggleAgreement' })}>
         <View style={[s.checkBox, ticked && s.checkBoxTicked]}>{ticked ? <Icon name="checkmark" size={16} color={palette.accent} /> : null}</View>
         <Text style={s.checkText}>{t('shopAgreementText')}</Text>
       </Pressable>

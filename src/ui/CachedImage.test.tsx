@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
@@ -123,5 +123,19 @@ describe('DetailImage', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', aspectRatio: 2 });
+  });
+
+  it('holds the first proportion until the picture reports its own, then takes that', async () => {
+    let report: ((width: number, height: number) => void) | undefined;
+    const sizes = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
+      report = success;
+    }) as never);
+    render(<DetailImage uri={REMOTE} style={{ width: 200 }} firstRatio={4 / 3} />);
+    await settle();
+    const style = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    expect(style()).toEqual({ width: 200, aspectRatio: 4 / 3 });
+    act(() => report?.(300, 600));
+    sizes.mockRestore();
+    expect(style()).toEqual({ width: 200, aspectRatio: 0.5 });
   });
 });

@@ -42,8 +42,15 @@ export function CachedImage({ uri, source, onError, ...rest }: CachedImageProps)
   );
 }
 
+type DetailImageProps = {
+  uri: string | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  /** The proportion (width over height) to hold the picture's place in until its own is known. */
+  firstRatio?: number;
+};
+
 /** An image of detail content, fitted whole and sized by the picture's own proportions once known. */
-export function DetailImage({ uri, style }: { uri: string | null | undefined; style?: StyleProp<ImageStyle> }) {
+export function DetailImage({ uri, style, firstRatio }: DetailImageProps) {
   const cached = useCachedImageUri(uri);
   const [fellBack, setFellBack] = useState(false);
   const [ratio, setRatio] = useState<number | null>(null);
@@ -63,12 +70,13 @@ export function DetailImage({ uri, style }: { uri: string | null | undefined; st
       current = false;
     };
   }, [shown]);
+  const shownRatio = ratio ?? firstRatio;
   if (!shown) return null;
   return (
     <Image
       source={{ uri: shown }}
       resizeMode="contain"
-      style={ratio === null ? style : [style, { aspectRatio: ratio }]}
+      style={shownRatio === undefined ? style : [style, { aspectRatio: shownRatio }]}
       onError={() => {
         if (isLocalFile(shown) && !fellBack) {
           forgetCachedImageUri(uri);

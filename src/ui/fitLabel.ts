@@ -3,6 +3,10 @@
 // break only at spaces; Thai is left to the text engine's own word breaking and never shrinks a label.
 
 const LATIN_EM = 0.62;
+// Where a line may break in a label: at a space, after a hyphen, or after a Japanese middle dot.
+const WORD_BREAKS = /\s+|(?<=[-・])/;
+// The share of the width the words may fill: a fallback font's kana run a little wider than one em.
+const WIDTH_USED = 0.96;
 export const FIT_LABEL_MIN_SIZE = 7;
 
 // Full-width scripts: Hangul jamo and syllables, CJK ideographs, kana and their punctuation, full-width forms.
@@ -36,7 +40,20 @@ export function wordEms(word: string, thaiBreaks = true): number {
  */
 export function fitLabelSize(label: string, width: number, baseSize: number, lines = 2): number {
   if (!(width > 0)) return baseSize;
-  const widest = lines === 1 ? wordEms(label, false) : Math.max(0, ...label.split(/\s+/).map((word) => wordEms(word)));
+  const widest = lines === 1 ? wordEms(label, false) : Math.max(0, ...label.split(WORD_BREAKS).map((word) => wordEms(word)));
   if (widest === 0) return baseSize;
-  return Math.max(FIT_LABEL_MIN_SIZE, Math.min(baseSize, Math.floor((width / widest) * 10) / 10));
+  return Math.max(FIT_LABEL_MIN_SIZE, Math.min(baseSize, Math.floor(((width * WIDTH_USED) / widest) * 10) / 10));
+}
+
+/** The smallest size a label shrinks to on one line before it takes a second line instead. */
+export const ONE_LINE_READABLE_SIZE = 9;
+
+/**
+ * A label drawn on one line where it stays readable: shrunk to fit the line, or, when that would take it below the
+ * readable size, on two lines at the size its widest word allows.
+ */
+export function oneLineFirst(label: string, width: number, baseSize: number): { fontSize: number; lines: 1 | 2 } {
+  const oneLine = fitLabelSize(label, width, baseSize, 1);
+  if (oneLine >= ONE_LINE_READABLE_SIZE || oneLine === baseSize) return { fontSize: oneLine, lines: 1 };
+  return { fontSize: fitLabelSize(label, width, baseSize, 2), lines: 2 };
 }

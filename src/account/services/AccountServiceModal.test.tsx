@@ -67,6 +67,13 @@ async function codeFromOutbox(email = BUYER.email): Promise<string> {
 }
 
 describe('wallet submit', () => {
+  it('labels the amount with the mode word and a space between', async () => {
+    await renderSheet('wallet');
+    expect(screen.getByText('Add funds Amount')).toBeTruthy();
+    press('accountService-withdraw');
+    expect(screen.getByText('Withdraw Amount')).toBeTruthy();
+  });
+
   it.each(['', '0', '-1', 'abc', '0x10', '1e3', ' . ', '0.004', '0.00'])('an amount of %p gives the amount text and sends nothing', async (amount) => {
     await renderSheet('wallet');
     type('accountService-amount', amount);

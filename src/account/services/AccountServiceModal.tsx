@@ -1,8 +1,9 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { MemberProfile, Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
+import { useSheetSlide } from '@/ui/motion';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import type { Coupon } from '@/account/coupons';
@@ -41,14 +42,22 @@ const CLOSE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
  */
 export function AccountServiceModal(props: AccountServiceModalProps) {
   const services = useAccountServices(props);
-  const { service, t, onClose, testID = 'accountServices' } = props;
+  const { service, testID = 'accountServices' } = props;
   if (!service) return null;
+  return <ServiceSheet {...props} services={services} service={service} testID={testID} />;
+}
+
+/** The open sheet: it rises over the shade each time it opens. */
+function ServiceSheet(props: AccountServiceModalProps & { service: AccountServiceMode; services: AccountServices; testID: string }) {
+  const { service, services, t, onClose, testID } = props;
+  const { height } = useWindowDimensions();
+  const translateY = useSheetSlide(height);
   return (
     <View style={s.layer} testID={`${testID}-${service}`}>
       <SwipeBackScreen entering={false} style={s.stage}>
         <KeyboardAvoidingView style={s.shade} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <Pressable style={s.backdrop} onPress={onClose} accessible={false} />
-          <View style={s.sheet} accessibilityViewIsModal>
+          <Animated.View style={[s.sheet, { transform: [{ translateY }] }]} accessibilityViewIsModal>
             <View style={s.head}>
               <Text style={s.title} accessibilityRole="header" numberOfLines={2}>
                 {t(serviceTitleKey(service))}
@@ -67,7 +76,7 @@ export function AccountServiceModal(props: AccountServiceModalProps) {
             <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
               <ModeBody {...props} service={service} services={services} />
             </ScrollView>
-          </View>
+          </Animated.View>
         </KeyboardAvoidingView>
       </SwipeBackScreen>
     </View>

@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { joinWords } from '@/i18n/joinWords';
 import type { Translate } from '@/i18n/translate';
 import { money } from '@/ui/money';
 import { walletDepositBreakdown } from '@/account/walletFigures';
-import type { MemberProfile } from '@/core';
+import { useCore, type MemberProfile } from '@/core';
 import { Choice, CodeRow, MessageLine, ServiceInput, SubmitButton, sixDigitsInput } from '@/account/services/ServiceParts';
 import { serviceStyles as s } from '@/account/services/serviceStyles';
 import type { AccountServices } from '@/account/services/useAccountServices';
@@ -15,17 +16,18 @@ type ViewProps = { t: Translate; services: AccountServices };
 export function WalletView({ t, services, profile }: ViewProps & { profile: MemberProfile }) {
   const { form, setField, setWalletMode, submitting } = services;
   const mode = form.walletMode;
+  const { language } = useCore();
   return (
     <>
       <Text style={s.balance} testID="accountService-available">
         {money(walletDepositBreakdown(profile).available)}
       </Text>
-      <View style={s.choiceRow}>
+      <View style={s.choiceRow} accessibilityRole="tablist">
         <Choice label={t('recharge')} on={mode === 'recharge'} onPress={() => setWalletMode('recharge')} testID="accountService-recharge" />
         <Choice label={t('withdraw')} on={mode === 'withdraw'} onPress={() => setWalletMode('withdraw')} testID="accountService-withdraw" />
       </View>
       <ServiceInput
-        label={`${t(mode)}${t('amount')}`}
+        label={joinWords(language, t(mode), t('amount'))}
         testID="accountService-amount"
         value={form.fields.amount}
         onChangeText={(text) => setField('amount', text)}

@@ -45,9 +45,8 @@ function CouponRow({ t, view, testID, onUse }: { t: Translate; view: CouponRowVi
         <>
           <View style={s.couponValueBlock}>
             <Text style={s.couponValue}>{view.value}</Text>
-            <Text style={s.rowMeta} numberOfLines={2}>
-              {view.minimum}
-            </Text>
+            {/* The minimum spend always shows whole, on as many lines as it needs. */}
+            <Text style={s.rowMeta}>{view.minimum}</Text>
           </View>
           <View style={s.couponMain}>
             <Text style={s.rowTitle} numberOfLines={1}>

@@ -131,8 +131,8 @@ export function Choice({ label, on, onPress, testID }: ChoiceProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="tab"
+      aria-selected={on}
       onPress={onPress}
       style={({ pressed }) => [s.choice, on && s.choiceOn, pressed && s.pressed]}
     >

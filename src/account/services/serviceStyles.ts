@@ -34,7 +34,8 @@ export const serviceStyles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.ink },
   codeRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  codeInput: { flex: 1 },
+  // A text field's own width on the web would push the button out of the sheet.
+  codeInput: { flex: 1, minWidth: 0 },
   codeButton: { minWidth: 96, minHeight: 44, borderRadius: 10, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.buttonDark },
   codeButtonOff: { backgroundColor: palette.muted },
   codeButtonText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.accent, textAlign: 'center' },

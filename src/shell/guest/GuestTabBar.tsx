@@ -22,7 +22,7 @@ export function GuestTabBar({ t, onRequestLogin }: { t: Translate; onRequestLogi
             key={id}
             testID={`guest-tab-${id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             style={[styles.webTab, { flex: 1 }, current && styles.webTabActive]}
             onPress={current ? undefined : onRequestLogin}
           >

@@ -31,7 +31,7 @@ function TabButton({ tab, current, badge, onSelect }: { tab: TabEntry; current: 
     <TapScale
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={[tabStyles.tab, current ? tabStyles.tabCurrent : null]}
       onPress={() => onSelect(tab.id)}
     >
