@@ -1,7 +1,7 @@
 // @ts-check
 // The service over HTTP: each Node request becomes a WHATWG Request for the one handler, and its Response is written back.
 const http = require('node:http');
-const { fail } = require('../answers');
+const { ConnectionDropped, fail } = require('../answers');
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // A listing carries its cover and two detail images as data addresses.
@@ -80,7 +80,11 @@ function listenOn(dispatch, port, host) {
   /** @type {string} */
   let origin = '';
   const server = http.createServer((req, res) => {
-    serve(dispatch, origin, req, res).catch(() => {
+    serve(dispatch, origin, req, res).catch((error) => {
+      if (error instanceof ConnectionDropped) {
+        res.destroy();
+        return;
+      }
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
