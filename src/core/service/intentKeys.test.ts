@@ -1,0 +1,29 @@
+import { makeIntentKeys, newIntentKey } from '@/core/service/intentKeys';
+
+function counting() {
+  let n = 0;
+  return makeIntentKeys(() => `k${(n += 1)}`);
+}
+
+describe('intent keys', () => {
+  it.each([
+    ['the same content sent again after a failure', (keys: ReturnType<typeof counting>) => [keys.keyFor('a'), keys.keyFor('a')], ['k1', 'k1']],
+    ['changed content', (keys: ReturnType<typeof counting>) => [keys.keyFor('a'), keys.keyFor('b'), keys.keyFor('a')], ['k1', 'k2', 'k3']],
+    [
+      'the same content after a success',
+      (keys: ReturnType<typeof counting>) => {
+        const first = keys.keyFor('a');
+        keys.done();
+        return [first, keys.keyFor('a')];
+      },
+      ['k1', 'k2'],
+    ],
+  ])('keep or renew the key for %s', (_case, run, expected) => {
+    expect(run(counting())).toEqual(expected);
+  });
+
+  it('makes keys that differ from one another', () => {
+    const keys = new Set(Array.from({ length: 200 }, () => newIntentKey()));
+    expect(keys.size).toBe(200);
+  });
+});
