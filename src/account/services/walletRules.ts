@@ -1,4 +1,4 @@
-import { errorCode, isSixDigitCode, requestErrorText } from '@/core';
+import { errorCode, isRateLimitedError, isSixDigitCode, requestErrorText } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import type { ServiceFields, WalletMode } from '@/account/services/serviceForm';
@@ -36,8 +36,9 @@ const WALLET_ERRORS: Readonly<Record<string, TextKey>> = {
   email_verification_required: 'emailVerificationRequired',
 };
 
-/** A refused wallet action: a text many requests share first, else the wallet's own. */
+/** A refused wallet action: too many requests, a text many requests share, else the wallet's own. */
 export function walletErrorText(error: unknown, t: Translate): string {
+  if (isRateLimitedError(error)) return t('rateLimited');
   const shared = requestErrorText(error, t);
   if (shared) return shared;
   const code = errorCode(error);
