@@ -9,6 +9,7 @@ import { testCore } from '@/core/testing/testCore';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
+import { usePaidServiceFlights } from '@/seller';
 import { SellerTab } from '@/shell/tabs/tabSlots';
 
 const fake = fakeServiceForEachTest();
@@ -117,6 +118,7 @@ function SellerHost() {
       onBrowse={none}
       onOpenWallet={none}
       onOpenFrozenFunds={none}
+      paidServiceFlights={usePaidServiceFlights()}
     />
   );
 }
