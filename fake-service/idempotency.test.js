@@ -85,19 +85,24 @@ describe('dropped connections', () => {
     expect((await movements()).count - before.count).toBe(1);
   });
 
-  it('cut the socket over HTTP, set through the control route', async () => {
+  it('cut the answer over HTTP after its first byte, set through the control route', async () => {
     const { service, client } = testService();
     const server = await service.listen(0);
     try {
       expect((await client.post('/__test/fault', { path: '/api/test-version', drop: 'sideways' })).json.error).toBe('invalid_fault_drop');
       expect((await client.post('/__test/fault', { path: '/api/test-version', drop: 'after' })).status).toBe(200);
-      /** @returns {Promise<string>} */
+      /** @returns {Promise<string>} how the answer's body ended */
       const get = () =>
         new Promise((resolve) => {
-          http.get(`${server.url}/api/test-version`, (res) => resolve(String(res.statusCode))).on('error', (error) => resolve(error.message));
+          http.get(`${server.url}/api/test-version`, (res) => {
+            res.resume();
+            res.on('end', () => resolve('complete'));
+            res.on('aborted', () => resolve('cut'));
+            res.on('error', () => resolve('cut'));
+          });
         });
-      expect(await get()).toMatch(/socket hang up|ECONNRESET/);
-      expect(await get()).toBe('200');
+      expect(await get()).toBe('cut');
+      expect(await get()).toBe('complete');
     } finally {
       await server.close();
     }

@@ -71,6 +71,16 @@ async function serve(dispatch, origin, req, res) {
 }
 
 /**
+ * Cuts the connection in the middle of an answer. A connection cut before any byte of the answer came would be sent
+ * again by a browser on its own (it takes a reused connection that fails at once for one the server had closed).
+ * @param {http.ServerResponse} res
+ */
+function cut(res) {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+  res.write('{', () => res.destroy());
+}
+
+/**
  * @param {Dispatch} dispatch
  * @param {number} port 0 for any free port
  * @param {string} host
@@ -82,7 +92,7 @@ function listenOn(dispatch, port, host) {
   const server = http.createServer((req, res) => {
     serve(dispatch, origin, req, res).catch((error) => {
       if (error instanceof ConnectionDropped) {
-        res.destroy();
+        cut(res);
         return;
       }
       if (!res.headersSent) res.writeHead(500);
