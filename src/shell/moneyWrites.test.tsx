@@ -11,10 +11,9 @@ import { testCore } from '@/core/testing/testCore';
 import type { TextKey } from '@/i18n/textKey';
 import { makeTranslate } from '@/i18n/translate';
 import { createOrderActionRunner, PaymentModal, type OrderAction } from '@/orders';
-import { usePaidServiceFlights } from '@/seller';
 import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen } from '@/ui/testing/renderScreen';
-import { SellerTab } from '@/shell/tabs/tabSlots';
+import { SellerTabHost } from '@/shell/testing/SellerTabHost';
 
 // Every write that moves money or goods, against the fake service's faults: what the member is told, what stays
 // typed, and how often the service booked it, also after the same action is tried again.
@@ -82,26 +81,6 @@ function WalletHost({ mode }: { mode: 'recharge' | 'withdraw' }) {
     />
   ) : (
     <>{mode}</>
-  );
-}
-
-function SellerHost() {
-  const { state, session } = useSnapshot();
-  const none = () => undefined;
-  return (
-    <SellerTab
-      profile={memberProfileFor(state, session)}
-      isSeller
-      service={null}
-      onCloseService={none}
-      onOrderChat={none}
-      onOrderAction={async () => false}
-      onInventory={none}
-      onBrowse={none}
-      onOpenWallet={none}
-      onOpenFrozenFunds={none}
-      paidServiceFlights={usePaidServiceFlights()}
-    />
   );
 }
 
@@ -185,7 +164,7 @@ function paidServiceRig(
     path,
     account: SELLER,
     open: async (core) => {
-      inCore(core, <SellerHost />);
+      inCore(core, <SellerTabHost />);
       reach();
       await eventually(() => screen.getByTestId(sheet));
       fill();
@@ -245,7 +224,7 @@ const couponRig = (): Rig => ({
   path: '/api/shop/coupons/issue',
   account: SELLER,
   open: async (core) => {
-    inCore(core, <SellerHost />);
+    inCore(core, <SellerTabHost />);
     press('sellerTab-orders');
     press('sellerOrderCoupon-o1101');
     await eventually(() => expect(screen.getByTestId('sellerCouponSheet-buyer')).toHaveTextContent(BUYER.email));
