@@ -1,4 +1,4 @@
-import { makeIntentKeys, newIntentKey } from '@/core/service/intentKeys';
+import { contentDigest, makeIntentKeys, newIntentKey } from '@/core/service/intentKeys';
 
 function counting() {
   let n = 0;
@@ -20,6 +20,12 @@ describe('intent keys', () => {
     ],
   ])('keep or renew the key for %s', (_case, run, expected) => {
     expect(run(counting())).toEqual(expected);
+  });
+
+  it('tells contents apart that differ in one character, or only in order', () => {
+    const contents = ['{"paymentPassword":"260426"}', '{"paymentPassword":"260427"}', '{"a":1,"b":2}', '{"b":2,"a":1}', '', ' '];
+    expect(new Set(contents.map(contentDigest)).size).toBe(contents.length);
+    expect(contentDigest(contents[0])).toBe(contentDigest('{"paymentPassword":"260426"}'));
   });
 
   it('makes keys that differ from one another', () => {

@@ -20,11 +20,29 @@ export function newIntentKey(): string {
   return `${Date.now().toString(36)}-${made.toString(36)}-${random}`;
 }
 
+/**
+ * A 53-bit digest of the content (cyrb53): what is kept to compare the next submit with, so a payment password or an
+ * e-mail code in the content is not held on after the call.
+ */
+export function contentDigest(content: string): number {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < content.length; i += 1) {
+    const code = content.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
+}
+
 export function makeIntentKeys(newKey: () => string = newIntentKey): IntentKeys {
-  let held: { content: string; key: string } | null = null;
+  let held: { digest: number; key: string } | null = null;
   return {
     keyFor(content) {
-      if (held?.content !== content) held = { content, key: newKey() };
+      const digest = contentDigest(content);
+      if (held?.digest !== digest) held = { digest, key: newKey() };
       return held.key;
     },
     done() {
