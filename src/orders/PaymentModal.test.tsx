@@ -75,6 +75,19 @@ describe('PaymentModal', () => {
     expect(props.refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('pays after a refusal once the cause is mended: a refused payment is no answer to keep for the next try', async () => {
+    const { props, core, rerender } = await reservedSheet();
+    const { order } = await core.request('/api/orders/reserve', { method: 'POST', body: JSON.stringify({ listingId: 'l42', variantId: 'default', quantity: 3 }) });
+    rerender(withSafeArea(<PaymentModal {...props} order={order as Order} />));
+    typePassword(BUYER.paymentPassword);
+    confirm();
+    await waitFor(() => expect(notices.map((notice) => notice.message)).toEqual(['Not enough balance — please top up to continue']));
+    await core.request('/api/wallet/action', { method: 'POST', body: JSON.stringify({ action: 'recharge', amount: 1000 }) });
+    await waitFor(() => expect(screen.getByTestId('payment-confirm')).not.toBeDisabled());
+    confirm();
+    await waitFor(() => expect(props.onPaid).toHaveBeenCalledTimes(1));
+  });
+
   it('sends one payment for two presses in one frame, under one key kept for a retry of the same password', async () => {
     const { props } = await reservedSheet();
     typePassword('135790');

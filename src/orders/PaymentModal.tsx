@@ -72,6 +72,7 @@ function PaymentSheet({ order, t, request, refresh, onClose, onPaid, onOpenServi
       keys.done();
       return true;
     } catch (error) {
+      keys.failed(error);
       const failure = paymentFailure(error);
       const wayOn = failure.wayOn;
       const buttons: AlertButton[] | undefined = wayOn

@@ -101,6 +101,7 @@ export function createOrderActionRunner(deps: OrderActionRunnerDeps): RunOrderAc
       try {
         await deps.request(`/api/orders/${encodeURIComponent(id)}/action`, { method: 'POST', body, idempotencyKey: keys.keyFor(`${id}\n${body}`) });
       } catch (error) {
+        keys.failed(error);
         const t = deps.t();
         appModalAlert(t, t('failed'), orderActionFailureText(error, t));
         // The service may have acted before its answer was lost, or the order moved on elsewhere: show where it stands.

@@ -118,6 +118,7 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
         });
       }, RESULT_CARD_DELAY_MS);
     } catch (error) {
+      keys.failed(error);
       if (mounted.current) setMessage(couponIssueFailureText(error, settings, t));
       void onFailed();
     } finally {

@@ -14,6 +14,8 @@ export type PaidServiceFlight = {
   keyFor: (content: string) => string;
   /** The purchase went through: the next one is a new intent. */
   done: () => void;
+  /** The purchase failed; a refusal ends the intent, a failure of unknown outcome keeps its key. */
+  failed: (error: unknown) => void;
 };
 
 export type PaidServiceFlights = (service: PaidService) => PaidServiceFlight;
@@ -48,6 +50,7 @@ export function usePaidServiceFlights(): PaidServiceFlights {
       },
       keyFor: (content: string) => keysOf(service).keyFor(content),
       done: () => keysOf(service).done(),
+      failed: (error: unknown) => keysOf(service).failed(error),
     }),
     [shown, publish, keysOf],
   );

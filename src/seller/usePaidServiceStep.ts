@@ -120,6 +120,7 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
       try {
         answer = await options.purchase({ paymentPassword: password.trim(), emailCode: code.trim() }, post);
       } catch (error) {
+        flight.failed(error);
         show(options.failureText(error));
         await options.refresh?.();
         return;

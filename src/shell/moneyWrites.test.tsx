@@ -340,9 +340,10 @@ describe.each(RIGS)('%s', (_name, makeRig) => {
     await eventually(() => expect(rig.succeeded()).toBe(true));
     await fake.quiet();
     expect(await booked()).toBe(1);
+    // Only a failure whose outcome is unknown keeps the key; after a refusal the service did not act.
     const keys = fake.sentTo(rig.path).map((sent) => sent.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expect(keys[1] === keys[0]).toBe(fault.kind !== 'limited');
   });
 
   it('sends one request for two submits in one frame, and books once', async () => {

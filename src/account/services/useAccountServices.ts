@@ -110,6 +110,7 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
     try {
       await request(WALLET_PATH, { method: 'POST', body: sent, idempotencyKey: walletKeys.keyFor(sent) });
     } catch (error) {
+      walletKeys.failed(error);
       appModalAlert(t, t('failed'), failureText(error));
       await refresh();
       return false;

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/service/apiError';
 import { contentDigest, makeIntentKeys, newIntentKey } from '@/core/service/intentKeys';
 
 function counting() {
@@ -20,6 +21,20 @@ describe('intent keys', () => {
     ],
   ])('keep or renew the key for %s', (_case, run, expected) => {
     expect(run(counting())).toEqual(expected);
+  });
+
+  it.each([
+    ['a refusal', new ApiError('insufficient_balance', {}, 409, null), false],
+    ['a 429', new ApiError('rate_limited', {}, 429, 1), false],
+    ['a 500', new ApiError('internal_error', {}, 500, null), true],
+    ['a success that was no JSON', new ApiError('invalid_response', {}, 200, null), true],
+    ['a network failure', new TypeError('Network request failed'), true],
+    ['a time-out', new Error('network_timeout'), true],
+  ])('after %s, sends the same content again under the same key: %s', (_case, error, same) => {
+    const keys = counting();
+    const first = keys.keyFor('a');
+    keys.failed(error);
+    expect(keys.keyFor('a') === first).toBe(same);
   });
 
   it('tells contents apart that differ in one character, or only in order', () => {

@@ -1,13 +1,24 @@
+import { errorField } from '@/core/service/apiError';
+
 /**
  * The Idempotency-Key of one intended write: made when the member submits, the same while the same content is sent
- * again after a failure (the first try may have reached the service), new once it went through or the content changed.
+ * again after a failure whose outcome is unknown (the first try may have reached the service), new once it went
+ * through, the service refused it, or the content changed.
  */
 export type IntentKeys = {
   /** The key to send this content with. */
   keyFor: (content: string) => string;
   /** The write went through: the next submit is a new intent. */
   done: () => void;
+  /** The write failed: a refusal ends the try (a service that keeps it would answer the same again), any other failure keeps the key. */
+  failed: (error: unknown) => void;
 };
+
+/** The service answered and did not act: a 4xx. A network failure, a time-out, a 5xx or a page that is no answer may hide a write done. */
+export function isRefusal(error: unknown): boolean {
+  const status = errorField(error, 'status');
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
 
 let made = 0;
 
@@ -47,6 +58,9 @@ export function makeIntentKeys(newKey: () => string = newIntentKey): IntentKeys 
     },
     done() {
       held = null;
+    },
+    failed(error) {
+      if (isRefusal(error)) held = null;
     },
   };
 }
