@@ -79,6 +79,8 @@ test('a delivered order: credentials copied, receipt confirmed, reviewed with a 
 
   await page.getByTestId('order-button-confirm_receipt').click();
   const card = page.getByTestId('themedAlertCard');
+  await expect(card).toContainText('Confirm receipt?');
+  await page.getByTestId('themedAlertButtons').getByText('Confirm', { exact: true }).click();
   await expect(card).toContainText('Receipt confirmed');
   await expect(card).toContainText('Reviewing the product helps more people');
   await card.getByRole('button', { name: 'Write a review' }).click();

@@ -3,7 +3,8 @@
 
 /**
  * @typedef {import('./types').JsonRecord} JsonRecord
- * @typedef {{ status: number, json?: JsonRecord, raw?: Buffer | string, contentType?: string, headers?: Record<string, string> }} Answer
+ * @typedef {{ status: number, json?: JsonRecord, raw?: Buffer | string, contentType?: string, headers?: Record<string, string>, drop?: 'before' | 'after' }} Answer
+ *   `drop`: no answer at all, the connection is cut (before the service acts on the call, or after).
  */
 
 /** A success: status 200 with the body; the state versions are added on the way out. @param {JsonRecord} [body] @returns {Answer} */
@@ -64,4 +65,12 @@ function responseOf(answer, context) {
   return new Response(context.head ? null : body, { status: answer.status, headers });
 }
 
-module.exports = { ok, fail, rateLimited, responseOf };
+/** What a dispatch throws for an answer that is a cut connection; `fetch` rejects as on a lost network. */
+class ConnectionDropped extends TypeError {
+  constructor() {
+    super('fetch failed');
+    this.dropped = true;
+  }
+}
+
+module.exports = { ok, fail, rateLimited, responseOf, ConnectionDropped };

@@ -6,6 +6,7 @@ const { createEmailCodes } = require('./auth/emailCodes');
 const { createLoginGuard } = require('./auth/loginGuard');
 const { createSessions } = require('./auth/sessions');
 const { createClock } = require('./clock');
+const { createIdempotency } = require('./idempotency');
 const { createKeyedHash, hashPassword, randomToken } = require('./secrets');
 const { createSeed } = require('./seed');
 const { createWorld } = require('./world');
@@ -35,6 +36,8 @@ function createCore(options) {
     loginGuard: createLoginGuard(clock),
     /** Wrong payment passwords lock payments as wrong passwords lock sign-in. */
     paymentGuard: createLoginGuard(clock),
+    /** The members' repeated writes, answered once. */
+    idempotency: createIdempotency(clock),
     profileWrites: createWriteLog(options.testMode),
     shopWrites: createWriteLog(options.testMode),
     world: createWorld(createSeed(clock.now()), seedHashOf, clock.now()),
@@ -63,6 +66,7 @@ function createCore(options) {
       core.captchas.clear();
       core.loginGuard.clear();
       core.paymentGuard.clear();
+      core.idempotency.clear();
       core.profileWrites.clear();
       core.shopWrites.clear();
       core.repeatClaimAnswer = 'already_claimed';

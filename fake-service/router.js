@@ -132,6 +132,27 @@ function createRouter(core) {
     return { handler: null, params: {}, pathKnown };
   };
 
+  /**
+   * The routes' answer, past the interceptors.
+   * @param {Request} request
+   * @param {URL} url
+   * @returns {Promise<Answer>}
+   */
+  async function routed(request, url) {
+    const upload = request.method === 'POST' ? uploads.get(url.pathname) : undefined;
+    if (upload) return upload(request, url);
+    const exact = routes.get(`${request.method} ${url.pathname}`);
+    const pattern = exact ? null : patternFor(request.method, url.pathname);
+    const handler = exact ?? pattern?.handler;
+    if (handler) {
+      for (const step of beforeEach) step();
+      const call = await serviceRequestOf(request, url, pattern?.params);
+      return 'status' in call ? call : handler(call);
+    }
+    if (!url.pathname.startsWith(API_PREFIX) && !url.pathname.startsWith(CONTROL_PREFIX)) return fallback(request.method, url.pathname);
+    return paths.has(url.pathname) || pattern?.pathKnown ? fail(405, 'method_not_allowed') : notFound();
+  }
+
   return {
     /**
      * A call that needs a member, whom the session headers name.
@@ -142,7 +163,10 @@ function createRouter(core) {
     member(method, path, handler) {
       add(method, path, (request) => {
         const caller = callerFromHeaders(core, request.headers);
-        return caller.kind === 'member' ? handler(caller, request) : sessionRefusal(caller);
+        if (caller.kind !== 'member') return sessionRefusal(caller);
+        const key = request.headers.get('Idempotency-Key')?.trim() ?? '';
+        if (key === '' || method !== 'POST') return handler(caller, request);
+        return core.idempotency.once(caller.account.email, key, () => handler(caller, request));
       });
     },
     /**
@@ -201,20 +225,12 @@ function createRouter(core) {
     async answer(request, url, signal) {
       for (const interceptor of interceptors) {
         const answer = await interceptor(request.method, url, signal);
-        if (answer) return answer;
+        if (!answer) continue;
+        // The service acts on the call; only its answer is lost on the way.
+        if (answer.drop === 'after') await routed(request, url);
+        return answer;
       }
-      const upload = request.method === 'POST' ? uploads.get(url.pathname) : undefined;
-      if (upload) return upload(request, url);
-      const exact = routes.get(`${request.method} ${url.pathname}`);
-      const pattern = exact ? null : patternFor(request.method, url.pathname);
-      const handler = exact ?? pattern?.handler;
-      if (handler) {
-        for (const step of beforeEach) step();
-        const call = await serviceRequestOf(request, url, pattern?.params);
-        return 'status' in call ? call : handler(call);
-      }
-      if (!url.pathname.startsWith(API_PREFIX) && !url.pathname.startsWith(CONTROL_PREFIX)) return fallback(request.method, url.pathname);
-      return paths.has(url.pathname) || pattern?.pathKnown ? fail(405, 'method_not_allowed') : notFound();
+      return routed(request, url);
     },
   };
 }

@@ -14,8 +14,10 @@ const { finiteNumber, isRecord, textOf } = require('../fields');
  *   retryAfterMs?: number,
  *   html?: boolean | string,
  *   delayMs?: number,
+ *   drop?: 'before' | 'after',
  * }} Fault
  *   `path` is a prefix of the path with its query; no `method` matches any. With only `delayMs` the call then runs as usual.
+ *   `drop` cuts the connection instead of answering: before the service acts on the call, or after it did.
  */
 
 const DEFAULT_HTML = '<!doctype html><html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -44,6 +46,10 @@ function faultFrom(input) {
     if (!isRecord(input.fields)) return { problem: 'invalid_fault_fields' };
     fault.fields = input.fields;
   }
+  if (input.drop !== undefined) {
+    if (input.drop !== 'before' && input.drop !== 'after') return { problem: 'invalid_fault_drop' };
+    fault.drop = input.drop;
+  }
   if (input.html !== undefined) fault.html = typeof input.html === 'string' ? input.html : input.html === true;
   return { fault };
 }
@@ -54,6 +60,7 @@ function faultFrom(input) {
  * @returns {import('../answers').Answer | null}
  */
 function faultAnswer(fault) {
+  if (fault.drop) return { status: 0, drop: fault.drop };
   const limited = fault.retryAfter !== undefined || fault.retryAfterMs !== undefined;
   if (fault.status === undefined && fault.error === undefined && !fault.html && !limited) return null;
   const status = fault.status ?? (limited ? 429 : fault.html ? 200 : 500);

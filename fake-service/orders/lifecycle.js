@@ -127,6 +127,20 @@ const REFUSALS = {
   request_intervention: 'intervention_not_allowed',
 };
 const DEFAULT_REFUSAL = 'order_action_not_allowed';
+/** A refused receipt says how far the order went: only an order not yet delivered is "not delivered". */
+const RECEIPT_REFUSALS = {
+  refunded: 'order_refunded',
+  awaiting_review: 'order_already_received',
+  reviewed: 'order_already_received',
+  refund_requested: 'order_refund_open',
+  disputed: 'order_refund_open',
+};
+
+/** @param {string} action @param {Stage | 'unknown'} stage */
+function refusalOf(action, stage) {
+  if (action === 'confirm_receipt' && Object.hasOwn(RECEIPT_REFUSALS, stage)) return RECEIPT_REFUSALS[/** @type {keyof typeof RECEIPT_REFUSALS} */ (stage)];
+  return Object.hasOwn(REFUSALS, action) ? REFUSALS[/** @type {keyof typeof REFUSALS} */ (action)] : DEFAULT_REFUSAL;
+}
 
 /** @param {string} stamp @param {number} now */
 const stampValue = (stamp, now) => (stamp === 'autoConfirmAt' ? now + AUTO_CONFIRM_MS : now);
@@ -145,7 +159,7 @@ function transition(order, action, actor, now, context = {}) {
   const row = TRANSITIONS.find(
     (t) => t.action === action && t.actor === actor && t.from.includes(/** @type {Stage} */ (stage)) && (!t.when || t.when(order, context)),
   );
-  if (!row) return { ok: false, code: Object.hasOwn(REFUSALS, action) ? REFUSALS[/** @type {keyof typeof REFUSALS} */ (action)] : DEFAULT_REFUSAL };
+  if (!row) return { ok: false, code: refusalOf(action, stage) };
   /** @type {JsonRecord} */
   const stamped = {};
   for (const stamp of row.stamps) stamped[stamp] = stampValue(stamp, now);

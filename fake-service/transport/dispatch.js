@@ -1,7 +1,7 @@
 // @ts-check
 // One request in, one Response out: the router's answer with a request id, both state versions on every API answer, and
-// a handler that fails turned into a logged internal_error.
-const { fail, responseOf } = require('../answers');
+// a handler that fails turned into a logged internal_error; a dropped connection rejects.
+const { ConnectionDropped, fail, responseOf } = require('../answers');
 const { API_PREFIX } = require('../router');
 const { randomId } = require('../secrets');
 
@@ -28,6 +28,7 @@ function createDispatch(router, core, log) {
       log(`[api] internal_error ${url.pathname} requestId=${requestId}`);
       answer = fail(500, 'internal_error');
     }
+    if (answer.drop) throw new ConnectionDropped();
     const versions = url.pathname.startsWith(API_PREFIX) ? { ...core.versions } : null;
     return responseOf(answer, { requestId, versions, head: request.method === 'HEAD' });
   };

@@ -1,7 +1,7 @@
 // @ts-check
 // The service over HTTP: each Node request becomes a WHATWG Request for the one handler, and its Response is written back.
 const http = require('node:http');
-const { fail } = require('../answers');
+const { ConnectionDropped, fail } = require('../answers');
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // A listing carries its cover and two detail images as data addresses.
@@ -71,6 +71,16 @@ async function serve(dispatch, origin, req, res) {
 }
 
 /**
+ * Cuts the connection in the middle of an answer. A connection cut before any byte of the answer came would be sent
+ * again by a browser on its own (it takes a reused connection that fails at once for one the server had closed).
+ * @param {http.ServerResponse} res
+ */
+function cut(res) {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+  res.write('{', () => res.destroy());
+}
+
+/**
  * @param {Dispatch} dispatch
  * @param {number} port 0 for any free port
  * @param {string} host
@@ -80,7 +90,11 @@ function listenOn(dispatch, port, host) {
   /** @type {string} */
   let origin = '';
   const server = http.createServer((req, res) => {
-    serve(dispatch, origin, req, res).catch(() => {
+    serve(dispatch, origin, req, res).catch((error) => {
+      if (error instanceof ConnectionDropped) {
+        cut(res);
+        return;
+      }
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });

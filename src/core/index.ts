@@ -3,6 +3,7 @@ export { createCore, type Core, type CoreEvent, type CoreOptions, type CoreState
 export { CoreProvider, useCore, useSnapshot, type CoreValue, type SnapshotValue } from '@/core/state/CoreProvider';
 
 export { ApiError, errorCode, errorField } from '@/core/service/apiError';
+export { makeIntentKeys, type IntentKeys } from '@/core/service/intentKeys';
 export { preparedPhoto, uploadMedia, type MediaUpload } from '@/core/service/mediaUpload';
 export { isRateLimitedError, requestWithRateLimitRetry, uploadWithRateLimitRetry } from '@/core/service/rateLimitRetry';
 export type { Request, RequestOptions } from '@/core/service/request';

@@ -23,6 +23,7 @@ async function reservedSheet(overrides: Partial<PaymentModalProps> = {}, languag
     order: order as Order,
     t: makeTranslate(language),
     request: core.request,
+    refresh: jest.fn(async () => undefined),
     onClose: jest.fn(),
     onPaid: jest.fn(),
     onOpenService: jest.fn(),
@@ -64,14 +65,15 @@ describe('PaymentModal', () => {
   });
 
   it.each([
-    ['invalid_payment_password', 'Incorrect payment password', []],
-    ['payment_password_locked', 'Too many failed payment password attempts — try again later', []],
-    ['network_timeout', 'The network timed out — check your connection and retry', []],
-    ['order_not_payable', 'Check your network and try again', []],
-    ['payment_password_not_set', 'Set your payment password in Account security first', ['Cancel', 'Open settings']],
-    ['insufficient_balance', 'Not enough balance — please top up to continue', ['Cancel', 'Add funds']],
-  ])('answers %s with its text and keeps the password typed', async (error, message, buttons) => {
-    fake.fault({ path: '/api/auth/payment-password/verify', status: 409, error });
+    ['invalid_payment_password', 403, 'Incorrect payment password', []],
+    ['payment_password_locked', 423, 'Too many failed payment password attempts — try again later', []],
+    ['network_timeout', 409, 'The network timed out — check your connection and retry', []],
+    ['order_not_payable', 409, 'This order can no longer be paid (it may have been paid on another device, or the reservation lapsed)', []],
+    ['rate_limited', 429, 'Too many requests — please wait a moment and try again', []],
+    ['payment_password_not_set', 409, 'Set your payment password in Account security first', ['Cancel', 'Open settings']],
+    ['insufficient_balance', 409, 'Not enough balance — please top up to continue', ['Cancel', 'Add funds']],
+  ])('answers %s with its text, reloads and keeps the password typed', async (error, status, message, buttons) => {
+    fake.fault({ path: '/api/auth/payment-password/verify', status, error });
     const { props } = await reservedSheet();
     typePassword('135790');
     confirm();
@@ -80,7 +82,42 @@ describe('PaymentModal', () => {
     expect(notices[0].buttons?.map((button) => button.text) ?? []).toEqual(buttons);
     expect(screen.getByLabelText('密码').props.value).toBe('135790');
     expect(props.onPaid).not.toHaveBeenCalled();
-    expect(screen.getByTestId('payment-confirm')).not.toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('payment-confirm')).not.toBeDisabled());
+    expect(props.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('pays after a refusal once the cause is mended: a refused payment is no answer to keep for the next try', async () => {
+    const { props, core, rerender } = await reservedSheet();
+    const { order } = await core.request('/api/orders/reserve', { method: 'POST', body: JSON.stringify({ listingId: 'l42', variantId: 'default', quantity: 3 }) });
+    rerender(withSafeArea(<PaymentModal {...props} order={order as Order} />));
+    typePassword(BUYER.paymentPassword);
+    confirm();
+    await waitFor(() => expect(notices.map((notice) => notice.message)).toEqual(['Not enough balance — please top up to continue']));
+    await core.request('/api/wallet/action', { method: 'POST', body: JSON.stringify({ action: 'recharge', amount: 1000 }) });
+    await waitFor(() => expect(screen.getByTestId('payment-confirm')).not.toBeDisabled());
+    confirm();
+    await waitFor(() => expect(props.onPaid).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends one payment for two presses in one frame, under one key kept for a retry of the same password', async () => {
+    const { props } = await reservedSheet();
+    typePassword('135790');
+    fake.fault({ path: '/api/auth/payment-password/verify', status: 503, error: 'service_unavailable' });
+    act(() => {
+      confirm();
+      confirm();
+    });
+    await waitFor(() => expect(notices).toHaveLength(1));
+    typePassword('135790');
+    confirm();
+    await waitFor(() => expect(notices).toHaveLength(2));
+    typePassword(BUYER.paymentPassword);
+    confirm();
+    await waitFor(() => expect(props.onPaid).toHaveBeenCalledTimes(1));
+    const keys = fake.sentTo('/api/auth/payment-password/verify').map((sent) => sent.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 
   it.each([

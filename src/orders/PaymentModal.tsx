@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { emailCodeInput, type Order, type Request } from '@/core';
+import { emailCodeInput, makeIntentKeys, type Order, type Request } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { appModalAlert, type AlertButton } from '@/ui/alerts';
 import { overlayBottomPadding } from '@/ui/insets';
@@ -22,6 +22,8 @@ export type PaymentModalProps = {
   order: Order | null;
   t: Translate;
   request: Request;
+  /** Never rejects; run after a failed payment, which may have gone through before its answer was lost. */
+  refresh: () => Promise<unknown>;
   onClose: () => void;
   onPaid: () => void | Promise<void>;
   onOpenService: (service: PaymentService) => void;
@@ -32,33 +34,51 @@ export function PaymentModal(props: PaymentModalProps) {
   return props.order ? <PaymentSheet {...props} order={props.order} /> : null;
 }
 
-function PaymentSheet({ order, t, request, onClose, onPaid, onOpenService }: PaymentModalProps & { order: Order }) {
+function PaymentSheet({ order, t, request, refresh, onClose, onPaid, onOpenService }: PaymentModalProps & { order: Order }) {
   const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState<{ order: Order; password: string }>({ order, password: '' });
   const [paying, setPaying] = useState(false);
+  // Taken before the request, so a second press in the same frame sends nothing.
+  const payingMark = useRef(false);
+  const [keys] = useState(makeIntentKeys);
   // Another order empties the field.
   const password = typed.order === order ? typed.password : '';
   if (typed.order !== order) setTyped({ order, password: '' });
   const record = orderFrom(order);
 
   const pay = async () => {
+    if (payingMark.current) return;
     if (!isPaymentPasswordForm(password)) {
       appModalAlert(t, t('failed'), t('paymentPasswordFormat'));
       return;
     }
+    payingMark.current = true;
     setPaying(true);
     try {
-      await request('/api/auth/payment-password/verify', { method: 'POST', body: JSON.stringify({ orderId: order.id, paymentPassword: password }) });
-      await onPaid();
+      if (await payOnce()) await onPaid();
+    } finally {
+      payingMark.current = false;
+      setPaying(false);
+    }
+  };
+
+  /** The payment under its intent's key; a failure shows, then reloads, since the order may have been paid regardless. */
+  const payOnce = async (): Promise<boolean> => {
+    const body = JSON.stringify({ orderId: order.id, paymentPassword: password });
+    try {
+      await request('/api/auth/payment-password/verify', { method: 'POST', body, idempotencyKey: keys.keyFor(body) });
+      keys.done();
+      return true;
     } catch (error) {
+      keys.failed(error);
       const failure = paymentFailure(error);
       const wayOn = failure.wayOn;
       const buttons: AlertButton[] | undefined = wayOn
         ? [{ text: t('cancel'), style: 'cancel' }, { text: t(wayOn.button), onPress: () => onOpenService(wayOn.service) }]
         : undefined;
       appModalAlert(t, t('failed'), t(failure.message), buttons);
-    } finally {
-      setPaying(false);
+      await refresh();
+      return false;
     }
   };
 

@@ -19,9 +19,13 @@ describe('payment rules', () => {
     ['invalid_payment_password', 'walletPasswordWrong', null],
     ['payment_password_locked', 'walletPasswordLocked', null],
     ['network_timeout', 'networkTimeout', null],
-    ['order_not_payable', 'retry', null],
+    ['order_not_payable', 'orderNotPayable', null],
     ['constructor', 'retry', null],
   ])('%s shows %s', (code, message, wayOn) => {
     expect(paymentFailure(new ApiError(code, {}, 409, null))).toEqual({ message, wayOn });
+  });
+
+  it('shows the rate-limit text for any 429', () => {
+    expect(paymentFailure(new ApiError('insufficient_balance', {}, 429, 1))).toEqual({ message: 'rateLimited', wayOn: null });
   });
 });

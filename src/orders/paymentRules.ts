@@ -1,4 +1,4 @@
-import { errorCode } from '@/core';
+import { errorCode, isRateLimitedError } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
 /** The account service a refused payment leads on to. */
@@ -18,9 +18,14 @@ const FAILURES: Readonly<Record<string, PaymentFailure>> = {
   invalid_payment_password: { message: 'walletPasswordWrong', wayOn: null },
   payment_password_locked: { message: 'walletPasswordLocked', wayOn: null },
   network_timeout: { message: 'networkTimeout', wayOn: null },
+  // Paid on another device, or the reservation lapsed.
+  order_not_payable: { message: 'orderNotPayable', wayOn: null },
 };
 
+const RATE_LIMITED: PaymentFailure = { message: 'rateLimited', wayOn: null };
+
 export function paymentFailure(error: unknown): PaymentFailure {
+  if (isRateLimitedError(error)) return RATE_LIMITED;
   const code = errorCode(error);
   return Object.prototype.hasOwnProperty.call(FAILURES, code) ? FAILURES[code] : { message: 'retry', wayOn: null };
 }

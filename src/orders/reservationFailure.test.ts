@@ -16,6 +16,7 @@ describe('reservationFailure', () => {
     ['group_buy_cooldown', en('groupErrCooldown'), false],
     ['protection_not_available_for_group_buy', "Group-buy orders don't include buyer protection", false],
     ['insufficient_stock', `${en('stock')} 0`, false],
+    ['own_listing', "You can't buy a listing from your own shop", false],
     ['listing_not_found', 'Check your network and try again', false],
     ['network_timeout', 'Check your network and try again', false],
   ])('%s shows %p and closes the sheet: %p', (code, message, closes) => {

@@ -19,5 +19,6 @@ export function reservationFailure(error: unknown, t: Translate): ReservationFai
   if (shared !== '') return { kind: 'alert', message: shared, closes: false };
   if (code === 'group_buy_payment_required') return { kind: 'groupUnavailable' };
   if (code === 'insufficient_stock') return { kind: 'alert', message: `${t('stock')} 0`, closes: false };
+  if (code === 'own_listing') return { kind: 'alert', message: t('ownListingPurchase'), closes: false };
   return { kind: 'alert', message: t('retry'), closes: false };
 }

@@ -48,10 +48,43 @@ describe('the order-action runner', () => {
     expect(notices).toEqual([expect.objectContaining({ title, message, kind: 'success' })]);
   });
 
+  /** Presses a button of the question before a receipt, which must be the only notice. */
+  async function answerReceipt(button: 'Cancel' | 'Confirm') {
+    await Promise.resolve();
+    expect(notices).toEqual([expect.objectContaining({ title: 'Confirm receipt?', message: 'The payment will go to the seller, and this cannot be taken back.' })]);
+    const [question] = notices.splice(0, 1);
+    expect(question.buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Confirm', undefined],
+    ]);
+    question.buttons?.find((b) => b.text === button)?.onPress?.();
+  }
+
+  it('asks before confirming receipt: Cancel sends nothing, Confirm sends the action once', async () => {
+    const { run, sent, refresh } = runner();
+    const cancelled = run({ id: 'o1' }, 'confirm_receipt');
+    await answerReceipt('Cancel');
+    await expect(cancelled).resolves.toBe(false);
+    expect([sent, refresh.mock.calls, notices]).toEqual([[], [], []]);
+    const confirmed = run({ id: 'o1' }, 'confirm_receipt');
+    await answerReceipt('Confirm');
+    await expect(confirmed).resolves.toBe(true);
+    expect(sent).toEqual([{ path: '/api/orders/o1/action', body: { action: 'confirm_receipt', reason: '' } }]);
+  });
+
+  it('cancels an order on one tap, without a question', async () => {
+    const { run, sent } = runner();
+    await expect(run({ id: 'o1' }, 'cancel_order')).resolves.toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(notices.map((notice) => notice.title)).toEqual(['Order cancelled']);
+  });
+
   it('sends an empty reason by default, and the receipt card opens the review of the order passed', async () => {
     const { run, sent, onGoReview } = runner();
     const order: Order = { id: 'o1', sellerThanks: '  Enjoy!  ' };
-    await run(order, 'confirm_receipt');
+    const done = run(order, 'confirm_receipt');
+    await answerReceipt('Confirm');
+    await done;
     expect(sent[0].body).toEqual({ action: 'confirm_receipt', reason: '' });
     const card = notices[0];
     expect(card.title).toBe('Receipt confirmed');
@@ -78,15 +111,26 @@ describe('the order-action runner', () => {
     ['intervention_reason_required', 'Enter the reason (at least 10 characters)'],
     ['intervention_not_allowed', 'Describe the unresolved issue and the outcome you expect (at least 10 characters)'],
     ['order_not_delivered', en('orderErrNotDelivered')],
+    ['order_refunded', 'This order was refunded, so receipt can no longer be confirmed'],
+    ['order_already_received', 'Receipt of this order is already confirmed'],
+    ['order_refund_open', "A refund is under way for this order, so receipt can't be confirmed now"],
     ['network_timeout', 'Check your network and try again'],
     ['something_else', 'Check your network and try again'],
-  ])('a refusal %s shows "Action failed" with its text, without a reload', async (code, message) => {
+  ])('a refusal %s shows "Action failed" with its text, then reloads', async (code, message) => {
     const { run, refresh } = runner(async () => {
       throw new ApiError(code, {}, 409, null);
     });
     await expect(run({ id: 'o1' }, 'cancel_order')).resolves.toBe(false);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(notices).toEqual([expect.objectContaining({ title: 'Action failed', message, kind: 'error' })]);
+  });
+
+  it('shows the rate-limit text for a 429, whatever its code', async () => {
+    const { run } = runner(async () => {
+      throw new ApiError('order_not_delivered', {}, 429, 2);
+    });
+    await run({ id: 'o1' }, 'approve_refund');
+    expect(notices).toEqual([expect.objectContaining({ message: 'Too many requests — please wait a moment and try again' })]);
   });
 
   it('does nothing for an order without an id', async () => {
@@ -109,7 +153,7 @@ describe('the order-action runner', () => {
       onGoReview: () => {},
     });
     const sellerCentre = run;
-    const first = run({ id: 'o1' }, 'confirm_receipt');
+    const first = run({ id: 'o1' }, 'request_refund');
     await Promise.resolve();
     await expect(run({ id: 'o1' }, 'confirm_receipt')).resolves.toBe(false);
     await expect(sellerCentre({ id: 'o9' }, 'approve_refund')).resolves.toBe(false);

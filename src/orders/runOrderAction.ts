@@ -1,4 +1,4 @@
-import { errorCode, requestErrorText, type Order, type Request } from '@/core';
+import { errorCode, isRateLimitedError, makeIntentKeys, requestErrorText, type Order, type Request } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import { appAlert, appModalAlert, appResultCard } from '@/ui/alerts';
@@ -16,7 +16,10 @@ export type OrderActionRunnerDeps = {
   onGoReview: (order: Order) => void;
 };
 
-/** Posts an order action; true when the service took it. A call while another runs gives false and does nothing. */
+/**
+ * Posts an order action; true when the service took it. A call while another runs gives false and does nothing.
+ * Confirming receipt asks first, and settles once the member answered (false for Cancel).
+ */
 export type RunOrderAction = (order: Order, action: OrderAction, reason?: string) => Promise<boolean>;
 
 const CARDS: Readonly<Record<string, readonly [TextKey, TextKey]>> = {
@@ -31,10 +34,14 @@ const REFUSAL_TEXTS: Readonly<Record<string, TextKey>> = {
   refund_reason_required: 'orderRefundReasonRequired',
   intervention_reason_required: 'orderInterveneReasonRequired',
   intervention_not_allowed: 'orderInterveneReason',
+  order_refunded: 'orderErrRefunded',
+  order_already_received: 'orderErrAlreadyReceived',
+  order_refund_open: 'orderErrRefundOpen',
 };
 
-/** The message of a refused order action: its own text, else the shared one, else the network hint. */
+/** The message of a refused order action: too many requests, its own text, else the shared one, else the network hint. */
 export function orderActionFailureText(error: unknown, t: Translate): string {
+  if (isRateLimitedError(error)) return t('rateLimited');
   const code = errorCode(error);
   if (Object.prototype.hasOwnProperty.call(REFUSAL_TEXTS, code)) return t(REFUSAL_TEXTS[code]);
   return requestErrorText(error, t) || t('retry');
@@ -66,26 +73,51 @@ function showResult(order: Order, action: OrderAction, t: Translate, onGoReview:
   appResultCard(t, title, message);
 }
 
+/** The question before the escrow goes to the seller: true for Confirm, false for Cancel. */
+function receiptConfirmed(t: Translate): Promise<boolean> {
+  return new Promise((answer) => {
+    appAlert(
+      t('receiptConfirmTitle'),
+      t('receiptConfirmMessage'),
+      [
+        { text: t('cancel'), style: 'cancel', onPress: () => answer(false) },
+        { text: t('receiptConfirmAction'), onPress: () => answer(true) },
+      ],
+      { kind: 'warn' },
+    );
+  });
+}
+
 /** The one order-action function of the app; its running mark is shared by every caller it is handed to. */
 export function createOrderActionRunner(deps: OrderActionRunnerDeps): RunOrderAction {
   let running = false;
-  return async (order, action, reason = '') => {
+  const keys = makeIntentKeys();
+  const post = async (order: Order, action: OrderAction, reason: string): Promise<boolean> => {
     const id = orderFrom(order).id;
     if (id === '' || running) return false;
     running = true;
     try {
+      const body = JSON.stringify({ action, reason });
       try {
-        await deps.request(`/api/orders/${encodeURIComponent(id)}/action`, { method: 'POST', body: JSON.stringify({ action, reason }) });
+        await deps.request(`/api/orders/${encodeURIComponent(id)}/action`, { method: 'POST', body, idempotencyKey: keys.keyFor(`${id}\n${body}`) });
       } catch (error) {
+        keys.failed(error);
         const t = deps.t();
         appModalAlert(t, t('failed'), orderActionFailureText(error, t));
+        // The service may have acted before its answer was lost, or the order moved on elsewhere: show where it stands.
+        await deps.refresh();
         return false;
       }
+      keys.done();
       await deps.refresh();
       showResult(order, action, deps.t(), deps.onGoReview);
       return true;
     } finally {
       running = false;
     }
+  };
+  return async (order, action, reason = '') => {
+    if (action === 'confirm_receipt' && !running && orderFrom(order).id !== '' && !(await receiptConfirmed(deps.t()))) return false;
+    return post(order, action, reason);
   };
 }

@@ -11,12 +11,12 @@ import { shopGroupBuyCreditsInfo, type GroupBuyCreditsInfo } from '@/seller/grou
 import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
 import type { ListingBidView } from '@/seller/sellerPromotion';
+import { idleFlight } from '@/seller/testing/idleFlight';
 
 const t = makeTranslate('en');
 const CHARGED = { enabled: true, chargingEnabled: true, pricePerGroup: 2.5, freeTrialQuota: 3, freeTrialRemaining: 1, subscriptionQuota: 10, subscriptionRemaining: 4, purchased: 6, purchasedRemaining: 2, nextSource: 'purchased' };
 const FREE = { enabled: true, chargingEnabled: false, maxConcurrentGroups: 3, maxDailyGroups: 5, openGroups: 1, dailyOpened: 2, resetsAt: 0, nextSource: 'free' };
 const infoOf = (record: object): GroupBuyCreditsInfo | null => shopGroupBuyCreditsInfo(record);
-const idleFlight = { busy: false, begin: () => true, end: () => undefined };
 
 beforeEach(() => systemAlertFake.reset());
 
@@ -79,7 +79,7 @@ describe('the openings sheet', () => {
     const request = jest.fn<ReturnType<Request>, Parameters<Request>>(async (path) => (path === '/api/shop/group-buy/credits' ? answer() : {}));
     const onClose = jest.fn();
     const refresh = jest.fn(async () => undefined);
-    render(<GroupBuyCreditsSheet info={infoOf(record)} email="seller@tovanix.test" t={t} request={request} refresh={refresh} flight={idleFlight} onClose={onClose} />);
+    render(<GroupBuyCreditsSheet info={infoOf(record)} email="seller@tovanix.test" t={t} request={request} refresh={refresh} flight={idleFlight()} onClose={onClose} />);
     return { request, onClose, refresh };
   };
   const sendCode = () => act(async () => fireEvent.press(screen.getByTestId('paid-step-send')));

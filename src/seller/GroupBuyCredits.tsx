@@ -134,8 +134,8 @@ function OpeningsSheet({ info, email, t, request, refresh, flight, onClose }: Gr
     flight,
     sentText: t('codeSent'),
     intent: openingsIntent(order),
-    purchase: (auth) =>
-      requestWithRateLimitRetry(() => request('/api/shop/group-buy/credits', { method: 'POST', body: JSON.stringify({ count: order.count, ...auth }) })),
+    purchase: (auth, post) => requestWithRateLimitRetry(() => post('/api/shop/group-buy/credits', { count: order.count, ...auth })),
+    refresh,
     onSuccess: async (answer) => {
       const card = openingsResultCard(t, answer, order.count);
       await refresh();

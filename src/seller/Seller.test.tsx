@@ -9,6 +9,7 @@ import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { uploadFake } from '@/platform/testing/fakeUpload';
 import { runOverlayResets } from '@/ui/overlayResets';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
+import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
 import { Seller, type SellerProps } from '@/seller/Seller';
 
 const session: Session = { email: 'nova@example.test', token: 'tok', user: { memberId: 'M7' } };
@@ -16,7 +17,14 @@ const SHOP = { name: 'Nova Games', slug: 'nova', region: 'North America', langua
 
 type Sent = { path: string; body: JsonRecord };
 
-function setup(raw: JsonRecord, over: Partial<SellerProps> = {}, language: 'en' | 'zh' = 'en') {
+type HostProps = Omit<SellerProps, 'paidServiceFlights'>;
+
+/** The seller tab with its flights held above it, as the shell's hub holds them. */
+function SellerHost(props: HostProps) {
+  return <Seller {...props} paidServiceFlights={usePaidServiceFlights()} />;
+}
+
+function setup(raw: JsonRecord, over: Partial<HostProps> = {}, language: 'en' | 'zh' = 'en') {
   const sent: Sent[] = [];
   const failures: unknown[] = [];
   const request = jest.fn(async (path: string, options?: { body?: string }) => {
@@ -26,7 +34,7 @@ function setup(raw: JsonRecord, over: Partial<SellerProps> = {}, language: 'en' 
     return {};
   });
   const refresh = jest.fn(async () => null);
-  const props: SellerProps = {
+  const props: HostProps = {
     t: makeTranslate(language),
     state: snapshotFrom(raw),
     session,
@@ -38,8 +46,8 @@ function setup(raw: JsonRecord, over: Partial<SellerProps> = {}, language: 'en' 
     serverVersionRef: { current: 12 },
     ...over,
   };
-  const view = renderScreen(<Seller {...props} />);
-  return { sent, failures, refresh, props, rerender: (next: Partial<SellerProps>) => view.rerender(withSafeArea(<Seller {...props} {...next} />)) };
+  const view = renderScreen(<SellerHost {...props} />);
+  return { sent, failures, refresh, props, rerender: (next: Partial<HostProps>) => view.rerender(withSafeArea(<SellerHost {...props} {...next} />)) };
 }
 
 beforeEach(() => {

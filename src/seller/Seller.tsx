@@ -5,6 +5,7 @@ import type { MemberProfile, Request, Session, StateSnapshot } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { Loading } from '@/ui/Loading';
 import { addOverlayReset } from '@/ui/overlayResets';
+import type { PaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerCentre, type SellerCallbacks } from '@/seller/SellerCentre';
 import { sellerViewFor } from '@/seller/sellerCentre';
 import { initialSellerState, sellerReducer } from '@/seller/sellerState';
@@ -22,6 +23,8 @@ export type SellerProps = SellerCallbacks & {
   request: Request;
   refresh: () => Promise<unknown>;
   serverVersionRef: { current: number };
+  /** The paid services' purchases in flight, held above the tab so that leaving it forgets none. */
+  paidServiceFlights: PaidServiceFlights;
   onBrowse?: () => void;
 };
 
@@ -42,7 +45,8 @@ function useKeyboardHeight(): number {
 }
 
 /** The seller tab's one screen: the shop-opening wizard for a member without a shop, else the seller centre. */
-export function Seller({ t, state, session, profile, isSeller, stateLoaded, request, refresh, serverVersionRef, onBrowse, ...callbacks }: SellerProps) {
+export function Seller(props: SellerProps) {
+  const { t, state, session, profile, isSeller, stateLoaded, request, refresh, serverVersionRef, paidServiceFlights, onBrowse, ...callbacks } = props;
   const view = useMemo(() => sellerViewFor(state, session, profile), [state, session, profile]);
   const [held, dispatch] = useReducer(sellerReducer, undefined, () => initialSellerState(view.ownShop, view.depositRequired));
   const keyboardHeight = useKeyboardHeight();
@@ -74,5 +78,15 @@ export function Seller({ t, state, session, profile, isSeller, stateLoaded, requ
       </View>
     );
   }
-  return <SellerCentre flow={flow} snapshot={state} stateLoaded={stateLoaded} profile={profile} keyboardHeight={keyboardHeight} {...callbacks} />;
+  return (
+    <SellerCentre
+      flow={flow}
+      snapshot={state}
+      stateLoaded={stateLoaded}
+      profile={profile}
+      keyboardHeight={keyboardHeight}
+      flights={paidServiceFlights}
+      {...callbacks}
+    />
+  );
 }

@@ -9,7 +9,7 @@ import { SellerHero, SellerTabStrip } from '@/seller/SellerHero';
 import { SellerOrderRows, type OnOrderAction } from '@/seller/SellerOrderRows';
 import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
-import { usePaidServiceFlights } from '@/seller/paidServiceFlights';
+import type { PaidServiceFlights } from '@/seller/paidServiceFlights';
 import { SellerReviewRows } from '@/seller/SellerReviewRows';
 import { SellerCouponSheet } from '@/seller/SellerCouponSheet';
 import { GroupBuyCreditsSheet } from '@/seller/GroupBuyCredits';
@@ -36,10 +36,11 @@ type Props = SellerCallbacks & {
   stateLoaded: boolean;
   profile: MemberProfile;
   keyboardHeight: number;
+  flights: PaidServiceFlights;
 };
 
 /** The seller centre: the shop's identity, its four tabs and settings view, and every sheet it hosts. */
-export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHeight, ...callbacks }: Props) {
+export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHeight, flights, ...callbacks }: Props) {
   const { t, state, view, dispatch } = flow;
   const tab = state.sellerTab;
   const tabLabel = SELLER_TABS.find((entry) => entry.tab === tab)?.labelKey;
@@ -91,17 +92,16 @@ export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHei
         ) : null}
         {tab === 'settings' ? <ShopSettings flow={flow} profile={profile} /> : null}
       </ScrollView>
-      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} />
+      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} flights={flights} />
     </View>
   );
 }
 
-type SheetsProps = { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean; keyboardHeight: number };
+type SheetsProps = { flow: ShopFlowContext; snapshot: StateSnapshot; stateLoaded: boolean; keyboardHeight: number; flights: PaidServiceFlights };
 
-function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: SheetsProps) {
+function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight, flights }: SheetsProps) {
   const { t, state, view, dispatch, request, refresh } = flow;
   const { services, sellerEmail } = view;
-  const flights = usePaidServiceFlights();
   const close = (sheet: 'depositSheetOpen' | 'creditsSheetOpen' | 'servicesSheetOpen' | 'couponManageOpen') => () => dispatch({ type: 'sheet', sheet, open: false });
   return (
     <>
@@ -128,6 +128,7 @@ function SellerCentreSheets({ flow, snapshot, stateLoaded, keyboardHeight }: She
           onIssued={async () => {
             await refresh();
           }}
+          onFailed={refresh}
         />
       ) : null}
       {state.creditsSheetOpen ? (

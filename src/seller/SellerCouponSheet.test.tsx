@@ -34,9 +34,10 @@ function setup(answer: (call: Call) => Promise<JsonRecord>, order: Order = ORDER
   });
   const onClose = jest.fn();
   const onIssued = jest.fn(async () => undefined);
-  const props = { settings, t, request, onClose, onIssued };
+  const onFailed = jest.fn(async () => undefined);
+  const props = { settings, t, request, onClose, onIssued, onFailed };
   const view = render(<SellerCouponSheet order={order} {...props} />);
-  return { calls, onClose, onIssued, rerender: (next: Order) => view.rerender(<SellerCouponSheet order={next} {...props} />) };
+  return { calls, onClose, onIssued, onFailed, rerender: (next: Order) => view.rerender(<SellerCouponSheet order={next} {...props} />) };
 }
 
 const buyerLine = () => screen.getByTestId('sellerCouponSheet-buyer').props.children;

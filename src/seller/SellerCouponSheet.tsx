@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { arrayOf, type JsonRecord } from '@/base/json';
-import { requestWithRateLimitRetry, type Order, type Request } from '@/core';
+import { makeIntentKeys, requestWithRateLimitRetry, type Order, type Request } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { textRead } from '@/orders';
@@ -33,6 +33,8 @@ export type SellerCouponSheetProps = {
   onClose: () => void;
   /** Called with the issue's answer once the coupon went out; not awaited. */
   onIssued: (answer: JsonRecord) => Promise<void>;
+  /** Called after a failed issue, which the service may have taken before its answer was lost; not awaited. */
+  onFailed: () => Promise<unknown>;
 };
 
 type LookupPhase = 'loading' | 'ready' | 'missing';
@@ -70,7 +72,7 @@ function useCouponBuyer(order: Order, request: Request): { email: string; phase:
 }
 
 /** A coupon of the shop for the buyer of one order, within the shop's limits and monthly budget. */
-export function SellerCouponSheet({ order, settings, t, request, onClose, onIssued }: SellerCouponSheetProps) {
+export function SellerCouponSheet({ order, settings, t, request, onClose, onIssued, onFailed }: SellerCouponSheetProps) {
   const buyer = useCouponBuyer(order, request);
   const [value, setValue] = useState('');
   const [minSpend, setMinSpend] = useState('');
@@ -79,6 +81,7 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const sending = useRef(false);
+  const [keys] = useState(makeIntentKeys);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -98,7 +101,10 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
     setBusy(true);
     setMessage('');
     try {
-      const answer = await requestWithRateLimitRetry(() => request('/api/shop/coupons/issue', { method: 'POST', body: JSON.stringify(check.body) }));
+      const body = JSON.stringify(check.body);
+      const idempotencyKey = keys.keyFor(body);
+      const answer = await requestWithRateLimitRetry(() => request('/api/shop/coupons/issue', { method: 'POST', body, idempotencyKey }));
+      keys.done();
       void onIssued(answer);
       onClose();
       const figures = issuedCouponFigures(answer, check.body);
@@ -112,7 +118,9 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
         });
       }, RESULT_CARD_DELAY_MS);
     } catch (error) {
+      keys.failed(error);
       if (mounted.current) setMessage(couponIssueFailureText(error, settings, t));
+      void onFailed();
     } finally {
       sending.current = false;
       if (mounted.current) setBusy(false);

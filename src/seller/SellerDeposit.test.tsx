@@ -4,11 +4,11 @@ import { ApiError, type Request } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { SellerDepositBanner, SellerDepositCard, SellerDepositSheet, depositFailureText } from '@/seller/SellerDeposit';
 import { sellerDepositViewFrom } from '@/seller/sellerDeposit';
+import { idleFlight } from '@/seller/testing/idleFlight';
 
 const t = makeTranslate('en');
 const view = (record: object) => sellerDepositViewFrom({ riskDeposit: record });
 const WALLET = { balance: 50, inFlight: 0, deposit: 20, locked: 20, available: 30, withdrawable: 30 };
-const idleFlight = { busy: false, begin: () => true, end: () => undefined };
 
 describe('the deposit banner and card', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('the deposit sheet', () => {
   const setup = (request: Request, record: object = { requiredAmount: 50, required: true }) => {
     const onClose = jest.fn();
     const refresh = jest.fn(async () => undefined);
-    render(<SellerDepositSheet view={view(record)} walletFunds={WALLET} email="seller@tovanix.test" t={t} request={request} refresh={refresh} flight={idleFlight} onClose={onClose} />);
+    render(<SellerDepositSheet view={view(record)} walletFunds={WALLET} email="seller@tovanix.test" t={t} request={request} refresh={refresh} flight={idleFlight()} onClose={onClose} />);
     return { onClose, refresh };
   };
   const fill = () => {

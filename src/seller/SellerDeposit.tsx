@@ -128,11 +128,8 @@ function DepositDialog({ view, walletFunds, email, t, request, refresh, flight, 
     request,
     flight,
     sentText: `${t('sellerDepositSendCode')} · ${t('codeSent')}`,
-    purchase: (auth) =>
-      request('/api/shop/risk-deposit/pay', {
-        method: 'POST',
-        body: JSON.stringify({ method, cashTopUp: method === 'balance' && figures.cashPart > 0, ...auth }),
-      }),
+    purchase: (auth, post) => post('/api/shop/risk-deposit/pay', { method, cashTopUp: method === 'balance' && figures.cashPart > 0, ...auth }),
+    refresh,
     onSuccess: async () => {
       onClose();
       await refresh();

@@ -6,6 +6,7 @@ import { makeTranslate } from '@/i18n/translate';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { SellerPlacementSheet, type SellerPlacementSheetProps } from '@/seller/SellerPlacementSheet';
 import type { ListingBidView, ShopPromotionView } from '@/seller/sellerPromotion';
+import { idleFlight } from '@/seller/testing/idleFlight';
 
 const t = makeTranslate('en');
 const BID: ListingBidView = { enabled: true, minPricePerDay: 5, maxPricePerDay: 20, slotsPerCategory: 2, maxDaysPerPurchase: 30, activeBids: 0, endAt: 0 };
@@ -14,7 +15,6 @@ const LISTINGS = [
   { id: 'c1', title: 'Hu Tao starter', price: 298 },
   { id: 'c2', title: '', price: 'x' },
 ];
-const idleFlight = { busy: false, begin: () => true, end: () => undefined };
 
 function setup(over: Partial<SellerPlacementSheetProps> = {}, answer: () => Promise<JsonRecord> = async () => ({})) {
   const request = jest.fn<ReturnType<Request>, Parameters<Request>>(async (path) => (path.startsWith('/api/shop/') ? answer() : {}));
@@ -30,7 +30,7 @@ function setup(over: Partial<SellerPlacementSheetProps> = {}, answer: () => Prom
       t={t}
       request={request}
       refresh={refresh}
-      flight={idleFlight}
+      flight={idleFlight()}
       onClose={onClose}
       {...over}
     />,

@@ -61,12 +61,11 @@ export function SellerPlacementSheet({ mode, bidView, shopView, listings: given,
     request,
     flight,
     sentText: t('sellerPromoCodeSent'),
-    purchase: (auth) => {
+    purchase: (auth, post) => {
       const fields = bid ? { listingId: chosenId, days: figures.days, pricePerDay: figures.price } : { days: figures.days };
-      return requestWithRateLimitRetry(() =>
-        request(bid ? '/api/shop/listing-bid' : '/api/shop/promotion', { method: 'POST', body: JSON.stringify({ ...fields, ...auth }) }),
-      );
+      return requestWithRateLimitRetry(() => post(bid ? '/api/shop/listing-bid' : '/api/shop/promotion', { ...fields, ...auth }));
     },
+    refresh,
     onSuccess: async (answer) => {
       const card = placementResultCard(t, answer, { mode, listings, chosenId, days: figures.days, total: figures.total });
       await refresh?.();

@@ -9,6 +9,7 @@ import { shopGroupBuyCreditsInfo } from '@/seller/groupBuyCredits';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
 import { sellerDepositViewFrom } from '@/seller/sellerDeposit';
 import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
+import { idleFlight } from '@/seller/testing/idleFlight';
 
 const t = makeTranslate('en');
 const common = {
@@ -16,7 +17,7 @@ const common = {
   t,
   request: (async () => ({})) as Request,
   refresh: async () => undefined,
-  flight: { busy: false, begin: () => true, end: () => undefined },
+  flight: idleFlight(),
   onClose: () => undefined,
 };
 const WALLET = { balance: 50, inFlight: 0, deposit: 0, locked: 0, available: 50, withdrawable: 50 };

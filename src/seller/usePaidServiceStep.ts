@@ -24,6 +24,9 @@ function codeRequestFailureText(error: unknown, t: Translate): string {
 
 export type PaymentAuth = { readonly paymentPassword: string; readonly emailCode: string };
 
+/** Posts the purchase's fields under the intent's key of the flight. */
+export type PaidServicePost = (path: string, fields: JsonRecord) => Promise<JsonRecord>;
+
 export type PaidServiceStepOptions = {
   readonly email: string;
   readonly t: Translate;
@@ -34,7 +37,9 @@ export type PaidServiceStepOptions = {
   readonly intent?: JsonRecord;
   /** The host's own checks, run before the password's and the code's: a text stops the purchase. */
   readonly hostCheck?: () => string;
-  readonly purchase: (auth: PaymentAuth) => Promise<JsonRecord>;
+  readonly purchase: (auth: PaymentAuth, post: PaidServicePost) => Promise<JsonRecord>;
+  /** Run after a failed purchase: the service may have booked it before its answer was lost. */
+  readonly refresh?: () => Promise<unknown>;
   /** Reload, close and the result card, in the host's order; runs even when the sheet is already gone. */
   readonly onSuccess: (answer: JsonRecord) => Promise<void>;
   /** The text of a failed purchase, or '' when the host handles the error without one. */
@@ -106,11 +111,22 @@ export function usePaidServiceStep(options: PaidServiceStepOptions): PaidService
     if (!isSixDigitCode(password)) return setMessage(t('paymentPasswordFormat'));
     if (!isSixDigitCode(code)) return setMessage(t('emailCodeRequired'));
     if (!flight.begin()) return;
+    const post: PaidServicePost = (path, fields) => {
+      const body = JSON.stringify(fields);
+      return request(path, { method: 'POST', body, idempotencyKey: flight.keyFor(`${path}\n${body}`) });
+    };
     try {
-      const answer = await options.purchase({ paymentPassword: password.trim(), emailCode: code.trim() });
+      let answer: JsonRecord;
+      try {
+        answer = await options.purchase({ paymentPassword: password.trim(), emailCode: code.trim() }, post);
+      } catch (error) {
+        flight.failed(error);
+        show(options.failureText(error));
+        await options.refresh?.();
+        return;
+      }
+      flight.done();
       await options.onSuccess(answer);
-    } catch (error) {
-      show(options.failureText(error));
     } finally {
       flight.end();
     }

@@ -1,7 +1,17 @@
 import { useReducer, useRef, useState } from 'react';
 
 import { normalizedEmail, textOf } from '@/base/json';
-import { CODE_COUNTDOWN_SECONDS, codeRequestErrorKey, emailFormOk, requestEmailCode, userAfterRebind, useSnapshot, type MemberProfile, type Request } from '@/core';
+import {
+  CODE_COUNTDOWN_SECONDS,
+  codeRequestErrorKey,
+  emailFormOk,
+  makeIntentKeys,
+  requestEmailCode,
+  userAfterRebind,
+  useSnapshot,
+  type MemberProfile,
+  type Request,
+} from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { appModalAlert, appResultCard } from '@/ui/alerts';
 import { money } from '@/ui/money';
@@ -28,6 +38,8 @@ export type CodePurpose = 'withdraw' | 'login_password' | 'payment_password' | '
 
 const post = (request: Request, path: string, body: unknown) => request(path, { method: 'POST', body: JSON.stringify(body) });
 
+const WALLET_PATH = '/api/wallet/action';
+
 /**
  * The sheet's shared form state and its actions. Each money action and save holds a mark set before anything else,
  * so two presses within one frame send one request.
@@ -39,6 +51,7 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
   const [submitting, setSubmitting] = useState(false);
   const sendingMark = useRef(false);
   const submitMark = useRef(false);
+  const [walletKeys] = useState(makeIntentKeys);
   const ownCountdown = useCodeCountdown();
   const newCountdown = useCodeCountdown();
 
@@ -87,6 +100,25 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
     });
   };
 
+  /**
+   * One wallet action under its intent's key. A failure reloads, since the service may have acted before the answer
+   * was lost, and the form keeps what was typed; true when it went through.
+   */
+  const walletAction = async (body: Record<string, unknown>, failureText: (error: unknown) => string): Promise<boolean> => {
+    const sent = JSON.stringify(body);
+    try {
+      await request(WALLET_PATH, { method: 'POST', body: sent, idempotencyKey: walletKeys.keyFor(sent) });
+    } catch (error) {
+      walletKeys.failed(error);
+      appModalAlert(t, t('failed'), failureText(error));
+      await refresh();
+      return false;
+    }
+    walletKeys.done();
+    await refresh();
+    return true;
+  };
+
   const afterSuccess = (show: () => void) => {
     onClose();
     setTimeout(show, RESULT_CARD_DELAY_MS);
@@ -101,13 +133,7 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
       return Promise.resolve();
     }
     return once(async () => {
-      try {
-        await post(request, '/api/wallet/action', walletBody(mode, check.amount, form.fields));
-      } catch (error) {
-        appModalAlert(t, t('failed'), walletErrorText(error, t));
-        return;
-      }
-      await refresh();
+      if (!(await walletAction(walletBody(mode, check.amount, form.fields), (error) => walletErrorText(error, t)))) return;
       dispatch({ type: 'clear', names: ['amount', 'emailCode'] });
       const recharge = mode === 'recharge';
       afterSuccess(() =>
@@ -122,13 +148,7 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
     const code = form.fields.giftCode.trim();
     if (submitMark.current || code === '') return Promise.resolve();
     return once(async () => {
-      try {
-        await post(request, '/api/wallet/action', { action: 'gift', kind, code });
-      } catch (error) {
-        appModalAlert(t, t('failed'), giftErrorText(error, t));
-        return;
-      }
-      await refresh();
+      if (!(await walletAction({ action: 'gift', kind, code }, (error) => giftErrorText(error, t)))) return;
       dispatch({ type: 'clear', names: ['giftCode'] });
       afterSuccess(() => appResultCard(t, 'giftSuccessTitle', 'giftSuccessMessage'));
     });

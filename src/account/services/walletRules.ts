@@ -1,5 +1,5 @@
 import { typedAmount } from '@/base/typedAmount';
-import { errorCode, isSixDigitCode, requestErrorText } from '@/core';
+import { errorCode, isRateLimitedError, isSixDigitCode, requestErrorText } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
 import type { ServiceFields, WalletMode } from '@/account/services/serviceForm';
@@ -46,13 +46,15 @@ const keyOf = (table: Readonly<Record<string, TextKey>>, error: unknown): TextKe
   return Object.hasOwn(table, code) ? table[code] : 'retry';
 };
 
-/** A refused wallet action: a text many requests share first, else the wallet's own. */
+/** A refused wallet action: too many requests, a text many requests share, else the wallet's own. */
 export function walletErrorText(error: unknown, t: Translate): string {
+  if (isRateLimitedError(error)) return t('rateLimited');
   return requestErrorText(error, t) || t(keyOf(WALLET_ERRORS, error));
 }
 
-/** A refused gift code: a redeemed or unknown code says so; anything else asks to try again. */
+/** A refused gift code: too many requests, a redeemed or unknown code says so; anything else asks to try again. */
 export function giftErrorText(error: unknown, t: Translate): string {
+  if (isRateLimitedError(error)) return t('rateLimited');
   return t(keyOf(GIFT_ERRORS, error));
 }
 

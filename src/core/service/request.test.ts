@@ -96,6 +96,15 @@ describe('the session fields of "/api/auth/" calls', () => {
     expect(service.lastSent().headers).toMatchObject({ 'x-tovanix-email': buyer.email, 'x-tovanix-token': buyer.token });
   });
 
+  it('sends an Idempotency-Key header only for a call given one', async () => {
+    const { request } = requestWith();
+    await request('/api/wallet/action', { method: 'POST', body: '{}', idempotencyKey: 'intent-1' }).catch(() => undefined);
+    expect(service.lastSent().headers['idempotency-key']).toBe('intent-1');
+    expect(sentBody()).toEqual({});
+    await request('/api/wallet/action', { method: 'POST', body: '{}' }).catch(() => undefined);
+    expect(service.lastSent().headers['idempotency-key']).toBeUndefined();
+  });
+
   it('names the JSON content type only when a body is sent', async () => {
     const { request } = requestWith();
     await request('/api/test-version');
@@ -107,9 +116,29 @@ describe('the session fields of "/api/auth/" calls', () => {
 });
 
 describe('answers that are not JSON', () => {
-  it('completes with an empty object for an HTML 200', async () => {
+  it.each([
+    ['an HTML page', '<html><body>captive portal</body></html>'],
+    ['a JSON array', '[]'],
+    ['a JSON text', '"ok"'],
+    ['JSON cut short', '{"balance":'],
+  ])('fails with invalid_response for a 2xx whose body is %s, on reads and writes alike', async (_case, body) => {
+    const html = (status: number) => async () => new Response(body, { status });
+    for (const [status, path, method] of [[200, '/api/test-version', 'GET'], [201, '/api/wallet/action', 'POST']] as const) {
+      const error = await requestWith({ fetchImpl: html(status) })
+        .request(path, { method })
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ message: 'invalid_response', status });
+    }
+  });
+
+  it.each(['', '  \n'])('completes with an empty object for a 200 with the empty body %j', async (body) => {
+    await expect(requestWith({ fetchImpl: async () => new Response(body, { status: 200 }) }).request('/api/test-version')).resolves.toEqual({});
+  });
+
+  it('fails with invalid_response for the fault control’s HTML 200', async () => {
     service.fault({ path: '/api/test-version', status: 200, html: true });
-    await expect(requestWith().request('/api/test-version')).resolves.toEqual({});
+    await expect(requestWith().request('/api/test-version')).rejects.toMatchObject({ message: 'invalid_response' });
   });
 
   it('fails with HTTP_502 and status 502 for an HTML 502', async () => {

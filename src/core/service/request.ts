@@ -4,7 +4,12 @@ import type { Session } from '@/core/session/session';
 import { callClockMs } from '@/core/service/callClock';
 import { isSuccess, type Transport } from '@/core/service/transport';
 
-export type RequestOptions = { method?: 'GET' | 'POST'; body?: string };
+export type RequestOptions = {
+  method?: 'GET' | 'POST';
+  body?: string;
+  /** The write's key from `makeIntentKeys`, for a call that moves money or goods. */
+  idempotencyKey?: string;
+};
 /** The request function every screen receives. */
 export type Request = (path: string, options?: RequestOptions) => Promise<JsonRecord>;
 
@@ -62,7 +67,9 @@ export function makeApiRequest(deps: RequestDeps): Request {
     const method = options.method ?? 'GET';
     const session = deps.currentSession();
     const body = bodyToSend(path, method, options.body, session, deps.serverVersionRef.current);
-    const answer = await deps.transport(path, { method, body, session });
+    const answer = await deps.transport(path, { method, body, session, idempotencyKey: options.idempotencyKey });
+    // A success whose body is something else than JSON (a proxy's page) is not one: nothing says the call was taken.
+    if (isSuccess(answer.status) && answer.body === null && !answer.empty) throw new ApiError('invalid_response', {}, answer.status, null);
     const data = answer.body ?? {};
 
     const version = finiteOf(data.version);

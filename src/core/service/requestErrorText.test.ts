@@ -12,6 +12,7 @@ describe('requestErrorText', () => {
     ['order_not_delivered', "The seller hasn't delivered this order yet, so you can't confirm receipt"],
     ['internal_error', 'The system is busy. Please try again shortly'],
     ['invalid_json', 'The request was malformed. Please try again'],
+    ['invalid_response', 'Check your network and try again'],
     ['deposit_withdraw_frozen', 'The risk deposit is overdue, so withdrawals are frozen — paying it restores them automatically'],
     ['protection_not_covered', "This order isn't covered by buyer protection, so a payout can't be claimed"],
     ['protection_not_available_for_group_buy', "Group-buy orders don't include buyer protection"],

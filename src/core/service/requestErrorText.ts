@@ -13,6 +13,8 @@ const PLAIN_CODES: Readonly<Record<string, TextKey>> = {
   order_not_delivered: 'orderErrNotDelivered',
   internal_error: 'serverBusy',
   invalid_json: 'badRequest',
+  // A success that was no JSON: nothing says the call was taken, as when the network fails.
+  invalid_response: 'retry',
   deposit_withdraw_frozen: 'errorWithdrawFrozen',
   protection_not_covered: 'errorProtectionNotCovered',
   protection_not_available_for_group_buy: 'errorProtectionGroupBuy',

@@ -8,10 +8,15 @@ export type SendOptions = {
   body?: string;
   /** The session whose headers go with the call; none for a call that names no member. */
   session?: Session | null;
+  /** Names one intended write, so a service that sees it again does not act twice. */
+  idempotencyKey?: string;
 };
 
-/** What came back: the status, the body when it is a JSON object (else null) and the Retry-After header. */
-export type TransportAnswer = { status: number; body: JsonRecord | null; retryAfter: string | null };
+/**
+ * What came back: the status, the body when it is a JSON object (else null), whether the body was empty, and the
+ * Retry-After header.
+ */
+export type TransportAnswer = { status: number; body: JsonRecord | null; empty: boolean; retryAfter: string | null };
 
 /** One call to the service, timed; every road to the service goes through it. */
 export type Transport = (path: string, options?: SendOptions) => Promise<TransportAnswer>;
@@ -55,10 +60,11 @@ export function makeTransport(deps: TransportDeps): Transport {
   return async (path, options = {}) => {
     const headers: Record<string, string> = { Accept: 'application/json', ...sessionHeaders(options.session) };
     if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+    if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
     const answer = await fetchWithTimeout(fetchImpl, deps.baseUrl + path, { method: options.method ?? 'GET', headers, body: options.body });
     // A body cut off on the way is a transport failure (the read rejects), never an empty answer.
-    const body = jsonObjectOf(await answer.text());
-    return { status: answer.status, body, retryAfter: answer.headers.get('Retry-After') };
+    const text = await answer.text();
+    return { status: answer.status, body: jsonObjectOf(text), empty: text.trim() === '', retryAfter: answer.headers.get('Retry-After') };
   };
 }
 

@@ -239,7 +239,7 @@ describe('refreshMessages', () => {
     service.fault({ path: '/api/messages', status: 200, html: true });
     await expect(reloads.refreshMessages()).resolves.toBeNull();
     service.fault({ path: '/api/messages', status: 200, html: true });
-    await expect(reloads.refreshMessages({ rethrow: true })).rejects.toThrow('invalid_messages');
+    await expect(reloads.refreshMessages({ rethrow: true })).rejects.toThrow('invalid_response');
     expect(held.snapshot).toBe(old);
     expect(knownMessageVersionRef.current).toBe(5);
   });

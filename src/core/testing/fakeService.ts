@@ -21,6 +21,8 @@ export type FaultSpec = {
   retryAfter?: number;
   retryAfterMs?: number;
   delayMs?: number;
+  /** Cuts the connection before the service acts on the call, or after it did. */
+  drop?: 'before' | 'after';
 };
 
 /** An answer the service itself would never give (a body of our choosing), for the edges of the client. */

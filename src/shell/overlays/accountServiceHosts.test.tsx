@@ -4,12 +4,12 @@ import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/s
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { eventually, shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
-import { CoreProvider, memberProfileFor, useSnapshot } from '@/core';
+import { CoreProvider } from '@/core';
 import { testCore } from '@/core/testing/testCore';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { settle } from '@/ui/testing/settle';
 import { renderApp } from '@/shell/testing/renderApp';
-import { SellerTab } from '@/shell/tabs/tabSlots';
+import { SellerTabHost } from '@/shell/testing/SellerTabHost';
 
 const fake = fakeServiceForEachTest();
 const BUYER = DEMO_ACCOUNTS.buyer;
@@ -102,24 +102,7 @@ describe('the account services sheet of the mine tab', () => {
 });
 
 // The seller centre opens only the wallet and frozen funds; the security mode is set here as the shell would.
-function SellerHost() {
-  const { state, session } = useSnapshot();
-  const none = jest.fn();
-  return (
-    <SellerTab
-      profile={memberProfileFor(state, session)}
-      isSeller
-      service="security"
-      onCloseService={none}
-      onOrderChat={none}
-      onOrderAction={async () => false}
-      onInventory={none}
-      onBrowse={none}
-      onOpenWallet={none}
-      onOpenFrozenFunds={none}
-    />
-  );
-}
+const SellerHost = () => <SellerTabHost service="security" />;
 
 describe('the account services sheet beside the seller centre', () => {
   it.each([

@@ -24,9 +24,16 @@ afterEach(() => jest.useRealTimers());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** The alert card once it shows the title: a card closed a moment ago may still be the one drawn. */
+const cardWith = (title: string) =>
+  eventually(() => {
+    const card = screen.getByTestId('themedAlertCard');
+    within(card).getByText(title);
+    return card;
+  });
+
 async function closeCard(title: string) {
-  const card = await shown('themedAlertCard');
-  expect(within(card).getByText(title)).toBeTruthy();
+  const card = await cardWith(title);
   const buttons = within(card).getAllByRole('button');
   fireEvent.press(buttons[buttons.length - 1]);
 }
@@ -52,13 +59,28 @@ describe('the orders after the purchase, in the shell', () => {
     await ordersListOpen();
     press('order-open-o1003');
     press('order-button-confirm_receipt');
-    const card = await shown('themedAlertCard');
-    expect(within(card).getByText('Receipt confirmed')).toBeTruthy();
+    await closeCard('Confirm receipt?');
+    const card = await cardWith('Receipt confirmed');
     expect(screen.getByTestId('orderDetail-status')).toHaveTextContent('Trade completed');
     expect(screen.getByTestId('order-button-review')).toBeTruthy();
     fireEvent.press(within(card).getByRole('button', { name: 'Write a review' }));
     await shown('reviewSheet');
     expect(screen.queryByTestId('ordersList')).toBeNull();
+  });
+
+  it('a receipt confirmed on another device meanwhile is refused with its reason, and the open detail shows the new state', async () => {
+    await ordersListOpen();
+    press('order-open-o1003');
+    const buyer = await fake.signIn(DEMO_ACCOUNTS.buyer.email);
+    await fake.service.fetch('/api/orders/o1003/action', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Tovanix-Email': buyer.email, 'X-Tovanix-Token': buyer.token },
+      body: JSON.stringify({ action: 'confirm_receipt' }),
+    });
+    press('order-button-confirm_receipt');
+    await closeCard('Confirm receipt?');
+    expect(within(await cardWith('Action failed')).getByText('Receipt of this order is already confirmed')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('orderDetail-status')).toHaveTextContent('Trade completed'));
   });
 
   it('the system back closes the open detail first, then the list; the next showing starts without a detail', async () => {

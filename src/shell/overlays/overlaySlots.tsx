@@ -129,7 +129,7 @@ function PurchaseSheetView(props: PurchaseSheetProps) {
 
 function PaymentSheetView(props: PaymentSheetProps) {
   const { core, t } = useCore();
-  return <PaymentModal {...props} t={t} request={core.request} />;
+  return <PaymentModal {...props} t={t} request={core.request} refresh={core.refresh} />;
 }
 
 // The account's services sheet over the payment sheet, with the core's request, reload and session update.

@@ -12,7 +12,7 @@ import {
 } from '@/catalogue';
 import { allListings, memberProfileFor, productWithShop, useCore, useSnapshot, type MemberProfile } from '@/core';
 import { snapshotMessageRows, type MessageRow } from '@/messages';
-import { sellerShopFor } from '@/seller';
+import { sellerShopFor, usePaidServiceFlights, type PaidServiceFlights } from '@/seller';
 import type { AlertPresenter } from '@/ui/alerts';
 import { runOverlayResets } from '@/ui/overlayResets';
 import { useShell } from '@/shell/ShellContext';
@@ -49,6 +49,8 @@ export type OverlayHub = ChatOperations &
     /** What the alert presenter slot holds while the shell exists. */
     present: AlertPresenter;
     goShoppingWithCoupon: (coupon: unknown) => void;
+    /** The seller's paid-service purchases in flight: as long as the signed-in shell, not the seller tab. */
+    paidServiceFlights: PaidServiceFlights;
   };
 
 export function useOverlayHub(): OverlayHub {
@@ -89,6 +91,7 @@ export function useOverlayHub(): OverlayHub {
   const chats = useChatOperations(dispatch, rows, ownShopName);
   const shops = useShopOperations(dispatch, chat, ownShopName, present);
   const orders = useOrderOperations(dispatch, listings);
+  const paidServiceFlights = usePaidServiceFlights();
 
   const goShoppingWithCoupon = useCallback(
     (coupon: unknown) => {
@@ -117,5 +120,6 @@ export function useOverlayHub(): OverlayHub {
     selectTab,
     present,
     goShoppingWithCoupon,
+    paidServiceFlights,
   };
 }

@@ -40,6 +40,7 @@ export function TabScreen({ hub, update }: { hub: OverlayHub; update: AppUpdate 
           onCloseService={() => dispatch({ type: 'closeService' })}
           onOrderChat={(order) => hub.openOrderChat(order, 'seller')}
           onOrderAction={hub.runOrderAction}
+          paidServiceFlights={hub.paidServiceFlights}
           onInventory={(listing) => dispatch({ type: 'openInventory', payload: listing })}
           onBrowse={() => setScreen('home')}
           onOpenWallet={() => dispatch({ type: 'setService', payload: 'wallet' })}

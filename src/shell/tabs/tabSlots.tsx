@@ -6,7 +6,7 @@ import { Home, Saved } from '@/catalogue';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
 import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
 import type { RunOrderAction } from '@/orders';
-import { Seller } from '@/seller';
+import { Seller, type PaidServiceFlights } from '@/seller';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
 import { useBackLayers } from '@/ui/useBackLayers';
 import type { AccountServiceMode } from '@/shell/overlays/overlayState';
@@ -37,6 +37,7 @@ export type SellerTabProps = {
   onBrowse: () => void;
   onOpenWallet: () => void;
   onOpenFrozenFunds: () => void;
+  paidServiceFlights: PaidServiceFlights;
   /** A layer of the shell is open above the tab: the system back is the shell's then. */
   shellLayerOpen?: boolean;
 };

@@ -3,6 +3,7 @@ import groupBuyInvites from '@/i18n/blocks/orders/groupBuyInvites';
 import groupBuyOffer from '@/i18n/blocks/orders/groupBuyOffer';
 import groupBuyProgress from '@/i18n/blocks/orders/groupBuyProgress';
 import orderActions from '@/i18n/blocks/orders/orderActions';
+import orderRefusals from '@/i18n/blocks/orders/orderRefusals';
 import orderDetails from '@/i18n/blocks/orders/orderDetails';
 import orderStatuses from '@/i18n/blocks/orders/orderStatuses';
 import payment from '@/i18n/blocks/orders/payment';
@@ -19,6 +20,7 @@ export default [
   orderDetails,
   delivery,
   orderActions,
+  orderRefusals,
   refunds,
   platformSupport,
   reviews,
