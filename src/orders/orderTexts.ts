@@ -1,3 +1,4 @@
+import { deliveryInfoKey } from '@/core';
 import { deviceLocaleTag } from '@/platform/locale';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -18,13 +19,13 @@ export function orderDate(time: unknown, options: DateFormatOptions = {}): strin
   }
 }
 
-/** The display text of a delivery mode; unknown modes are shown as they came. */
+/** The display text of a delivery mode; an assisted one (binding, contact) reads as manual, as the listing's line does; unknown modes are shown as they came. */
 export function deliveryLabel(value: unknown, t: Translate): string {
   const text = textRead(value);
   const mode = text.trim().toLowerCase();
   if (mode === '') return '';
   if (mode.includes('automatic') || mode.includes('auto') || mode.includes('instant')) return t('deliveryAutomatic');
-  if (mode.includes('manual') || mode.includes('hand')) return t('deliveryManual');
+  if (mode.includes('hand') || deliveryInfoKey(mode) === 'assistedDelivery') return t('deliveryManual');
   return text;
 }
 

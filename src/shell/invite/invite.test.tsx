@@ -63,6 +63,7 @@ describe('group invites from links', () => {
   it.each([
     ['an unknown group', '/?group=nobody', 1],
     ['a dot path', '/?group=..', 0],
+    ['a slash', '/?group=%2F', 0],
   ])('shows %s as not found', async (_name, link, calls) => {
     incomingLinksFake.setLaunch(link);
     renderApp();
