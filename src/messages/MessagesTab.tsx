@@ -163,7 +163,15 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
             onPress={() => void clearUnread()}
           >
             <Icon name="checkmark-done" size={16} color={palette.ink} />
-            <Text style={s.clearButtonText}>{clearing ? '…' : t('clearUnread')}</Text>
+            {/* The label keeps its room under the running mark, so the bar cannot rewrap and move what lies below it. */}
+            <View>
+              <Text style={[s.clearButtonText, clearing ? s.heldRoom : null]}>{t('clearUnread')}</Text>
+              {clearing ? (
+                <Text testID="messages-clearUnread-running" style={[s.clearButtonText, s.runningMark]}>
+                  …
+                </Text>
+              ) : null}
+            </View>
           </Pressable>
           <View style={s.presenceGroup}>
             <Text style={s.presenceLabel}>{t('presenceLabel')}</Text>
