@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '@/base/json';
@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { imageUri } from '@/ui/imageUri';
 import { overlayBottomPadding } from '@/ui/insets';
 import { useHiddenUnderModal } from '@/ui/modalLayers';
-import { useSheetSlide } from '@/ui/motion';
+import { SlidingLayer } from '@/ui/motion';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
@@ -239,13 +239,6 @@ function ProductPresentation({ presentation, label, hidden, onClose, children }:
       {children}
     </Modal>
   );
-}
-
-/** A layer of the host rises from the bottom edge as the modal's own slide does. */
-function SlidingLayer({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  const translateY = useSheetSlide(height);
-  return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
 /** The recommend tab's one card: this listing again, which leads nowhere. */

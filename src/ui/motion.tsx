@@ -1,5 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { listenReducedMotion, readReducedMotion } from '@/platform/reducedMotion';
 import { vibrate } from '@/platform/vibration';
@@ -167,4 +177,15 @@ export function useSheetSlide(distance: number): Animated.Value {
     return () => animation.stop();
   }, [reduced, translateY]);
   return translateY;
+}
+
+/** A host's layer over the whole screen that rises from the bottom edge as a modal's own slide does. */
+export function SlidingLayer({ children, style, ...rest }: ViewProps & { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const translateY = useSheetSlide(height);
+  return (
+    <Animated.View {...rest} style={[StyleSheet.absoluteFill, style, { transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
