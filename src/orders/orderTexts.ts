@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { deliveryInfoKey } from '@/core';
 import { deviceLocaleTag } from '@/platform/locale';
 import type { TextKey } from '@/i18n/textKey';
@@ -39,10 +40,7 @@ const ACTOR_KEYS: Readonly<Record<string, TextKey>> = { buyer: 'actorBuyer', sel
 
 type TimelineInput = Partial<RefundTimelineEvent> | Readonly<Record<string, unknown>> | null | undefined;
 
-const keyOf = (table: Readonly<Record<string, TextKey>>, value: unknown): TextKey | undefined => {
-  const name = textRead(value).toLowerCase();
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-};
+const keyOf = (table: Readonly<Record<string, TextKey>>, value: unknown): TextKey | undefined => ownValue(table, textRead(value).toLowerCase());
 
 export function refundTimelineLabel(event: TimelineInput, t: Translate): string {
   return t(keyOf(TIMELINE_KEYS, event?.key) ?? 'refundTlEvent');

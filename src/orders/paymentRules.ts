@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { errorCode } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -22,5 +23,5 @@ const FAILURES: Readonly<Record<string, PaymentFailure>> = {
 
 export function paymentFailure(error: unknown): PaymentFailure {
   const code = errorCode(error);
-  return Object.prototype.hasOwnProperty.call(FAILURES, code) ? FAILURES[code] : { message: 'retry', wayOn: null };
+  return ownValue(FAILURES, code) ?? { message: 'retry', wayOn: null };
 }

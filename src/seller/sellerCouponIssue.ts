@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { errorCode, errorField, isRateLimitedError } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
@@ -98,7 +99,7 @@ export function couponIssueFailureText(error: unknown, settings: SellerCouponSet
   }
   if (LIMIT_CODES.includes(code)) return t('sellerCouponErrLimit');
   if (BUYER_CODES.includes(code)) return t('sellerCouponErrBuyer');
-  return Object.hasOwn(FIXED_TEXTS, code) ? t(FIXED_TEXTS[code]) : t('retry');
+  return t(ownValue(FIXED_TEXTS, code) ?? 'retry');
 }
 
 /** The issued coupon's figures for the result card: the answer's, else what was sent. */

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { errorCode, isSixDigitCode, requestErrorText } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -41,7 +42,7 @@ export function walletErrorText(error: unknown, t: Translate): string {
   const shared = requestErrorText(error, t);
   if (shared) return shared;
   const code = errorCode(error);
-  return t(Object.hasOwn(WALLET_ERRORS, code) ? WALLET_ERRORS[code] : 'retry');
+  return t(ownValue(WALLET_ERRORS, code) ?? 'retry');
 }
 
 export type GiftKind = 'apple' | 'google' | 'coupon';
