@@ -56,6 +56,8 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
   const [search, setSearch] = useState('');
   const [localMarks, setLocalMarks] = useState<LocalMarks>({});
   const [clearing, setClearing] = useState(false);
+  // The pill's count when the clear began: its room stays while the clear runs, so the bar cannot rewrap.
+  const [clearedCount, setClearedCount] = useState(0);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
 
   useEffect(() => {
@@ -101,6 +103,7 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
 
   const clearUnread = async () => {
     if (unread.length === 0 || clearing) return;
+    setClearedCount(unread.length);
     setClearing(true);
     try {
       await markReadLocally(unread);
@@ -142,15 +145,16 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
     />
   );
 
+  const pillCount = clearing ? clearedCount : unread.length;
   return (
     <View testID="messagesTab" style={s.screen}>
       <View style={s.titleBar}>
         <Text style={s.title} accessibilityRole="header">
           {t('messages')}
         </Text>
-        {unread.length > 0 ? (
-          <View testID="messages-unreadCount" style={s.unreadPill}>
-            <Text style={s.unreadPillText}>{`${unread.length} ${t('unreadCount')}`}</Text>
+        {pillCount > 0 ? (
+          <View testID="messages-unreadCount" style={[s.unreadPill, clearing ? s.heldRoom : null]} aria-hidden={clearing}>
+            <Text style={s.unreadPillText}>{`${pillCount} ${t('unreadCount')}`}</Text>
           </View>
         ) : null}
         <View style={s.titleTools}>
