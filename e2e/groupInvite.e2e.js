@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { endOutage, openSignedIn, resetService, settledScreenshot, startOutage, untilStill } = require('./helpers');
+const { endOutage, openListing, openSignedIn, resetService, settledScreenshot, startOutage, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 // Seeded groups: one with two seats left, one full.
@@ -46,6 +46,18 @@ test('a visitor opens an invite link, signs in and joins the group', async ({ pa
   await expect(page.getByTestId('purchase-quantity')).toHaveValue('1');
   await page.getByTestId('purchase-confirm').click();
   expect((await reserve).postDataJSON()).toMatchObject({ listingId: 'l33', quantity: 1, groupId: OPEN });
+});
+
+test('a link that reaches a visitor on a product page shows the invite above the page', async ({ page }) => {
+  await page.goto('/');
+  await openListing(page, 'AR60 starter', 'l1');
+  await sendLink(page, OPEN);
+  const join = page.getByTestId('group-invite-join');
+  await untilStill(join);
+  expect(await takesTheTap(join)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('group-invite-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('ProductModal')).toBeVisible();
 });
 
 test('a full group cannot be joined, an unknown one is not found, a failed load retries', async ({ page, request }) => {
