@@ -4,7 +4,7 @@ const { test, expect } = require('@playwright/test');
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
 const { seriousViolations } = require('./accessibility');
-const { openListing, resetService, screenshot } = require('./helpers');
+const { openListing, resetService, screenshot, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
@@ -143,8 +143,8 @@ for (const [locale, tag, names] of /** @type {const} */ ([
       await page.getByTestId('product-card-l3').scrollIntoViewIfNeeded();
       await screenshot(page, `home-listings-${tag}`);
       await page.getByTestId('product-card-l1').click();
-      // A modal takes its dialog role once it has come in: the screenshots show it at rest.
-      await expect(page.getByRole('dialog')).toBeVisible();
+      // The page is a layer of the home that slides in: the screenshots show it at rest.
+      await untilStill(page.getByTestId('ProductModal'));
       await expect(page.getByTestId('product-tab-reviews')).toHaveText(names.tab);
       await screenshot(page, `product-${tag}`);
       await page.getByTestId('product-tab-reviews').click();

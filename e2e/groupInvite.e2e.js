@@ -3,12 +3,23 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { endOutage, openSignedIn, resetService, settledScreenshot, startOutage } = require('./helpers');
+const { endOutage, openListing, openSignedIn, resetService, settledScreenshot, startOutage, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 // Seeded groups: one with two seats left, one full.
 const OPEN = 'g-l33-1';
 const FULL = 'g-l2-1';
+
+/** A link that reaches the running app, as the platform hands it over. @param {import('@playwright/test').Page} page */
+const sendLink = (page, group) => page.evaluate((link) => window.dispatchEvent(new CustomEvent('tovanix:link', { detail: link })), `https://x/product.html?group=${group}`);
+
+/** Whether the view is what a tap on its middle reaches. @param {import('@playwright/test').Locator} locator */
+const takesTheTap = (locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -35,6 +46,18 @@ test('a visitor opens an invite link, signs in and joins the group', async ({ pa
   await expect(page.getByTestId('purchase-quantity')).toHaveValue('1');
   await page.getByTestId('purchase-confirm').click();
   expect((await reserve).postDataJSON()).toMatchObject({ listingId: 'l33', quantity: 1, groupId: OPEN });
+});
+
+test('a link that reaches a visitor on a product page shows the invite above the page', async ({ page }) => {
+  await page.goto('/');
+  await openListing(page, 'AR60 starter', 'l1');
+  await sendLink(page, OPEN);
+  const join = page.getByTestId('group-invite-join');
+  await untilStill(join);
+  expect(await takesTheTap(join)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('group-invite-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('ProductModal')).toBeVisible();
 });
 
 test('a full group cannot be joined, an unknown one is not found, a failed load retries', async ({ page, request }) => {
@@ -69,6 +92,67 @@ test('shares the invite, and the system back closes it (zh-TW)', async ({ page, 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('group-invite-overlay')).toHaveCount(0);
 
-  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('tovanix:link', { detail: link })), `https://x/product.html?group=${FULL}`);
+  await sendLink(page, FULL);
   await expect(page.getByTestId('group-invite-join')).toBeDisabled();
+});
+
+test('an invite over the orders list: Join opens the purchase sheet on top, and it takes the taps', async ({ page, request }) => {
+  await openSignedIn(page, request, BUYER);
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-orders').click();
+  await expect(page.getByTestId('ordersList')).toBeVisible();
+  await sendLink(page, OPEN);
+  const join = page.getByTestId('group-invite-join');
+  await expect(join).toBeEnabled();
+  await settledScreenshot(page, 'group-invite-over-orders');
+
+  await join.click();
+  await expect(page.getByTestId('group-invite-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('ordersList')).toHaveCount(0);
+  const sheet = page.getByTestId('purchaseSheet');
+  await expect(sheet).toBeVisible();
+  const confirm = page.getByTestId('purchase-confirm');
+  await untilStill(confirm);
+  expect(await takesTheTap(confirm)).toBe(true);
+  await settledScreenshot(page, 'group-invite-join-purchase-on-top');
+  const reserve = page.waitForRequest((r) => r.url().includes('/api/orders/reserve') && r.method() === 'POST');
+  await confirm.click();
+  expect((await reserve).postDataJSON()).toMatchObject({ listingId: 'l33', groupId: OPEN });
+});
+
+test.describe('sharing where the browser opens no share sheet', () => {
+  test('without a share sheet the invite goes to the clipboard, and the member is told so', async ({ page, context, request }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+    await openSignedIn(page, request, BUYER);
+    await page.goto(`/?group=${OPEN}`);
+    await page.getByTestId('group-invite-share').click();
+    const card = page.getByTestId('themedAlertCard');
+    await expect(card.getByText('Copied', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(`/product.html?id=l33&group=${OPEN}`);
+    await settledScreenshot(page, 'group-invite-share-copied');
+  });
+
+  test('a share that fails and a clipboard that refuses show a readable alert over the invite', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const refuse = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      Object.defineProperty(navigator, 'share', { configurable: true, value: refuse });
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: refuse } });
+      document.execCommand = () => {
+        throw new Error('refused');
+      };
+    });
+    await openSignedIn(page, request, BUYER);
+    await page.goto(`/?group=${OPEN}`);
+    await page.getByTestId('group-invite-share').click();
+    const card = page.getByTestId('themedAlertCard');
+    await expect(card.getByText('Action failed')).toBeVisible();
+    const ok = page.getByTestId('themedAlertButtons').getByRole('button').first();
+    await untilStill(ok);
+    expect(await takesTheTap(ok)).toBe(true);
+    await settledScreenshot(page, 'group-invite-share-failed');
+    await ok.click();
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId('group-invite-share')).toBeVisible();
+  });
 });

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { arrayOf, finiteOf, numberOf, recordOf, textOf } from '@/base/json';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -111,7 +112,7 @@ const FAMILY_NAME_KEYS: Readonly<Record<RankFamily, TextKey>> = {
 
 /** The text key of a family's name; none for a family outside the table. */
 export function rankFamilyNameKey(family: string): TextKey | null {
-  return Object.hasOwn(FAMILY_NAME_KEYS, family) ? FAMILY_NAME_KEYS[family as RankFamily] : null;
+  return ownValue(FAMILY_NAME_KEYS, family) ?? null;
 }
 
 /** A level as text: the family's name, a blank and the numeral of its marks. */

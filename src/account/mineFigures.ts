@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { firstText, recordOf, textOf, type JsonRecord } from '@/base/json';
 import type { Language } from '@/i18n/language';
 import type { TextKey } from '@/i18n/textKey';
@@ -71,7 +72,8 @@ export function shortcutCounts(purchases: readonly JsonRecord[], bucketOf: (orde
   const counts: Record<string, number> = Object.fromEntries(ORDER_SHORTCUTS.map(({ bucket }) => [bucket, 0]));
   for (const order of purchases) {
     const bucket = bucketOf(order);
-    if (Object.hasOwn(counts, bucket)) counts[bucket] += 1;
+    const count = ownValue(counts, bucket);
+    if (count !== undefined) counts[bucket] = count + 1;
   }
   return counts;
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { finiteOf, recordOf } from '@/base/json';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
@@ -12,5 +13,5 @@ export function monthKeyOf(date: Date | number): string {
 export function monthlyCouponClaimsFor(profile: unknown, now: Date | number = Date.now()): number {
   const claims = recordOf(recordOf(profile).monthlyCouponClaims);
   const key = monthKeyOf(now);
-  return Object.hasOwn(claims, key) ? Math.max(0, finiteOf(claims[key]) ?? 0) : 0;
+  return Math.max(0, finiteOf(ownValue(claims, key)) ?? 0);
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { firstText, numberOf } from '@/base/json';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 
@@ -11,7 +12,7 @@ export const RANK_ICON_FILES: Readonly<Record<string, string>> = {
 
 /** The icon of a rank family among the service's rank icons; any other family takes the silver star's. */
 export function rankIconUrl(family: string): string {
-  const file = Object.hasOwn(RANK_ICON_FILES, family) ? RANK_ICON_FILES[family] : RANK_ICON_FILES['silver-star'];
+  const file = ownValue(RANK_ICON_FILES, family) ?? RANK_ICON_FILES['silver-star'];
   return `${SERVICE_BASE_URL}/icon/rank-levels/${file}`;
 }
 
@@ -32,5 +33,5 @@ export const SHOP_LEVEL_ICON_FAMILIES: Readonly<Record<string, string>> = {
 /** The rank family of a shop record: its `levelCode` (else `shopLevelCode`), "heart" for any code not known. */
 export function shopLevelIconFamily(shop: { readonly levelCode?: unknown; readonly shopLevelCode?: unknown }): string {
   const code = firstText(shop.levelCode, shop.shopLevelCode).toLowerCase().replaceAll('_', '-');
-  return Object.hasOwn(SHOP_LEVEL_ICON_FAMILIES, code) ? SHOP_LEVEL_ICON_FAMILIES[code] : 'heart';
+  return ownValue(SHOP_LEVEL_ICON_FAMILIES, code) ?? 'heart';
 }

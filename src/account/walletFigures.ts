@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { arrayOf, finiteOf, recordOf, textOf } from '@/base/json';
 import type { Translate } from '@/i18n/translate';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
@@ -78,7 +79,8 @@ const TRANSACTION_TYPE_KEYS = {
 /** The type line of a wallet movement; a type the app does not know shows as it is, in lower case. */
 export function transactionTypeLabel(transaction: unknown, t: Translate): string {
   const type = textOf(recordOf(transaction).type).toLowerCase();
-  if (Object.hasOwn(TRANSACTION_TYPE_KEYS, type)) return t(TRANSACTION_TYPE_KEYS[type as keyof typeof TRANSACTION_TYPE_KEYS]);
+  const key = ownValue(TRANSACTION_TYPE_KEYS, type);
+  if (key) return t(key);
   if (type.startsWith('gift')) return t('txGift');
   return type === '' ? t('transactions') : type;
 }

@@ -1,3 +1,4 @@
+import { HOSTILE_KEYS } from '@/base/testing/hostileKeys';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { hotGameLogoUrl, matchCatalogueGame, normalizeGameName, rankColumn } from '@/catalogue/hotGameRanking';
 
@@ -55,6 +56,13 @@ describe('hotGameLogoUrl', () => {
 });
 
 describe('rankColumn', () => {
+  it.each(HOSTILE_KEYS)('ranks a game named %j with the logo it was sent, or none', (name) => {
+    const sales = JSON.parse(`{"mobile": {${JSON.stringify(name)}: 4}}`);
+    expect(rankColumn('mobile', sales, {}, 'en')).toEqual([{ key: `mobile-${name}`, name, logo: '', sales: 4 }]);
+    const logos = JSON.parse(`{${JSON.stringify(name)}: "https://cdn.example/logo.png"}`);
+    expect(rankColumn('mobile', sales, logos, 'en')[0]?.logo).toBe('https://cdn.example/logo.png');
+  });
+
   it('keeps two spellings of one game as two rows under its catalogue name, in each language', () => {
     const sales = { mobile: { 原神: 5, 'Genshin Impact': 3 } };
     expect(names(rankColumn('mobile', sales, {}, 'en'))).toEqual(['Genshin Impact', 'Genshin Impact']);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { isRecord, numberOf, recordOf } from '@/base/json';
 import type { Language } from '@/i18n/language';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
@@ -46,8 +47,7 @@ export function matchCatalogueGame(column: HotGameColumn, name: string): GameCat
 }
 
 function labelFor(entry: GameCatalogueEntry, language: Language | undefined): string {
-  const labels: Readonly<Record<string, string>> = entry.labels;
-  return (language !== undefined ? labels[language] : undefined) ?? entry.labels.en;
+  return ownValue<string>(entry.labels, language) ?? entry.labels.en;
 }
 
 function salesOf(count: unknown): number {
@@ -65,7 +65,7 @@ export function rankColumn(column: HotGameColumn, gameSales: unknown, gameLogos:
     const row: HotGameRow = {
       key: `${column}-${gameName}`,
       name: entry ? labelFor(entry, language) : gameName,
-      logo: imageUri(logos[gameName]) ?? (entry ? hotGameLogoUrl(column, entry.file) : ''),
+      logo: imageUri(ownValue(logos, gameName)) ?? (entry ? hotGameLogoUrl(column, entry.file) : ''),
       sales: salesOf(count),
     };
     if (row.sales > 0) rows.push(row);

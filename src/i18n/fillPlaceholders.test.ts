@@ -1,6 +1,10 @@
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 
 describe('fillPlaceholders', () => {
+  it('leaves a placeholder named like an inherited property as it is', () => {
+    expect(fillPlaceholders('{constructor} {toString} {n}', { n: 1 })).toBe('{constructor} {toString} 1');
+  });
+
   it('fills each named placeholder wherever the language puts it', () => {
     expect(fillPlaceholders('{filled}/{size} joined', { size: 5, filled: 2 })).toBe('2/5 joined');
     expect(fillPlaceholders('{time} 后自动确认收货', { time: '2h' })).toBe('2h 后自动确认收货');

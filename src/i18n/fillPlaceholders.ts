@@ -1,3 +1,5 @@
+import { ownValue } from '@/base/ownValue';
+
 const PLACEHOLDER = /\{([A-Za-z]+)\}/g;
 
 /**
@@ -7,8 +9,9 @@ const PLACEHOLDER = /\{([A-Za-z]+)\}/g;
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
   const filled = new Set<string>();
   return text.replace(PLACEHOLDER, (placeholder, name: string) => {
-    if (filled.has(name) || !Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
+    const value = filled.has(name) ? undefined : ownValue(values, name);
+    if (value === undefined) return placeholder;
     filled.add(name);
-    return String(values[name]);
+    return String(value);
   });
 }

@@ -1,9 +1,8 @@
+import { ownValue } from '@/base/ownValue';
 import type { StringCatalogue, StringTable } from '@/i18n/buildCatalogue';
 
-const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
-
 function presentText(table: StringTable | undefined, key: string): string | undefined {
-  const text = table !== undefined && hasOwn(table, key) ? table[key] : undefined;
+  const text = table !== undefined ? ownValue(table, key) : undefined;
   return text === '' ? undefined : text;
 }
 
@@ -13,6 +12,6 @@ function presentText(table: StringTable | undefined, key: string): string | unde
  */
 export function lookupText(catalogue: StringCatalogue<string>, language: string, key: string): string {
   const tables: Readonly<Record<string, StringTable | undefined>> = catalogue;
-  const own = hasOwn(tables, language) ? tables[language] : undefined;
+  const own = ownValue(tables, language);
   return presentText(own, key) ?? presentText(catalogue.zh, key) ?? key;
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import type { StringCatalogue } from '@/i18n/buildCatalogue';
 import { stringCatalogue } from '@/i18n/catalogue';
 import { lookupText } from '@/i18n/lookupText';
@@ -13,7 +14,7 @@ export function makeTranslate(language: string, catalogue?: StringCatalogue<stri
 
 // English holds every key, and only the keys: the blocks themselves stay out of the web's first bundle.
 function isTextKey(value: string): value is TextKey {
-  return Object.prototype.hasOwnProperty.call(stringCatalogue().en, value);
+  return ownValue(stringCatalogue().en, value) !== undefined;
 }
 
 /** The text of a key built at run time ("region" + a region); the built key itself when it names no text. */

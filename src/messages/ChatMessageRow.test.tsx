@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '@/base/json';
+import { HOSTILE_KEYS } from '@/base/testing/hostileKeys';
 import { makeTranslate } from '@/i18n/translate';
 import { ChatMessageRow } from '@/messages/ChatMessageRow';
 
@@ -28,6 +29,12 @@ describe('group-buy messages in the chat', () => {
   it('offers no share for a group without its listing, even to its initiator', () => {
     row({ kind: 'groupbuy_pending', groupBuy: group });
     expect(screen.queryByTestId('group-card-share')).toBeNull();
+  });
+
+  it.each(HOSTILE_KEYS)('draws a group whose status is %j as one of unknown status', (status) => {
+    row({ kind: 'groupbuy_pending', groupBuy: { ...group, status } });
+    expect(screen.getByTestId('group-card')).toBeTruthy();
+    expect(screen.queryByText('Group forming')).toBeNull();
   });
 
   it('keeps the bubble for other messages', () => {

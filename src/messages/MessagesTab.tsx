@@ -57,6 +57,8 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
   const [search, setSearch] = useState('');
   const [localMarks, setLocalMarks] = useState<LocalMarks>({});
   const [clearing, setClearing] = useState(false);
+  // The pill's count when the clear began: its room stays while the clear runs, so the bar cannot rewrap.
+  const [clearedCount, setClearedCount] = useState(0);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
 
   useEffect(() => {
@@ -102,6 +104,7 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
 
   const clearUnread = async () => {
     if (unread.length === 0 || clearing) return;
+    setClearedCount(unread.length);
     setClearing(true);
     try {
       await markReadLocally(unread);
@@ -143,15 +146,16 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
     />
   );
 
+  const pillCount = clearing ? clearedCount : unread.length;
   return (
     <View testID="messagesTab" style={s.screen}>
       <View style={s.titleBar}>
         <Text style={s.title} accessibilityRole="header">
           {t('messages')}
         </Text>
-        {unread.length > 0 ? (
-          <View testID="messages-unreadCount" style={s.unreadPill}>
-            <Text style={s.unreadPillText}>{fillPlaceholders(t('unreadCountLine'), { count: unread.length })}</Text>
+        {pillCount > 0 ? (
+          <View testID="messages-unreadCount" style={[s.unreadPill, clearing ? s.heldRoom : null]} aria-hidden={clearing}>
+            <Text style={s.unreadPillText}>{fillPlaceholders(t('unreadCountLine'), { count: pillCount })}</Text>
           </View>
         ) : null}
         <View style={s.titleTools}>
@@ -164,7 +168,15 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
             onPress={() => void clearUnread()}
           >
             <Icon name="checkmark-done" size={16} color={palette.ink} />
-            <Text style={s.clearButtonText}>{clearing ? '…' : t('clearUnread')}</Text>
+            {/* The label keeps its room under the running mark, so the bar cannot rewrap and move what lies below it. */}
+            <View>
+              <Text style={[s.clearButtonText, clearing ? s.heldRoom : null]}>{t('clearUnread')}</Text>
+              {clearing ? (
+                <Text testID="messages-clearUnread-running" style={[s.clearButtonText, s.runningMark]}>
+                  …
+                </Text>
+              ) : null}
+            </View>
           </Pressable>
           <View style={s.presenceGroup}>
             <Text style={s.presenceLabel}>{t('presenceLabel')}</Text>

@@ -12,6 +12,8 @@ export const messageStyles = StyleSheet.create({
   titleTools: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 8 },
   clearButton: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32, paddingHorizontal: 8, borderRadius: 8, backgroundColor: palette.white },
   clearButtonText: { fontFamily: fonts.medium, fontSize: 12, color: palette.ink },
+  heldRoom: { opacity: 0 },
+  runningMark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, textAlign: 'center' },
   dimmed: { opacity: 0.45 },
   presenceGroup: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   presenceLabel: { fontFamily: fonts.regular, fontSize: 12, color: palette.muted },

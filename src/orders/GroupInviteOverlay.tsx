@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_PLATFORM_NAME } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { useCountdownTicker } from '@/ui/countdown';
 import { Icon } from '@/ui/Icon';
+import { SlidingLayer } from '@/ui/motion';
 import { money } from '@/ui/money';
 import { fonts, palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
@@ -24,13 +25,16 @@ export type GroupInviteOverlayProps = {
   loginHint?: boolean;
 };
 
-/** The sheet of a group invite that a link opened. */
+/**
+ * The sheet of a group invite that a link opened: a layer of its host, not a modal window, so the host's alerts draw
+ * above it and the host's system back closes it.
+ */
 export function GroupInviteOverlay({ invite, t, onClose, onJoin, onStartMine, onHome, onRetry, loginHint = false }: GroupInviteOverlayProps) {
   const group = invite?.status === 'ready' ? invite.group : null;
   useCountdownTicker(group !== null);
   if (!invite) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={t('groupInviteTitle')}>
+    <SlidingLayer role="dialog" aria-modal aria-label={t('groupInviteTitle')} accessibilityViewIsModal>
       <View style={styles.modalShade} testID="group-invite-overlay">
         <View style={[styles.modalPanel, inviteStyles.panel]}>
           <View style={inviteStyles.head}>
@@ -61,7 +65,7 @@ export function GroupInviteOverlay({ invite, t, onClose, onJoin, onStartMine, on
           </View>
         </View>
       </View>
-    </Modal>
+    </SlidingLayer>
   );
 }
 

@@ -98,14 +98,17 @@ describe('OrdersModal', () => {
     expect(screen.queryByTestId('orderDetail')).toBeNull();
   });
 
-  it('takes the open detail away while its order is not listed and brings it back with a filter that lists it', () => {
+  it('closes the open detail for good once its order is no longer listed', () => {
     const { show } = list();
     open('o3');
     fireEvent.press(screen.getByTestId('orders-filter-pendingReceipt'));
     expect(screen.queryByTestId('orderDetail')).toBeNull();
     fireEvent.press(screen.getByTestId('orders-filter-pendingPayment'));
-    expect(screen.getByTestId('orderDetail')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    open('o3');
     show({ orders: orders.map((o) => (o.id === 'o3' ? { ...o, status: 'cancelled' } : o)) });
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    show({ orders });
     expect(screen.queryByTestId('orderDetail')).toBeNull();
   });
 

@@ -65,6 +65,11 @@ export function OrdersModal(props: OrdersModalProps) {
   const listingIds = useMemo(() => new Set(listings.map((listing) => textRead(listing.id))), [listings]);
   const detailId = memory.memory.detailId;
   const detail = detailId === null ? null : (listed.find((order) => textRead(order.id) === detailId) ?? null);
+  // An order that leaves the filter (a "To pay" order cancelled) takes its detail with it, so no back press is spent on it.
+  const detailGone = detailId !== null && detail === null;
+  useLayoutEffect(() => {
+    if (detailGone) closeDetail();
+  }, [detailGone, closeDetail]);
   const listHeight = Math.round(Math.max(220, height * 0.86 - 129));
 
   return (

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { errorCode, errorField } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { TextKey } from '@/i18n/textKey';
@@ -14,7 +15,7 @@ const STATUS_KEYS: Readonly<Record<string, TextKey>> = {
 
 /** The status text of a group; empty for none and for statuses without meaning. */
 export function groupBuyStatusLabel(info: GroupBuyInfo | null | undefined, t: Translate): string {
-  const key = info ? STATUS_KEYS[info.status] : undefined;
+  const key = info ? ownValue(STATUS_KEYS, info.status) : undefined;
   return key ? t(key) : '';
 }
 
@@ -65,8 +66,7 @@ const JOIN_ERROR_KEYS: Readonly<Record<string, TextKey>> = {
 
 /** The text key of a refusal to join a group; empty for any other code. */
 export function groupBuyJoinErrorKey(code: unknown): TextKey | '' {
-  const text = typeof code === 'string' ? code : '';
-  return Object.prototype.hasOwnProperty.call(JOIN_ERROR_KEYS, text) ? JOIN_ERROR_KEYS[text] : '';
+  return ownValue(JOIN_ERROR_KEYS, code) ?? '';
 }
 
 function count(error: unknown, name: string): string {

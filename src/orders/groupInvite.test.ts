@@ -203,6 +203,8 @@ describe('loading an invite', () => {
   it.each([
     ['.', 'notfound'],
     ['..', 'notfound'],
+    ['/', 'notfound'],
+    ['a/../b', 'notfound'],
     [LONE, 'notfound'],
   ])('refuses %j before any request', async (id, status) => {
     const h = harness();

@@ -137,11 +137,11 @@ export function groupInviteShareable(info: GroupBuyInfo | null | undefined): boo
 }
 
 /**
- * The service path of a group, or the empty text for an id that must not be sent: empty, "." or ".." (which would
- * name another service path) or one that cannot be encoded.
+ * The service path of a group, or the empty text for an id that must not be sent: empty, "." or "..", one that holds
+ * "/" (each would name another service path, as a server may decode "%2F") or one that cannot be encoded.
  */
 export function groupInvitePath(id: string): string {
-  if (id === '' || id === '.' || id === '..') return '';
+  if (id === '' || id === '.' || id === '..' || id.includes('/')) return '';
   const encoded = encodedComponent(id);
   return encoded === '' ? '' : `/api/group-buy/${encoded}`;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isRecord, type JsonRecord } from '@/base/json';
+import { HOSTILE_KEYS } from '@/base/testing/hostileKeys';
 
+import { ApiError } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { broadcastCountdownTick } from '@/ui/countdown';
 import { money } from '@/ui/money';
@@ -9,7 +11,7 @@ import { orderDateCompact } from '@/ui/orderDateCompact';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { copyDeliveryCredentials } from '@/orders/deliveryCredentials';
 import { groupBuyNoticeFrom, groupBuyOrderInfo } from '@/orders/groupBuyRecords';
-import { groupBuyNoticeSentence, groupBuyStatusLabel } from '@/orders/groupBuyTexts';
+import { groupBuyJoinErrorKey, groupBuyNoticeSentence, groupBuyStatusLabel } from '@/orders/groupBuyTexts';
 import { OrderAutoReceiptCountdown } from '@/orders/OrderAutoReceiptCountdown';
 import { autoReceiptTarget, orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
 import { orderFrom } from '@/orders/orderRecord';
@@ -17,6 +19,8 @@ import { orderSnapshotView } from '@/orders/orderSnapshot';
 import { deliveryLabel, orderDate, refundTimelineActor, refundTimelineLabel } from '@/orders/orderTexts';
 import { useOrdersListMemory } from '@/orders/ordersListMemory';
 import { OrdersModal } from '@/orders/OrdersModal';
+import { paymentFailure } from '@/orders/paymentRules';
+import { orderActionFailureText } from '@/orders/runOrderAction';
 
 const HUGE = '订'.repeat(50_000);
 const SECONDS = 1_767_000_000; // a time sent in seconds where milliseconds belong
@@ -54,7 +58,17 @@ const HOSTILE: readonly [string, unknown][] = [
   ],
 ];
 
-const FORBIDDEN = /undefined|NaN|\[object Object\]/;
+// Each text the app looks a table up by, as a name every object inherits.
+const PROTOTYPE_NAMED: readonly [string, JsonRecord][] = HOSTILE_KEYS.map((key) => [
+  `${key} in every looked-up field`,
+  {
+    id: `o-${key}`, status: key, refundStatus: key, disputeStatus: key, delivery: key,
+    groupBuy: { groupId: 'g1', status: key, size: 3, filled: 1, remaining: 2, initiator: true },
+    refundTimeline: [{ key, actor: key, at: 1 }],
+  },
+]);
+
+const FORBIDDEN = /undefined|NaN|\[object Object\]|native code/;
 
 function textsOf(order: unknown, t: ReturnType<typeof makeTranslate>): string[] {
   const record = orderFrom(order);
@@ -90,11 +104,25 @@ describe('hostile orders', () => {
   const en = makeTranslate('en');
   const zh = makeTranslate('zh');
 
-  it.each(HOSTILE)('%s: every reader answers without a stray text', (_name, order) => {
+  it.each([...HOSTILE, ...PROTOTYPE_NAMED])('%s: every reader answers without a stray text', (_name, order) => {
     for (const t of [en, zh]) {
       const texts = textsOf(order, t);
       for (const text of texts) expect(text).not.toMatch(FORBIDDEN);
     }
+  });
+
+  it.each(PROTOTYPE_NAMED)('%s: the card and the detail draw, the group-buy card without a status line', (_name, order) => {
+    renderScreen(<HostileList orders={[order]} conversations={[]} />);
+    fireEvent.press(screen.getByTestId(`order-open-${String(order.id)}`));
+    expect(screen.getByTestId('group-card')).toBeTruthy();
+    for (const text of screen.queryAllByText(/./).map((node) => String(node.props.children))) expect(text).not.toMatch(FORBIDDEN);
+  });
+
+  it.each(HOSTILE_KEYS)('reads the refusal code %j as one without a text of its own', (code) => {
+    const error = new ApiError(code, {}, 409, null);
+    expect(paymentFailure(error)).toEqual({ message: 'retry', wayOn: null });
+    expect(orderActionFailureText(error, en)).toBe(en('retry'));
+    expect(groupBuyJoinErrorKey(code)).toBe('');
   });
 
   it.each(HOSTILE)('%s: the credentials copy never throws', async (_name, order) => {
@@ -112,6 +140,7 @@ describe('hostile orders', () => {
     const orders = HOSTILE.map(([, order]) => order).filter((order): order is JsonRecord => isRecord(order));
     const conversations = orders.map((order) => ({ orderId: order.id, messages: [{ kind: 'order_delivery', text: { x: 1 } }, null, 7] }));
     renderScreen(<HostileList orders={orders} conversations={conversations} />);
+    // The rows past the list's first batch.
     const shownTexts = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
     expect(screen.getAllByTestId(/^order-open-/)).toHaveLength(orders.length);
     for (const text of shownTexts()) expect(text).not.toMatch(FORBIDDEN);

@@ -29,6 +29,10 @@ describe('deliveryLabel', () => {
     ['instant code', 'Automatic after payment'],
     ['Manual', 'Manual delivery'],
     ['by hand', 'Manual delivery'],
+    ['Contact seller for binding', 'Manual delivery'],
+    ['binding', 'Manual delivery'],
+    ['CONTACT us', 'Manual delivery'],
+    ['联系客服绑号', 'Manual delivery'],
     [' courier ', ' courier '],
     ['', ''],
     ['   ', ''],
@@ -36,6 +40,10 @@ describe('deliveryLabel', () => {
     [{ mode: 'auto' }, ''],
   ])('%p reads %p', (value, expected) => {
     expect(deliveryLabel(value, en)).toBe(expected);
+  });
+
+  it('reads the service\'s binding text in the member\'s language', () => {
+    expect(deliveryLabel('Contact seller for binding', zh)).toBe(zh('deliveryManual'));
   });
 });
 

@@ -1,3 +1,5 @@
+import { ownValue } from '@/base/ownValue';
+import { deliveryInfoKey } from '@/core';
 import { deviceLocaleTag } from '@/platform/locale';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -18,13 +20,13 @@ export function orderDate(time: unknown, options: DateFormatOptions = {}): strin
   }
 }
 
-/** The display text of a delivery mode; unknown modes are shown as they came. */
+/** The display text of a delivery mode; an assisted one (binding, contact) reads as manual, as the listing's line does; unknown modes are shown as they came. */
 export function deliveryLabel(value: unknown, t: Translate): string {
   const text = textRead(value);
   const mode = text.trim().toLowerCase();
   if (mode === '') return '';
   if (mode.includes('automatic') || mode.includes('auto') || mode.includes('instant')) return t('deliveryAutomatic');
-  if (mode.includes('manual') || mode.includes('hand')) return t('deliveryManual');
+  if (mode.includes('hand') || deliveryInfoKey(mode) === 'assistedDelivery') return t('deliveryManual');
   return text;
 }
 
@@ -38,10 +40,7 @@ const ACTOR_KEYS: Readonly<Record<string, TextKey>> = { buyer: 'actorBuyer', sel
 
 type TimelineInput = Partial<RefundTimelineEvent> | Readonly<Record<string, unknown>> | null | undefined;
 
-const keyOf = (table: Readonly<Record<string, TextKey>>, value: unknown): TextKey | undefined => {
-  const name = textRead(value).toLowerCase();
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-};
+const keyOf = (table: Readonly<Record<string, TextKey>>, value: unknown): TextKey | undefined => ownValue(table, textRead(value).toLowerCase());
 
 export function refundTimelineLabel(event: TimelineInput, t: Translate): string {
   return t(keyOf(TIMELINE_KEYS, event?.key) ?? 'refundTlEvent');

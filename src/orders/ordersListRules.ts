@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { arrayOf, isRecord, type JsonRecord } from '@/base/json';
 import type { Conversation, Order } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
@@ -35,7 +36,8 @@ export function filterCounts(orders: readonly Order[]): Record<OrdersFilter, num
   const counts: Record<OrdersFilter, number> = { all: orders.length, pendingPayment: 0, pendingShipment: 0, pendingReceipt: 0, pendingReview: 0, afterSales: 0 };
   for (const order of orders) {
     const bucket = orderBucket(order);
-    if (bucket in counts) counts[bucket as OrdersFilter] += 1;
+    const count = ownValue(counts, bucket);
+    if (count !== undefined) counts[bucket as OrdersFilter] = count + 1;
   }
   return counts;
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { errorCode, isRateLimitedError } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -27,5 +28,5 @@ const RATE_LIMITED: PaymentFailure = { message: 'rateLimited', wayOn: null };
 export function paymentFailure(error: unknown): PaymentFailure {
   if (isRateLimitedError(error)) return RATE_LIMITED;
   const code = errorCode(error);
-  return Object.prototype.hasOwnProperty.call(FAILURES, code) ? FAILURES[code] : { message: 'retry', wayOn: null };
+  return ownValue(FAILURES, code) ?? { message: 'retry', wayOn: null };
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { errorCode, isRateLimitedError, makeIntentKeys, requestErrorText, type Order, type Request } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -43,7 +44,8 @@ const REFUSAL_TEXTS: Readonly<Record<string, TextKey>> = {
 export function orderActionFailureText(error: unknown, t: Translate): string {
   if (isRateLimitedError(error)) return t('rateLimited');
   const code = errorCode(error);
-  if (Object.prototype.hasOwnProperty.call(REFUSAL_TEXTS, code)) return t(REFUSAL_TEXTS[code]);
+  const refusal = ownValue(REFUSAL_TEXTS, code);
+  if (refusal) return t(refusal);
   return requestErrorText(error, t) || t('retry');
 }
 
@@ -69,7 +71,7 @@ function showResult(order: Order, action: OrderAction, t: Translate, onGoReview:
     );
     return;
   }
-  const [title, message] = CARDS[action] ?? OTHER_CARD;
+  const [title, message] = ownValue(CARDS, action) ?? OTHER_CARD;
   appResultCard(t, title, message);
 }
 

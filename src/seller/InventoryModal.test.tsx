@@ -4,6 +4,7 @@ import type { JsonRecord } from '@/base/json';
 import { ApiError } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
+import { capturePrintedLines } from '@/core/testing/printedLines';
 import { InventoryModal } from '@/seller/InventoryModal';
 
 type Pending = { path: string; body: JsonRecord; resolve: (answer: JsonRecord) => void; reject: (error: unknown) => void };
@@ -94,5 +95,21 @@ describe('the inventory sheet', () => {
       expect(onInventoryCounts).toHaveBeenCalledWith('L1', [{ available: 3 }]);
       await answer({ rows: [] });
     }
+  });
+
+  describe('with rows the service repeats', () => {
+    const printed = capturePrintedLines();
+
+    it('draws every row, repeats and all, without a key warning, and again after a reload', async () => {
+      const { answer } = setup();
+      const repeated = [ROWS[0], { ...ROWS[0], payload: 'alpha:again' }, ROWS[1], ROWS[0]];
+      await answer({ rows: repeated });
+      expect(screen.getAllByTestId('inventory-row-r1')).toHaveLength(3);
+      expect(screen.getByText('alpha:again')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('inventory-status-sold'));
+      await answer({ rows: [ROWS[0], ROWS[0]] });
+      expect(screen.getAllByTestId('inventory-row-r1')).toHaveLength(2);
+      expect(printed.filter((line) => /same key|unique "key"/i.test(line))).toEqual([]);
+    });
   });
 });

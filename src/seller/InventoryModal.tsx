@@ -209,7 +209,7 @@ export function InventoryModal({ product, t, request, onClose, onInventoryCounts
           {rows.map((row) => {
             const locked = busy || row.status !== 'available';
             return (
-              <View key={row.id} style={[s.row, s.rowRule]} testID={`inventory-row-${row.id}`}>
+              <View key={row.key} style={[s.row, s.rowRule]} testID={`inventory-row-${row.id}`}>
                 <View style={s.rowTexts}>
                   <Text style={s.rowTitle} numberOfLines={1}>
                     {row.id}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { ownValue } from '@/base/ownValue';
 import { textOf } from '@/base/json';
 import { errorCode, requestErrorText, type Listing, type MemberProfile, type Request } from '@/core';
 import { GAME_CATEGORY_KEYS } from '@/catalogue';
@@ -196,7 +197,10 @@ export function ListingEditor(props: ListingEditorProps) {
   const select = (field: SelectField) => {
     const value = form[field];
     const options: readonly string[] = LISTING_OPTIONS[field];
-    const labelOf = (option: string) => (OPTION_KEYS[option] ? t(OPTION_KEYS[option]) : option);
+    const labelOf = (option: string) => {
+      const key = ownValue(OPTION_KEYS, option);
+      return key ? t(key) : option;
+    };
     const known = options.includes(value);
     return (
       <View style={s.field} key={field}>

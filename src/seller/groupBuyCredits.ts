@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { isRecord, type JsonRecord } from '@/base/json';
 import { errorCode, errorField, isRateLimitedError } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
@@ -69,7 +70,7 @@ export function shopGroupBuyCreditsInfo(record: unknown): GroupBuyCreditsInfo | 
     purchased: numberRead(record.purchased) ?? num(record.credits),
     purchasedRemaining: num(record.purchasedRemaining),
     canOpen: record.canOpen === true,
-    nextSource: Object.hasOwn(SOURCES, source) ? SOURCES[source] : '',
+    nextSource: ownValue(SOURCES, source) ?? '',
   };
 }
 
@@ -118,7 +119,7 @@ export function openingsFailureText(error: unknown, t: Translate): string {
   if (isRateLimitedError(error)) return t('rateLimited');
   const code = errorCode(error);
   if (code === 'credit_limit_reached') return fillPlaceholders(t('groupBuyCreditsLimit'), { max: numberRead(errorField(error, 'maxCredits')) ?? 0 });
-  return t(Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : 'retry');
+  return t(ownValue(REFUSALS, code) ?? 'retry');
 }
 
 /** The result card of bought openings: the answer's count (else the typed one) and its price. */

@@ -1,4 +1,4 @@
-import { inventoryAddLines, makeLatestGate } from '@/seller/inventoryInput';
+import { inventoryAddLines, inventoryRowsFrom, makeLatestGate } from '@/seller/inventoryInput';
 
 describe('inventory add lines', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('latest gate', () => {
     const older = gate.begin();
     const newer = gate.begin();
     expect([gate.isCurrent(older), gate.isCurrent(newer)]).toEqual([false, true]);
+  });
+});
+
+describe('inventory rows', () => {
+  it.each([
+    ['distinct ids', ['r1', 'r2'], ['0:r1', '0:r2']],
+    ['a repeated id', ['r1', 'r1', 'r1'], ['0:r1', '1:r1', '2:r1']],
+    ['an id that looks like a repeat key', ['r1', '1:r1', 'r1'], ['0:r1', '0:1:r1', '1:r1']],
+    ['missing ids', [undefined, null], ['0:', '1:']],
+  ])('keys %s uniquely', (_name, ids, keys) => {
+    expect(inventoryRowsFrom(ids.map((id) => ({ id, payload: 'p' }))).map((row) => row.key)).toEqual(keys);
   });
 });

@@ -33,11 +33,19 @@ export function variantInUse(offered: readonly OfferedVariant[], chosen: string)
 }
 
 export type InventoryStatus = 'available' | 'locked' | 'sold';
-export type InventoryRowView = { id: string; payload: string; status: string; priority: boolean };
+export type InventoryRowView = { key: string; id: string; payload: string; status: string; priority: boolean };
 export type CountsView = { available: number; locked: number; sold: number };
 
+/** The rows of an answer; each row's `key` stays unique and stable when the service repeats an id. */
 export function inventoryRowsFrom(value: unknown): InventoryRowView[] {
-  return recordsOf(value).map((row) => ({ id: textOf(row.id), payload: textOf(row.payload), status: textOf(row.status), priority: Boolean(row.priority) }));
+  const seen = new Map<string, number>();
+  return recordsOf(value).map((row) => {
+    const id = textOf(row.id);
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    // The repeat count ends at the first colon, so no two rows share a key whatever their ids hold.
+    return { key: `${repeat}:${id}`, id, payload: textOf(row.payload), status: textOf(row.status), priority: Boolean(row.priority) };
+  });
 }
 
 export function countsFrom(value: unknown): CountsView[] {

@@ -1,4 +1,5 @@
 import { codePointCount } from '@/base/codePoints';
+import { ownValue } from '@/base/ownValue';
 import { finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { typedAmount } from '@/base/typedAmount';
 import { errorCode, errorField, isRateLimitedError } from '@/core';
@@ -99,7 +100,7 @@ export function couponIssueFailureText(error: unknown, settings: SellerCouponSet
   }
   if (LIMIT_CODES.includes(code)) return t('sellerCouponErrLimit');
   if (BUYER_CODES.includes(code)) return t('sellerCouponErrBuyer');
-  return Object.hasOwn(FIXED_TEXTS, code) ? t(FIXED_TEXTS[code]) : t('retry');
+  return t(ownValue(FIXED_TEXTS, code) ?? 'retry');
 }
 
 /** The issued coupon's figures for the result card: the answer's, else what was sent. */

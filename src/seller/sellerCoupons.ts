@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { isRecord, type JsonRecord } from '@/base/json';
 import type { TextKey } from '@/i18n/textKey';
 import { numberRead, textRead } from '@/orders';
@@ -52,7 +53,7 @@ const wholeAtLeastZero = (value: unknown): number => Math.trunc(atLeastZero(valu
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function snapshotRecord(state: unknown, key: string): JsonRecord | null {
-  const value = isRecord(state) ? state[key] : undefined;
+  const value = isRecord(state) ? ownValue(state, key) : undefined;
   return isRecord(value) ? value : null;
 }
 
@@ -101,7 +102,7 @@ export function shopCouponListFrom(state: unknown): readonly ShopCouponRow[] {
         amount: atLeastZero(entry.amount),
         minSubtotal: atLeastZero(entry.minSubtotal),
         status,
-        statusKey: Object.hasOwn(SELLER_COUPON_STATE_KEYS, status) ? SELLER_COUPON_STATE_KEYS[status] : '',
+        statusKey: ownValue(SELLER_COUPON_STATE_KEYS, status) ?? '',
         buyerEmail: trimmed(entry.buyerEmail),
         expiresAt: atLeastZero(entry.expiresAt),
         listingTitle: trimmed(entry.listingTitle),

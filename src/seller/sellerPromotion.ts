@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { isRecord, type JsonRecord } from '@/base/json';
 import { typedAmount } from '@/base/typedAmount';
 import { errorCode, isRateLimitedError, requestErrorText, type Listing } from '@/core';
@@ -150,7 +151,8 @@ const REFUSALS: Readonly<Record<string, TextKey>> = {
 export function placementFailureText(error: unknown, t: Translate): string {
   if (isRateLimitedError(error)) return t('rateLimited');
   const code = errorCode(error);
-  if (Object.hasOwn(REFUSALS, code)) return t(REFUSALS[code]);
+  const refusal = ownValue(REFUSALS, code);
+  if (refusal) return t(refusal);
   return requestErrorText(error, t) || t('sellerPromoFailed');
 }
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { ownValue } from '@/base/ownValue';
 import { palette } from '@/ui/palette';
 
 export type IconName = keyof typeof Ionicons.glyphMap;
 
 /** Whether the icon font has a glyph of this name. */
 export function hasIconGlyph(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+  return ownValue(Ionicons.glyphMap, name) !== undefined;
 }
 
 export type IconProps = { name: IconName; size?: number; color?: string };

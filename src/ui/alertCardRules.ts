@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import type { AlertButton, AlertDetail, AlertKind } from '@/ui/alerts';
 import type { IconName } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
@@ -11,7 +12,7 @@ const KIND_LOOKS: Readonly<Record<AlertKind, { glyph: IconName; color: string }>
 
 /** The badge of a kind the card knows; null for every other kind, the empty one included. */
 export function alertKindLook(kind: string): { glyph: IconName; color: string } | null {
-  return Object.prototype.hasOwnProperty.call(KIND_LOOKS, kind) ? KIND_LOOKS[kind as AlertKind] : null;
+  return ownValue(KIND_LOOKS, kind) ?? null;
 }
 
 /** The rows that have a label and a value whose text is not empty, as texts, in their order. */

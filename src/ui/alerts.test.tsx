@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { makeTranslate } from '@/i18n/translate';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { vibrationFake } from '@/platform/testing/fakeVibration';
-import { visibleAlertDetails } from '@/ui/alertCardRules';
+import { HOSTILE_KEYS } from '@/base/testing/hostileKeys';
+import { alertKindLook, visibleAlertDetails } from '@/ui/alertCardRules';
+import { hasIconGlyph } from '@/ui/Icon';
 import {
   appAlert,
   appModalAlert,
@@ -38,6 +40,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('an alert kind or icon named like an inherited property', () => {
+  it.each(HOSTILE_KEYS)('%j has no badge and no glyph', (name) => {
+    expect(alertKindLook(name)).toBeNull();
+    expect(hasIconGlyph(name)).toBe(false);
+  });
 });
 
 describe('where an alert goes', () => {

@@ -1,3 +1,4 @@
+import { HOSTILE_KEYS } from '@/base/testing/hostileKeys';
 import { filesFake } from '@/platform/testing/fakeFiles';
 import {
   IMAGE_CACHE_DIR,
@@ -82,6 +83,10 @@ describe('the image check', () => {
     ['no bytes', 'img', new Uint8Array(0), false],
   ])('%s as %s passes: %s', (_name, extension, data, passes) => {
     expect(imageCacheBytesLookLikeImage(data, extension)).toBe(passes);
+  });
+
+  it.each(HOSTILE_KEYS)('checks a file of the kind %j as one of an unknown kind', (kind) => {
+    expect(imageCacheBytesLookLikeImage(withPrefix([0x01, 0x02]), kind)).toBe(true);
   });
 
   it.each([

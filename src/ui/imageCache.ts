@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { cacheDirectory, deletePath, downloadFile, fileDetails, listDirectory, makeDirectory, readBase64 } from '@/platform/files';
 import { imageCacheRemoteUri } from '@/ui/imageUri';
 
@@ -75,7 +76,7 @@ export function imageCacheBytesLookLikeImage(bytes: Uint8Array, extension: strin
     const head = String.fromCharCode(...bytes.subarray(0, PROBE_LENGTH)).toLowerCase();
     return head.includes('<svg');
   }
-  const signatures = IMAGE_SIGNATURES[kind];
+  const signatures = ownValue(IMAGE_SIGNATURES, kind);
   return signatures === undefined || signatures.some((signature) => bytesStartWith(bytes, signature));
 }
 

@@ -1,5 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { listenReducedMotion, readReducedMotion } from '@/platform/reducedMotion';
 import { vibrate } from '@/platform/vibration';
@@ -169,9 +179,13 @@ export function useSheetSlide(distance: number): Animated.Value {
   return translateY;
 }
 
-/** A full-screen layer that rises from the bottom edge as a modal's own slide does. */
-export function SlidingLayer({ children }: { children: ReactNode }) {
+/** A host's layer over the whole screen that rises from the bottom edge as a modal's own slide does. */
+export function SlidingLayer({ children, style, ...rest }: ViewProps & { children: ReactNode }) {
   const { height } = useWindowDimensions();
   const translateY = useSheetSlide(height);
-  return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View {...rest} style={[StyleSheet.absoluteFill, style, { transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
 }

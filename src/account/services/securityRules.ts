@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { normalizedEmail } from '@/base/json';
 import { emailFormOk, errorCode, isSixDigitCode, newPasswordLengthOk } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
@@ -49,8 +50,7 @@ const FORM_ERRORS: Readonly<Record<SaveForm, Readonly<Record<string, TextKey>>>>
 
 export function securityErrorKey(form: SaveForm, error: unknown): TextKey {
   const code = errorCode(error);
-  const table = FORM_ERRORS[form];
-  return Object.hasOwn(table, code) ? table[code] : 'retry';
+  return ownValue(FORM_ERRORS[form], code) ?? 'retry';
 }
 
 /** The fields a success empties, and its text. */

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import type { AccountServiceMode } from '@/account/mineFigures';
 import type { TextKey } from '@/i18n/textKey';
 
@@ -90,5 +91,5 @@ const MODE_TITLES: Readonly<Record<AccountServiceMode, TextKey>> = {
 };
 
 export function serviceTitleKey(mode: string): TextKey {
-  return Object.hasOwn(MODE_TITLES, mode) ? MODE_TITLES[mode as AccountServiceMode] : 'help';
+  return ownValue(MODE_TITLES, mode) ?? 'help';
 }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { typedAmount } from '@/base/typedAmount';
 import { errorCode, isRateLimitedError, isSixDigitCode, requestErrorText } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
@@ -43,7 +44,7 @@ const GIFT_ERRORS: Readonly<Record<string, TextKey>> = {
 // Own properties only: "__proto__" is a code the service can send.
 const keyOf = (table: Readonly<Record<string, TextKey>>, error: unknown): TextKey => {
   const code = errorCode(error);
-  return Object.hasOwn(table, code) ? table[code] : 'retry';
+  return ownValue(table, code) ?? 'retry';
 };
 
 /** A refused wallet action: too many requests, a text many requests share, else the wallet's own. */

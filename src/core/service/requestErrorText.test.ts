@@ -17,6 +17,8 @@ describe('requestErrorText', () => {
     ['protection_not_covered', "This order isn't covered by buyer protection, so a payout can't be claimed"],
     ['protection_not_available_for_group_buy', "Group-buy orders don't include buyer protection"],
     ['toString', ''],
+    ['__proto__', ''],
+    ['constructor', ''],
     ['something_else', ''],
     ['', ''],
   ])('%s reads %j', (code, text) => {

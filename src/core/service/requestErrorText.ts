@@ -1,3 +1,4 @@
+import { ownValue } from '@/base/ownValue';
 import { errorCode, errorField } from '@/core/service/apiError';
 import { finiteOf } from '@/base/json';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
@@ -37,7 +38,8 @@ function shopDepositText(error: unknown, t: Translate): string {
 /** The text of an error code many screens share; the empty text for any other code. */
 export function requestErrorText(error: unknown, t: Translate): string {
   const code = errorCode(error);
-  if (Object.prototype.hasOwnProperty.call(PLAIN_CODES, code)) return t(PLAIN_CODES[code]);
+  const plain = ownValue(PLAIN_CODES, code);
+  if (plain) return t(plain);
   if (code === 'shop_name_too_long') {
     const max = positive(errorField(error, 'max'));
     return fillPlaceholders(t('shopNameTooLong'), { max: String(max === null ? DEFAULT_SHOP_NAME_MAX : Math.trunc(max)) });

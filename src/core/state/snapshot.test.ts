@@ -2,6 +2,13 @@ import SNAPSHOT_KEYS from '@/base/snapshotKeys.json';
 import { allListings, EMPTY_SNAPSHOT, messagesEnvelopeFrom, snapshotEnvelopeFrom, snapshotFrom } from '@/core/state/snapshot';
 
 describe('snapshotFrom', () => {
+  it('keeps a key named like an inherited property as an entry of its own, not as the map\'s prototype', () => {
+    const state = snapshotFrom(JSON.parse('{"shops": {"__proto__": {"name": "P"}, "constructor": {"name": "C"}}, "inventory": {"__proto__": [{"status": "sold"}]}}'));
+    expect(Object.entries(state.shops)).toEqual([['__proto__', { name: 'P' }], ['constructor', { name: 'C' }]]);
+    expect(Object.getPrototypeOf(state.shops)).toBe(Object.prototype);
+    expect(Object.entries(state.inventory)).toEqual([['__proto__', [{ status: 'sold' }]]]);
+  });
+
   it('keeps the records of the service and empties what is missing or mistyped', () => {
     const state = snapshotFrom({
       publicListings: [{ id: 1 }, 'junk', null],

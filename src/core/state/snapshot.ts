@@ -35,16 +35,13 @@ export type StateSnapshot = {
   readonly shopGroupBuyCredits: JsonRecord | null;
 };
 
+// Built from entries, so a key such as "__proto__" stays an entry of its own rather than the map's prototype.
 function recordMapOf(value: unknown): Record<string, JsonRecord> {
-  const map: Record<string, JsonRecord> = {};
-  for (const [key, entry] of Object.entries(recordOf(value))) if (isRecord(entry)) map[key] = entry;
-  return map;
+  return Object.fromEntries(Object.entries(recordOf(value)).filter((pair): pair is [string, JsonRecord] => isRecord(pair[1])));
 }
 
 function rowsMapOf(value: unknown): Record<string, readonly JsonRecord[]> {
-  const map: Record<string, readonly JsonRecord[]> = {};
-  for (const [key, entry] of Object.entries(recordOf(value))) map[key] = recordsOf(entry);
-  return map;
+  return Object.fromEntries(Object.entries(recordOf(value)).map(([key, entry]) => [key, recordsOf(entry)]));
 }
 
 // The seller's records tell absent from present: an empty record would still be a record to show.

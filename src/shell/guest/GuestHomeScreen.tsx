@@ -64,7 +64,9 @@ export function GuestHomeScreen({ t, state, onRequestLogin, error, onRetry }: Gu
         </Pressable>
       </View>
       <GuestTabBar t={t} onRequestLogin={onRequestLogin} />
+      {/* Both are layers of this screen, drawn in this order, so the invite lies above the product page. */}
       <ProductModal
+        presentation="layer"
         product={product}
         state={state}
         t={t}

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CAMERA_PROMPT_STORAGE_KEY, SESSION_STORAGE_KEY } from '@/core/session/storageKeys';
 
 import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeService';
 import { shown, shownText } from '@/core/testing/eventually';
 import { capturePrintedLines } from '@/core/testing/printedLines';
+import { clipboardFake } from '@/platform/testing/fakeClipboard';
 import { incomingLinksFake } from '@/platform/testing/fakeIncomingLinks';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { shareFake } from '@/platform/testing/fakeShare';
@@ -18,6 +21,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   incomingLinksFake.reset();
   shareFake.reset();
+  clipboardFake.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -63,6 +67,7 @@ describe('group invites from links', () => {
   it.each([
     ['an unknown group', '/?group=nobody', 1],
     ['a dot path', '/?group=..', 0],
+    ['a slash', '/?group=%2F', 0],
   ])('shows %s as not found', async (_name, link, calls) => {
     incomingLinksFake.setLaunch(link);
     renderApp();
@@ -89,6 +94,47 @@ describe('group invites from links', () => {
     await press('group-invite-share');
     await wait(0);
     expect(shareFake.shared).toEqual([expect.stringMatching(/^2 more to form · \d+ min left — join my group buy: .*\/product\.html\?id=l33&group=g-l33-1$/)]);
+  });
+
+  describe('over the tab shell', () => {
+    async function signedInWithInvite() {
+      const session = await fake.signIn(DEMO_ACCOUNTS.buyer.email);
+      secureStoreFake.reset({ [SESSION_STORAGE_KEY]: JSON.stringify(session), [CAMERA_PROMPT_STORAGE_KEY]: 'asked' });
+      renderApp();
+      await shown('product-card-l1');
+      act(() => incomingLinksFake.send(OPEN));
+      await shownText('2/4 joined · 2 more to form');
+    }
+    // The host draws its layers bottom first; a card drawn later lies above the invite.
+    const layerOrder = () => screen.getAllByTestId(/^overlayLayer-/).map((layer) => String(layer.props.testID).replace('overlayLayer-', ''));
+
+    it.each([
+      ['puts the invite on the clipboard and says so', false, 'Copied', true],
+      ['shows a failure when the clipboard refuses it too', true, 'Action failed', false],
+    ])('where no share sheet opens, %s, over the invite', async (_name, clipboardFails, title, copied) => {
+      await signedInWithInvite();
+      shareFake.fail();
+      if (clipboardFails) clipboardFake.failNextWrite();
+      await press('group-invite-share');
+      const card = await shown('themedAlertCard');
+      expect(within(card).getByText(title)).toBeTruthy();
+      expect(layerOrder().slice(-2)).toEqual(['groupInvite', 'alert']);
+      expect(clipboardFake.text).toEqual(copied ? expect.stringMatching(/\/product\.html\?id=l33&group=g-l33-1$/) : '');
+      act(() => void systemBackFake.press());
+      expect(screen.queryByTestId('themedAlertCard')).toBeNull();
+      expect(screen.getByTestId('group-invite-overlay')).toBeTruthy();
+    });
+
+    it('joins over the orders list with the purchase sheet on top', async () => {
+      await signedInWithInvite();
+      act(() => void systemBackFake.press());
+      fireEvent.press(screen.getByTestId('tab-mine'));
+      await press('mine-orders');
+      act(() => incomingLinksFake.send(OPEN));
+      await press('group-invite-join');
+      await shown('purchase-group-bar');
+      expect(layerOrder()).toEqual(['purchase']);
+    });
   });
 
   it('closes on the system back; a later link of the closed group opens it again', async () => {

@@ -62,6 +62,26 @@ describe('the messages tab', () => {
     await eventually(() => expect(fake.answering()).toBe(0));
   });
 
+  it('holds the room of the pill and of the button\'s label while the clear runs; a second press neither writes again nor opens the notifications', async () => {
+    await signedInOnMessages();
+    const release = fake.holdNext('/api/profile');
+    press('messages-clearUnread');
+    const button = screen.getByTestId('messages-clearUnread');
+    expect(within(button).getByText('Clear unread')).toBeTruthy();
+    expect(within(button).getByTestId('messages-clearUnread-running')).toBeTruthy();
+    // Its room is held out of sight, hidden from assistive technology too.
+    const pill = screen.getByTestId('messages-unreadCount', { includeHiddenElements: true });
+    expect(pill).toHaveProp('aria-hidden', true);
+    expect(within(pill).getByText('3 unread', { includeHiddenElements: true })).toBeTruthy();
+    press('messages-clearUnread');
+    expect(screen.queryByTestId('systemNotifications')).toBeNull();
+    release();
+    await eventually(() => expect(screen.queryByTestId('messages-clearUnread-running')).toBeNull());
+    expect(screen.queryByTestId('messages-unreadCount', { includeHiddenElements: true })).toBeNull();
+    expect(bodiesTo('/api/profile')).toHaveLength(1);
+    await eventually(() => expect(fake.answering()).toBe(0));
+  });
+
   it('opens the review notifications, marks the unread ones read and the badge goes', async () => {
     await signedInOnMessages();
     expect(within(screen.getByTestId('messages-notificationsBadge')).getByText('2')).toBeTruthy();

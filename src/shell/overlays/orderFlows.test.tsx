@@ -100,4 +100,17 @@ describe('the orders after the purchase, in the shell', () => {
     act(() => void systemBackFake.press());
     expect(screen.queryByTestId('ordersList')).toBeNull();
   });
+
+  it('an open detail whose order leaves the filter closes with it, so the first back closes the list', async () => {
+    await ordersListOpen();
+    press('orders-filter-pendingPayment');
+    press('order-open-o1004');
+    press('order-button-cancel_order');
+    await closeCard('Order cancelled');
+    await eventually(() => expect(screen.queryByTestId('order-card-o1004')).toBeNull());
+    expect(screen.queryByTestId('orderDetail')).toBeNull();
+    expect(systemBackFake.entries).toBe(1);
+    act(() => void systemBackFake.press());
+    expect(screen.queryByTestId('ordersList')).toBeNull();
+  });
 });

@@ -1,4 +1,6 @@
 import { alertNoticeFrom } from '@/ui/alerts';
+import { chatBlocked } from '@/shell/overlays/chatRule';
+import { openLayers } from '@/shell/overlays/overlayLayers';
 import { INITIAL_OVERLAYS, type OverlayState } from '@/shell/overlays/overlayState';
 import { overlayReducer, overlayTransitions, type OverlayAction } from '@/shell/overlays/overlayTransitions';
 
@@ -97,15 +99,15 @@ const ROWS: Row[] = [
   ['chat: onProduct without a listing', { chatTarget: target, chatOnTop: true }, { type: 'chatProductPressed', payload: null }, { chatOnTop: false }],
   [
     'group invite: onJoin',
-    { productPageListing: other, purchaseGroupBuy: true },
+    { productPageListing: other, purchaseGroupBuy: true, ordersListVisible: true, chatTarget: target, chatOnTop: true },
     { type: 'joinFromInvite', payload: { group, listing } },
-    { productPageListing: null, purchaseGroupBuy: false, purchaseGroup: group, purchaseListing: listing },
+    { productPageListing: null, purchaseGroupBuy: false, purchaseGroup: group, purchaseListing: listing, ordersListVisible: false },
   ],
   [
     'group invite: onStartMine',
-    { productPageListing: other, purchaseGroup: group },
+    { productPageListing: other, purchaseGroup: group, shopPageView: view, paymentOrder: order, service: 'wallet' },
     { type: 'startMineFromInvite', payload: listing },
-    { productPageListing: null, purchaseGroupBuy: true, purchaseGroup: null, purchaseListing: listing },
+    { productPageListing: null, purchaseGroupBuy: true, purchaseGroup: null, purchaseListing: listing, shopPageView: null, paymentOrder: null, service: null },
   ],
   ['themed alert: onClose', { notice }, { type: 'closeNotice' }, { notice: null }],
   ['the alert presenter, over a notice already shown', { notice }, { type: 'showNotice', payload: alertNoticeFrom('New') }, { notice: alertNoticeFrom('New') }],
@@ -169,6 +171,32 @@ describe('the overlay transitions', () => {
     };
     expect(overlayReducer(everything, { type: 'closeAllOverlays' })).toEqual({ ...INITIAL_OVERLAYS, chatDraftSeed: seed, initialFilter: 'pendingReview' });
   });
+
+  // Whatever the invite arrived over, the purchase sheet it opens is the top layer of the shell's own.
+  const OPEN_BEFORE: readonly [string, Partial<OverlayState>][] = [
+    ['the orders list', { ordersListVisible: true }],
+    ['a shop page', { shopPageView: view }],
+    ['a chat over the orders list', { ordersListVisible: true, chatTarget: target, chatOnTop: true }],
+    ['a chat from the messages tab', { chatTarget: thread }],
+    ['the payment sheet and its services', { paymentOrder: order, service: 'wallet' }],
+    ['the refund, intervention and review sheets', { refundOrder: order, interventionOrder: order, reviewOrder: order }],
+    ['the inventory sheet', { inventoryListing: other }],
+    ['a purchase sheet already', { purchaseListing: other, purchaseGroupBuy: true }],
+  ];
+  const joins: readonly [string, OverlayAction][] = [
+    ['joining', { type: 'joinFromInvite', payload: { group, listing } }],
+    ['starting a group', { type: 'startMineFromInvite', payload: listing }],
+  ];
+  it.each(OPEN_BEFORE.flatMap(([open, before]) => joins.map(([how, action]) => [how, open, before, action] as const)))(
+    '%s from an invite over %s draws the purchase sheet on top',
+    (_how, _open, before, action) => {
+      const after = overlayReducer({ ...INITIAL_OVERLAYS, ...before }, action);
+      const layers = openLayers(after, { chatShows: after.chatTarget !== null && !chatBlocked(after) });
+      expect(layers[layers.length - 1]).toBe('purchase');
+      expect(after.purchaseListing).toBe(listing);
+      expect(after.chatTarget).toBe(before.chatTarget ?? null);
+    },
+  );
 
   it('has a row above for every transition', () => {
     const tested = new Set([...ROWS.map(([, , action]) => action.type), 'closeAllOverlays']);

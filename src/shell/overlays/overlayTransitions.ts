@@ -47,6 +47,20 @@ const purchase = (state: State, listing: Listing, group: { purchaseGroupBuy: boo
   ...group,
   purchaseListing: listing,
 });
+// The product page closes as it does for its own buy button; the layers drawn above the purchase sheet close too,
+// and the chat, which a purchase sheet blocks, comes back once the sheet is done.
+const belowPurchase = (state: State): State => ({
+  ...state,
+  productPageListing: null,
+  paymentOrder: null,
+  service: null,
+  refundOrder: null,
+  interventionOrder: null,
+  reviewOrder: null,
+  shopPageView: null,
+  ordersListVisible: false,
+  inventoryListing: null,
+});
 const SINGLE = { purchaseGroupBuy: false, purchaseGroup: null };
 const NEW_GROUP = { purchaseGroupBuy: true, purchaseGroup: null };
 
@@ -122,10 +136,10 @@ export const overlayTransitions = {
     return listing ? { ...left, productPageListing: listing } : left;
   },
 
-  // Group invite.
+  // Group invite: it can arrive over anything, so its purchase sheet closes what is drawn above that sheet.
   joinFromInvite: (state: State, { group, listing }: { group: GroupInvite; listing: Listing }): State =>
-    purchase({ ...state, productPageListing: null }, listing, { purchaseGroupBuy: false, purchaseGroup: group }),
-  startMineFromInvite: opener((state, listing: Listing): State => purchase({ ...state, productPageListing: null }, listing, NEW_GROUP)),
+    purchase(belowPurchase(state), listing, { purchaseGroupBuy: false, purchaseGroup: group }),
+  startMineFromInvite: opener((state, listing: Listing): State => purchase(belowPurchase(state), listing, NEW_GROUP)),
 
   // Themed alert.
   closeNotice: (state: State): State => ({ ...state, notice: null }),
