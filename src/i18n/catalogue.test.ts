@@ -25,8 +25,8 @@ const keysBreaking = (table: Readonly<Record<string, string>>, breaks: (text: st
   TEXT_KEYS.filter((key) => breaks(table[key] ?? '', key));
 
 describe('the catalogue', () => {
-  it.each(BLOCK_LANGUAGES)('holds exactly the %s texts of all 842 keys', (language) => {
-    expect(TEXT_KEYS).toHaveLength(842);
+  it.each(BLOCK_LANGUAGES)('holds exactly the %s texts of all 845 keys', (language) => {
+    expect(TEXT_KEYS).toHaveLength(845);
     expect(Object.keys(STRING_CATALOGUE[language] ?? {}).sort()).toEqual([...TEXT_KEYS].sort());
   });
 

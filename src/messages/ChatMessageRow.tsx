@@ -14,12 +14,10 @@ import { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAva
 import { ConversationProductCard } from '@/messages/ConversationProductCard';
 import { CopyCredentialsButton } from '@/messages/CopyCredentialsButton';
 import { conversationTime } from '@/messages/conversationTime';
-import { localizeSystemMessage } from '@/messages/systemMessages';
+import { isWithdrawn, localizeSystemMessage, RECALLED_TEXT } from '@/messages/systemMessages';
 
 const SERVICE_LOGO = '/tovanix-logo.png';
 const SUPPORT_NAME = 'service @KVR';
-/** Shown in every language for a withdrawn message. */
-export const RECALLED_TEXT = '消息已撤回';
 const LONG_PRESS_MS = 350;
 
 /** Who speaks for the platform in a message. */
@@ -86,10 +84,11 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation,
             <Pressable
               testID={`chat-bubble-${id}`}
               delayLongPress={LONG_PRESS_MS}
-              onLongPress={() => onQuote(replyTargetFor(message, look, { own: ownParty.name, party: party.name }))}
+              // A withdrawn message's words are gone: there is nothing to quote.
+              onLongPress={isWithdrawn(message) ? undefined : () => onQuote(replyTargetFor(message, look, { own: ownParty.name, party: party.name }))}
               style={[s.bubble, bubbleLook(look)]}
             >
-              <BubbleBody message={message} look={look} t={t} copied={copied} onCopy={() => onCopy(id, textOf(message.text))} />
+              <BubbleBody message={message} quoteWithdrawn={item.quoteWithdrawn} look={look} t={t} copied={copied} onCopy={() => onCopy(id, textOf(message.text))} />
             </Pressable>
           </View>
         </View>
@@ -122,11 +121,11 @@ function OfficialBadge({ system, t }: { system: boolean; t: Translate }) {
   );
 }
 
-type BubbleBodyProps = { message: JsonRecord; look: ChatMessageLook; t: Translate; copied: boolean; onCopy: () => void };
+type BubbleBodyProps = { message: JsonRecord; quoteWithdrawn: boolean; look: ChatMessageLook; t: Translate; copied: boolean; onCopy: () => void };
 
-function BubbleBody({ message, look, t, copied, onCopy }: BubbleBodyProps) {
-  const quote = quotedBlock(message);
-  const recalled = Boolean(message.recalledAt);
+function BubbleBody({ message, quoteWithdrawn, look, t, copied, onCopy }: BubbleBodyProps) {
+  const quote = quotedBlock(message, quoteWithdrawn);
+  const recalled = isWithdrawn(message);
   const textStyle = [s.bubbleText, look.own ? s.bubbleTextOwn : null];
   return (
     <>
