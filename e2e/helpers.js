@@ -171,6 +171,15 @@ async function fingerTap(page, testId) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Confirms receipt of the open order detail and closes the card that follows. @param {import('@playwright/test').Page} page */
+async function confirmReceipt(page) {
+  await page.getByTestId('order-button-confirm_receipt').click();
+  const card = page.getByTestId('themedAlertCard');
+  await expect(card).toContainText('Receipt confirmed');
+  await page.getByTestId('themedAlertButtons').getByRole('button').first().click();
+  await expect(card).toHaveCount(0);
+}
+
 /** The signed-in shell's mine tab, once the home has drawn. @param {import('@playwright/test').Page} page */
 async function openMineTab(page) {
   await expect(page.getByTestId('product-card-l1')).toBeVisible();
@@ -180,6 +189,7 @@ async function openMineTab(page) {
 
 module.exports = {
   openMineTab,
+  confirmReceipt,
   resetService,
   screenshot,
   untilStill,
