@@ -184,6 +184,17 @@ describe('refreshIfStale', () => {
     expect(snapshotVersionRef.current).toBe(serverVersionRef.current);
   });
 
+  it('reloads at the next check after a failed load, though its answer brought the version', async () => {
+    const { reloads, held, serverVersionRef } = shell();
+    service.fault({ path: '/api/test-state', status: 503, error: 'unavailable' });
+    await reloads.refresh();
+    expect([held.loaded, serverVersionRef.current > 0]).toEqual([false, true]);
+    service.clearSent();
+    await reloads.refreshIfStale();
+    expect(service.sentPaths()).toEqual(['/api/test-version', '/api/test-state?slim=1']);
+    expect(held.loaded).toBe(true);
+  });
+
   it('ignores a failed check', async () => {
     const { reloads, held } = shell();
     held.error = 'old error';
