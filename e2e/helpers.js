@@ -193,6 +193,17 @@ async function fingerTap(page, testId) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Confirms receipt of the open order detail and closes the card that follows. @param {import('@playwright/test').Page} page */
+async function confirmReceipt(page) {
+  await page.getByTestId('order-button-confirm_receipt').click();
+  const card = page.getByTestId('themedAlertCard');
+  await expect(card).toContainText('Confirm receipt?');
+  await page.getByTestId('themedAlertButtons').getByText('Confirm', { exact: true }).click();
+  await expect(card).toContainText('Receipt confirmed');
+  await page.getByTestId('themedAlertButtons').getByRole('button').first().click();
+  await expect(card).toHaveCount(0);
+}
+
 /** The signed-in shell's mine tab, once the home has drawn. @param {import('@playwright/test').Page} page */
 async function openMineTab(page) {
   await expect(page.getByTestId('product-card-l1')).toBeVisible();
@@ -202,6 +213,7 @@ async function openMineTab(page) {
 
 module.exports = {
   openMineTab,
+  confirmReceipt,
   resetService,
   screenshot,
   untilStill,

@@ -126,3 +126,62 @@ describe('POST /api/notifications/read and presence', () => {
     expect(after).toEqual({ ...before, pinned: { 'thread:x::y': 1 } });
   });
 });
+
+describe('delivery by hand in the order chat', () => {
+  /** The buyer buys the demo shop's hand-delivered c3 and pays it: the order waits for the seller. */
+  async function paidOrder() {
+    const sessions = await signedIn();
+    const { client, buyer } = sessions;
+    const reserved = await client.post('/api/orders/reserve', { listingId: 'c3', variantId: 'default', quantity: 1 }, { session: buyer });
+    const orderId = reserved.json.order.id;
+    await client.post('/api/auth/payment-password/verify', { orderId, paymentPassword: BUYER.paymentPassword }, { session: buyer });
+    /** @returns {Promise<any>} */
+    const order = async () => (await client.get('/api/test-state?slim=1', { session: buyer })).json.state.orders.find((/** @type {any} */ o) => o.id === orderId);
+    return { ...sessions, orderId, order };
+  }
+
+  it.each([
+    ['the shop\'s message with the marker delivers', 'seller', '【商品交付】account: tvx-7 / password: kiwi', 'paid'],
+    ['the marker after blanks still begins the text', 'seller', '  【商品交付】code 42', 'paid'],
+    ['the shop\'s other message does not', 'seller', 'Delivering in ten minutes', 'pending_shipment'],
+    ['the marker in the middle does not', 'seller', 'Soon: 【商品交付】', 'pending_shipment'],
+    ['the buyer typing the marker does not', 'buyer', '【商品交付】forged', 'pending_shipment'],
+  ])('%s', async (_, who, text, status) => {
+    const { client, buyer, seller, orderId, order } = await paidOrder();
+    const posted = await client.post('/api/messages', { kind: 'order', orderId, message: { text } }, { session: who === 'seller' ? seller : buyer });
+    expect(posted.status).toBe(200);
+    const after = await order();
+    expect(after.status).toBe(status);
+    if (status === 'paid') {
+      expect(after).toMatchObject({ deliveryMessageId: posted.json.message.id, manualDeliveryAt: expect.any(Number), autoConfirmAt: expect.any(Number) });
+      expect(posted.json.version).toBeGreaterThan(0);
+    } else expect(after.deliveryMessageId).toBeUndefined();
+  });
+
+  it('moves an order once: a second delivery message is only a message', async () => {
+    const { client, seller, orderId, order } = await paidOrder();
+    const first = await client.post('/api/messages', { kind: 'order', orderId, message: { text: '【商品交付】one' } }, { session: seller });
+    const second = await client.post('/api/messages', { kind: 'order', orderId, message: { text: '【商品交付】two' } }, { session: seller });
+    expect(second.status).toBe(200);
+    expect(second.json.version).toBe(first.json.version);
+    expect((await order()).deliveryMessageId).toBe(first.json.message.id);
+  });
+});
+
+describe('presence on chats', () => {
+  it('gives each side the other party\'s presence: the buyer the seller\'s status, the seller the buyer\'s', async () => {
+    const { client, buyer, seller, chats } = await signedIn();
+    await client.post('/api/profile', { presenceStatus: 'busy' }, { session: buyer });
+    const asSeller = (await chats(seller)).conversations.find((/** @type {any} */ c) => c.orderId === 'o1002');
+    const asBuyer = (await chats(buyer)).conversations.find((/** @type {any} */ c) => c.orderId === 'o1002');
+    expect([asSeller.buyerPresenceStatus, asSeller.sellerPresenceStatus]).toEqual(['busy', undefined]);
+    expect([asBuyer.sellerPresenceStatus, asBuyer.buyerPresenceStatus]).toEqual(['online', undefined]);
+  });
+
+  it('shows a shop without a member behind it as the directory does', async () => {
+    const { buyer, chats } = await signedIn();
+    const { conversations, presaleConversations } = await chats(buyer);
+    const shown = [...conversations, ...presaleConversations].map((/** @type {any} */ c) => [c.shopName, c.sellerPresenceStatus]);
+    expect(shown).toContainEqual(['Blue Harbor Games', 'busy']);
+  });
+});

@@ -5,11 +5,14 @@ const { fail, ok } = require('../answers');
 const { isRecord, textOf } = require('../fields');
 const { ownUpload } = require('../media/uploads');
 const { orderChatOf } = require('../orders/records');
+const { deliverByHand } = require('../orders/machine');
 const { chatListingFields } = require('./chatListing');
 
 const MAX_TEXT = 2000;
 const MAX_ATTACHMENTS = 4;
 const QUOTE_LIMIT = 360;
+/** A shop's message in an order chat that begins with it is the delivery of that order. */
+const DELIVERY_MARKER = '【商品交付】';
 
 /**
  * @typedef {import('../types').Conversation} Conversation
@@ -23,12 +26,12 @@ const partOf = (chat, email) => chat.buyerEmail === email || chat.sellerEmail ==
 /**
  * The chat an order post goes to: the order's, made when it has none.
  * @param {Core} core @param {JsonRecord} body @param {string} email
- * @returns {{ chat: Conversation } | { refusal: import('../answers').Answer }}
+ * @returns {{ chat: Conversation, order?: import('../types').Order } | { refusal: import('../answers').Answer }}
  */
 function orderChat(core, body, email) {
   const order = core.world.orders.find((candidate) => candidate.id === textOf(body.orderId));
   if (!order || (order.buyerEmail !== email && order.sellerEmail !== email)) return { refusal: fail(404, 'order_not_found') };
-  return { chat: orderChatOf(core.world, order, core.clock.now()) };
+  return { chat: orderChatOf(core.world, order, core.clock.now()), order };
 }
 
 /**
@@ -114,6 +117,8 @@ function postMessage(core, account, body) {
   chat.messages.push(stored);
   chat.updatedAt = at;
   core.commitMessages();
+  const { order } = /** @type {{ order?: import('../types').Order }} */ (found);
+  if (order && stored.sender === 'seller' && text.startsWith(DELIVERY_MARKER) && deliverByHand(core.world, order, stored.id, at)) core.commit();
   return ok({ conversationId: chat.id, message: stored });
 }
 

@@ -233,7 +233,8 @@ function reserve(core, account, body) {
     now,
   );
   if (group) order.groupBuy = groupRecordFor(group, order);
-  world.orders.push(order);
+  // Newest first, as the service lists a member's orders.
+  world.orders.unshift(order);
   if (isAutoDelivery(order.delivery)) lockInventoryRow(world, order);
   if (group) {
     syncGroup(world, group);
@@ -343,6 +344,28 @@ function reviewFrom(core, account, input) {
 }
 
 /**
+ * The shop's notice of a new review, in its owner's notifications; an anonymous buyer is not named.
+ * @param {Core} core @param {Order} order @param {JsonRecord} review @param {number} now
+ */
+function tellShopOfReview(core, order, review, now) {
+  const profile = core.world.memberProfiles[textOf(order.sellerEmail)];
+  if (!profile) return;
+  const anonymous = review.anonymous === true;
+  const notice = {
+    id: `review-${order.id}`,
+    type: 'review_received',
+    orderId: order.id,
+    productTitle: textOf(order.listingTitle),
+    rating: review.rating,
+    comment: textOf(review.comment),
+    anonymous,
+    ...(anonymous ? {} : { actorNickname: textOf(review.nickname), actorAvatar: textOf(review.avatar), actorMemberId: textOf(order.buyerMemberId) }),
+    createdAt: now,
+  };
+  profile.systemNotifications = [...(Array.isArray(profile.systemNotifications) ? profile.systemNotifications : []), notice];
+}
+
+/**
  * POST /api/reviews: the buyer's review of a received order.
  * @param {Core} core
  * @param {Account} account
@@ -353,10 +376,21 @@ function reviewOrder(core, account, body) {
   if (!order) return fail(404, 'order_not_found');
   const checked = reviewFrom(core, account, body.review);
   if ('code' in checked) return fail(400, checked.code);
-  const result = move(core.world, order, 'review', 'buyer', core.clock.now(), { review: checked.review });
+  const now = core.clock.now();
+  const result = move(core.world, order, 'review', 'buyer', now, { review: checked.review });
   if (!result.ok) return fail(409, result.code);
+  tellShopOfReview(core, order, checked.review, now);
   core.commit();
   return ok({ order: buyerView(order) });
+}
+
+/**
+ * The seller's delivery by hand: a message of the shop in the order's chat that begins with the delivery marker. Gives
+ * whether the order moved; an order past its delivery stays as it is and the message is only a message.
+ * @param {World} world @param {Order} order @param {string} messageId @param {number} now
+ */
+function deliverByHand(world, order, messageId, now) {
+  return move(world, order, 'deliver', 'seller', now, { deliveryMessageId: messageId }).ok;
 }
 
 /** The test controls' steps, which the app never sends. */
@@ -399,4 +433,4 @@ function groupInvite(core, id) {
   return group && group.status === 'open' ? ok({ group: inviteView(group) }) : fail(404, 'group_not_found');
 }
 
-module.exports = { reserve, pay, orderAction, reviewOrder, settle, controlOrder, groupInvite };
+module.exports = { reserve, pay, orderAction, reviewOrder, deliverByHand, settle, controlOrder, groupInvite };

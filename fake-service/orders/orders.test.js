@@ -290,3 +290,27 @@ describe('platform notices in the order chat', () => {
     expect(await messageVersion(signed)).toBe(before);
   });
 });
+
+describe('what the shop and the buyer see of new orders and reviews', () => {
+  it.each([
+    ['a named review names its buyer', false, { actorNickname: 'Demo Buyer', actorMemberId: expect.any(String) }],
+    ['an anonymous review names no one', true, { anonymous: true }],
+  ])('%s in the shop\'s review notice', async (_, anonymous, actor) => {
+    const { client, session } = await signedIn();
+    const seller = await client.signIn(SELLER.email, SELLER.password);
+    await client.post('/api/orders/o1002/action', { action: 'confirm_receipt' }, { session });
+    const posted = await client.post('/api/reviews', { orderId: 'o1002', review: { rating: 4, comment: ' Quick ', anonymous } }, { session });
+    expect(posted.status).toBe(200);
+    const profile = (await client.get('/api/test-state?slim=1', { session: seller })).json.state.memberProfiles[SELLER.email];
+    const notice = profile.systemNotifications.find((/** @type {any} */ n) => n.orderId === 'o1002');
+    expect(notice).toMatchObject({ type: 'review_received', productTitle: expect.stringContaining('Hu Tao'), rating: 4, comment: 'Quick', createdAt: expect.any(Number), ...actor });
+    expect(notice.readAt).toBeUndefined();
+    if (anonymous) expect(notice).not.toHaveProperty('actorNickname');
+  });
+
+  it('lists the order just placed first', async () => {
+    const { reserve, state } = await signedIn();
+    const { json } = await reserve({ listingId: 'l3', variantId: 'default', quantity: 1 });
+    expect((await state()).orders[0].id).toBe(json.order.id);
+  });
+});

@@ -49,7 +49,7 @@ describe('the shop page views', () => {
   it('builds no view without a listing or a name', () => {
     expect(shopViewForListing(state, null)).toBeNull();
     expect(shopViewNamed(state, '   ')).toBeNull();
-    expect(shopViewForConversation(state, null, null, { name: 'Seller', avatar: '', presence: undefined })).toBeNull();
+    expect(shopViewForConversation(state, null, null, { name: 'Seller', avatar: '', presence: undefined, side: 'shop' as const })).toBeNull();
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the shop page views', () => {
       'the chat’s shop, with the party’s picture and presence and the listing’s intro',
       { shopName: 'Blue Harbor' },
       { id: 'l1', shopIntro: 'Intro of the listing', sellerAvatar: '/listing.png' },
-      { name: 'Harbor', avatar: '/party.png', presence: 'busy' },
+      { name: 'Harbor', avatar: '/party.png', presence: 'busy', side: 'shop' as const },
       { name: 'Blue Harbor', avatar: '/party.png', presence: 'busy', intro: 'Intro of the listing', followerCount: 640 },
       ['Apex account', 'Apex coins'],
     ],
@@ -65,11 +65,11 @@ describe('the shop page views', () => {
       'the listing’s shop and picture when the chat and party have none',
       {},
       { id: 'q', title: 'Only this', shopName: 'Quiet Shop', sellerAvatar: '/listing.png' },
-      { name: 'Seller', avatar: '', presence: undefined },
+      { name: 'Seller', avatar: '', presence: undefined, side: 'shop' as const },
       { name: 'Quiet Shop', avatar: '/listing.png' },
       ['Only this'],
     ],
-    ['the party’s name without a listing', { kind: 'presale' }, null, { name: 'Kai', avatar: '', presence: 'online' }, { name: 'Kai', presence: 'online' }, []],
+    ['the party’s name without a listing', { kind: 'presale' }, null, { name: 'Kai', avatar: '', presence: 'online', side: 'shop' as const }, { name: 'Kai', presence: 'online' }, []],
   ])('a chat: %s', (_case, conversation, listing, party, fields, products) => {
     const view = shopViewForConversation(state, conversation, listing, party);
     expect(view).toMatchObject(fields);

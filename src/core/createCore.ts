@@ -80,6 +80,7 @@ export type Core = Reloads &
 export function createCore(options: CoreOptions): Core {
   const store = createStore<CoreState>({ session: null, state: null, stateLoaded: false, error: '', language: 'zh' });
   const serverVersionRef = { current: 0 };
+  const snapshotVersionRef = { current: 0 };
   const knownMessageVersionRef = { current: 0 };
   const flight: { current: Promise<JsonRecord> | null } = { current: null };
   const pendingLanguage = { current: '' };
@@ -142,6 +143,7 @@ export function createCore(options: CoreOptions): Core {
     request,
     flight,
     serverVersionRef,
+    snapshotVersionRef,
     knownMessageVersionRef,
     updateSnapshot: (change) => store.update((held) => ({ state: change(held.state ?? EMPTY_SNAPSHOT) })),
     onSnapshotApplied: () => store.update({ stateLoaded: true, error: '' }),
@@ -190,7 +192,7 @@ export function createCore(options: CoreOptions): Core {
     sharedSnapshotLoad: (load) => singleFlight(flight, load),
     takeSnapshotAnswer: (answer, session) => {
       const envelope = snapshotEnvelopeFrom(answer);
-      takeKnownVersions(envelope, { serverVersionRef, knownMessageVersionRef });
+      takeKnownVersions(envelope, { serverVersionRef, snapshotVersionRef, knownMessageVersionRef });
       applyProfileLanguage(envelope.state, session);
       return envelope.state;
     },

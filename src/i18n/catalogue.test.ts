@@ -25,8 +25,8 @@ const keysBreaking = (table: Readonly<Record<string, string>>, breaks: (text: st
   TEXT_KEYS.filter((key) => breaks(table[key] ?? '', key));
 
 describe('the catalogue', () => {
-  it.each(BLOCK_LANGUAGES)('holds exactly the %s texts of all 857 keys', (language) => {
-    expect(TEXT_KEYS).toHaveLength(857);
+  it.each(BLOCK_LANGUAGES)('holds exactly the %s texts of all 860 keys', (language) => {
+    expect(TEXT_KEYS).toHaveLength(860);
     expect(Object.keys(STRING_CATALOGUE[language] ?? {}).sort()).toEqual([...TEXT_KEYS].sort());
   });
 

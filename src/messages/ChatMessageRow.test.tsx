@@ -11,7 +11,7 @@ const group = { groupId: 'G1', size: 3, filled: 1, remaining: 2, status: 'open',
 const meta = { listingTitle: 'Skin', size: 3, filled: 1, remaining: 2, groupPrice: 8, unitPrice: 10 };
 
 function row(message: JsonRecord, conversation: JsonRecord = {}) {
-  const item = { key: 'm', message: { id: 'm1', ...message }, product: null, productKind: '', timeLine: false };
+  const item = { key: 'm', message: { id: 'm1', ...message }, product: null, productKind: '', timeLine: false, quoteWithdrawn: false };
   render(<ChatMessageRow item={item} conversation={conversation} t={en} viewer={{ role: 'buyer', email: 'b@x' }} party={party} ownParty={party} onProduct={jest.fn()} onQuote={jest.fn()} copied={false} onCopy={jest.fn()} />);
 }
 

@@ -14,12 +14,10 @@ import { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAva
 import { ConversationProductCard } from '@/messages/ConversationProductCard';
 import { CopyCredentialsButton } from '@/messages/CopyCredentialsButton';
 import { conversationTime } from '@/messages/conversationTime';
-import { localizeSystemMessage } from '@/messages/systemMessages';
+import { isWithdrawn, localizeSystemMessage, RECALLED_TEXT } from '@/messages/systemMessages';
 
 const SERVICE_LOGO = '/tovanix-logo.png';
 const SUPPORT_NAME = 'service @KVR';
-/** Shown in every language for a withdrawn message. */
-export const RECALLED_TEXT = '消息已撤回';
 const LONG_PRESS_MS = 350;
 // A picture holds a 4:3 place until its own proportion is known, so the list does not jump as it loads.
 const PICTURE_FIRST_RATIO = 4 / 3;
@@ -89,10 +87,11 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, conversation,
             <Pressable
               testID={`chat-bubble-${id}`}
               delayLongPress={LONG_PRESS_MS}
-              onLongPress={() => onQuote(replyTargetFor(message, look, { own: ownParty.name, party: party.name }))}
+              // A withdrawn message's words are gone: there is nothing to quote.
+              onLongPress={isWithdrawn(message) ? undefined : () => onQuote(replyTargetFor(message, look, { own: ownParty.name, party: party.name }))}
               style={[s.bubble, bubbleLook(look)]}
             >
-              <BubbleBody message={message} look={look} t={t} copied={copied} onCopy={() => onCopy(item.key, textOf(message.text))} />
+              <BubbleBody message={message} quoteWithdrawn={item.quoteWithdrawn} look={look} t={t} copied={copied} onCopy={() => onCopy(item.key, textOf(message.text))} />
             </Pressable>
           </View>
         </View>
@@ -125,11 +124,11 @@ function OfficialBadge({ system, t }: { system: boolean; t: Translate }) {
   );
 }
 
-type BubbleBodyProps = { message: JsonRecord; look: ChatMessageLook; t: Translate; copied: boolean; onCopy: () => void };
+type BubbleBodyProps = { message: JsonRecord; quoteWithdrawn: boolean; look: ChatMessageLook; t: Translate; copied: boolean; onCopy: () => void };
 
-function BubbleBody({ message, look, t, copied, onCopy }: BubbleBodyProps) {
-  const quote = quotedBlock(message);
-  const recalled = Boolean(message.recalledAt);
+function BubbleBody({ message, quoteWithdrawn, look, t, copied, onCopy }: BubbleBodyProps) {
+  const quote = quotedBlock(message, quoteWithdrawn);
+  const recalled = isWithdrawn(message);
   const textStyle = [s.bubbleText, look.own ? s.bubbleTextOwn : null];
   return (
     <>

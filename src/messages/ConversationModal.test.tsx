@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '@/base/json';
 import { makeTranslate } from '@/i18n/translate';
 import { clipboardFake } from '@/platform/testing/fakeClipboard';
+import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen, withSafeArea } from '@/ui/testing/renderScreen';
-import { INITIAL_CHAT_COMPOSER } from '@/messages/chatComposer';
+import { INITIAL_CHAT_COMPOSER, MESSAGE_TEXT_MAX } from '@/messages/chatComposer';
+import { ApiError } from '@/core';
 import { ConversationModal } from '@/messages/ConversationModal';
 
 const t = makeTranslate('en');
@@ -139,5 +141,70 @@ describe('copying delivered credentials', () => {
       />,
     );
     expect(screen.queryByTestId('chat-copy-m1')).toBeNull();
+  });
+});
+
+describe('what a withdrawn message leaves', () => {
+  it('offers no reply on a long press of a withdrawn message, and one on a kept message', () => {
+    const onComposer = jest.fn();
+    renderScreen(<ConversationModal {...element(chat('p1', [message('m1', 'seller', { recalledAt: 5 }), message('m2', 'seller')])).props} onComposer={onComposer} />);
+    expect(screen.getByTestId('chat-bubble-m1')).toHaveTextContent('消息已撤回');
+    fireEvent(screen.getByTestId('chat-bubble-m1'), 'longPress');
+    expect(onComposer).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'quoted' }));
+    fireEvent(screen.getByTestId('chat-bubble-m2'), 'longPress');
+    expect(onComposer).toHaveBeenCalledWith({ type: 'quoted', replyTo: expect.objectContaining({ id: 'm2', text: 'm2' }) });
+  });
+
+  it('drops a quote whose message is withdrawn while the member types', () => {
+    const onComposer = jest.fn();
+    const composer = { ...INITIAL_CHAT_COMPOSER, conversationKey: 'p1', replyTo: { id: 'm1', sender: 'seller', author: 'Star', text: 'm1' } };
+    const shown = (messages: JsonRecord[]) => <ConversationModal {...element(chat('p1', messages)).props} composer={composer} onComposer={onComposer} />;
+    const view = renderScreen(shown([message('m1', 'seller')]));
+    expect(onComposer).not.toHaveBeenCalledWith({ type: 'unquoted' });
+    view.rerender(withSafeArea(shown([message('m1', 'seller', { recalledAt: 5 })])));
+    expect(onComposer).toHaveBeenCalledWith({ type: 'unquoted' });
+  });
+});
+
+describe('a failed send', () => {
+  const notices = captureAlertsForEachTest();
+  it.each([
+    ['the service\'s length limit', new ApiError('message_too_long', {}, 400, null), 'A message can be at most 2000 characters'],
+    ['any other failure', new ApiError('unavailable', {}, 503, null), 'Check your network and try again'],
+  ])('tells the member of %s', async (_, error, text) => {
+    const composer = { ...INITIAL_CHAT_COMPOSER, text: 'x'.repeat(MESSAGE_TEXT_MAX) };
+    renderScreen(<ConversationModal {...element(chat('p1', [message('m1', 'seller')])).props} composer={composer} request={async () => Promise.reject(error)} />);
+    expect(screen.getByTestId('chat-input')).toHaveProp('maxLength', MESSAGE_TEXT_MAX);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-send'));
+    });
+    expect(notices).toEqual([expect.objectContaining({ title: 'Action failed', message: text })]);
+  });
+});
+
+describe('a merged thread', () => {
+  const thread = (id: string, messages: JsonRecord[]) => chat(id, messages, { kind: 'thread', threadKey: 'star::ann@example.com' });
+  it.each([
+    ['another of its chats gets a message', thread('p2', [message('m1', 'seller'), message('m2', 'seller')]), true],
+    ['another thread is shown', { ...thread('p3', [message('m5', 'seller')]), threadKey: 'moon::ann@example.com' }, false],
+  ])('keeps the emoji panel open when %s: %s', (_, next, open) => {
+    const view = renderScreen(element(thread('p1', [message('m1', 'seller')])));
+    fireEvent.press(screen.getByTestId('chat-emoji'));
+    expect(screen.getByTestId('chat-emoji')).toHaveProp('accessibilityState', { expanded: true });
+    view.rerender(withSafeArea(element(next)));
+    expect(screen.getByTestId('chat-emoji')).toHaveProp('accessibilityState', { expanded: open });
+  });
+});
+
+describe('the party in the header', () => {
+  const orderChat = (over: JsonRecord) => chat('c1', [message('m1', 'buyer')], { kind: 'order', orderId: 'o1', buyerNickname: 'Demo Buyer', ...over });
+  it.each([
+    ['the buyer sees the shop and its presence', { viewerRole: 'buyer', sellerPresenceStatus: 'busy' }, 'Star', 'Seller busy'],
+    ['the seller sees the buyer, online', { viewerRole: 'seller', buyerEmail: 'bo@example.com', buyerPresenceStatus: 'online' }, 'Demo Buyer', 'Buyer online'],
+    ['the seller sees the buyer, busy', { viewerRole: 'seller', buyerEmail: 'bo@example.com', buyerPresenceStatus: 'busy' }, 'Demo Buyer', 'Buyer busy'],
+  ])('%s', (_, over, name, presence) => {
+    renderScreen(element(orderChat(over)));
+    const party = within(screen.getByTestId('chat-party'));
+    expect([party.getByText(name), party.getByText(presence)]).toHaveLength(2);
   });
 });

@@ -29,15 +29,15 @@ import { palette } from '@/ui/palette';
 import { swipeBackOptOut } from '@/ui/swipeBack';
 import { SlidingLayer } from '@/ui/motion';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
-import type { ChatComposer, ChatComposerAction } from '@/messages/chatComposer';
+import { MESSAGE_TEXT_MAX, type ChatComposer, type ChatComposerAction } from '@/messages/chatComposer';
 import { CHAT_EMOJIS, chatLayout, nearNewest } from '@/messages/chatLayout';
-import { chatCredentials, chatListItems, type ChatListItem, type ChatViewer, type ReplyTarget } from '@/messages/chatMessages';
+import { chatCredentials, chatListItems, withdrawnIds, type ChatListItem, type ChatViewer, type ReplyTarget } from '@/messages/chatMessages';
 import { ChatMessageRow } from '@/messages/ChatMessageRow';
 import { CAMERA_TITLE, LIBRARY_TITLE, pickChatAttachment, type PhotoSource } from '@/messages/chatPhoto';
-import { chatKindOf, messageBody, sendableAttachment } from '@/messages/chatSend';
+import { chatKindOf, messageBody, sendableAttachment, sendFailureText } from '@/messages/chatSend';
 import { chatStyles as s } from '@/messages/chatStyles';
 import { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAvatar';
-import { conversationParty } from '@/messages/conversationParty';
+import { conversationParty, presenceLine } from '@/messages/conversationParty';
 import { ConversationProductCard } from '@/messages/ConversationProductCard';
 import { chatScopeKey, newMessagesSince, type SeenMessages } from '@/messages/newMessages';
 import { useCopiedMark } from '@/messages/useCopiedMark';
@@ -113,16 +113,14 @@ export function ConversationModal(props: ConversationModalProps) {
     latest.current = composer;
   });
 
+  // Keyed on the thread, not the shown id: a merged thread's id moves with whichever of its chats spoke last.
   const scope = chatScopeKey(conversation);
-  const conversationId = textOf(conversation.id);
-  const [shown, setShown] = useState({ scope, conversationId });
-  if (shown.scope !== scope || shown.conversationId !== conversationId) {
-    setShown({ scope, conversationId });
-    if (shown.scope !== scope) setNewCount(0);
-    if (shown.conversationId !== conversationId) {
-      setPanel(null);
-      setUploading(false);
-    }
+  const [shownScope, setShownScope] = useState(scope);
+  if (shownScope !== scope) {
+    setShownScope(scope);
+    setNewCount(0);
+    setPanel(null);
+    setUploading(false);
   }
 
   // A change of chat starts at its end, counting nothing as new; a quote stays with its own chat.
@@ -131,6 +129,12 @@ export function ConversationModal(props: ConversationModalProps) {
     seen.current = null;
   }, [scope]);
   useEffect(() => onComposer({ type: 'conversationShown', conversationKey: scope }), [scope, onComposer]);
+  // A quote of a message withdrawn meanwhile would send its words again.
+  const withdrawn = useMemo(() => withdrawnIds(messages), [messages]);
+  const quotedId = composer.replyTo?.id;
+  useEffect(() => {
+    if (quotedId !== undefined && withdrawn.has(quotedId)) onComposer({ type: 'unquoted' });
+  }, [quotedId, withdrawn, onComposer]);
 
   useEffect(() => {
     const found = newMessagesSince(seen.current, conversation, viewer);
@@ -183,8 +187,8 @@ export function ConversationModal(props: ConversationModalProps) {
         stick.current = true;
         setNewCount(0);
         refresh().catch(() => undefined);
-      } catch {
-        appAlert(t('failed'), t('retry'));
+      } catch (error) {
+        appAlert(t('failed'), sendFailureText(error, t));
       } finally {
         setSending(false);
       }
@@ -234,7 +238,7 @@ export function ConversationModal(props: ConversationModalProps) {
         ? [{ product, kind }]
         : [];
   const blank = composer.text.trim() === '';
-  const presence = textOf(party.presence).toLowerCase() || 'online';
+  const presence = presenceLine(party);
 
   return (
     <SlidingLayer>
@@ -250,8 +254,8 @@ export function ConversationModal(props: ConversationModalProps) {
                 {party.name}
               </Text>
               <View style={s.presenceLine}>
-                <View style={[s.dot, presence === 'online' ? null : s.dotBusy]} />
-                <Text style={s.presenceText}>{t(presence === 'online' ? 'sellerOnline' : 'sellerBusy')}</Text>
+                <View style={[s.dot, presence.online ? null : s.dotBusy]} />
+                <Text style={s.presenceText}>{t(presence.text)}</Text>
               </View>
             </View>
             <Icon name="chevron-forward" size={18} color={palette.muted} />
@@ -324,6 +328,7 @@ export function ConversationModal(props: ConversationModalProps) {
               style={s.input}
               multiline
               value={composer.text}
+              maxLength={MESSAGE_TEXT_MAX}
               onChangeText={(text) => onComposer({ type: 'typed', text })}
               onFocus={onFocus}
               placeholder={t('sendMessage')}

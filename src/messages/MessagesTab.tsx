@@ -16,7 +16,7 @@ import { SwipeableRow } from '@/ui/SwipeableRow';
 import { ConversationAvatar } from '@/messages/ConversationAvatar';
 import { conversationParty } from '@/messages/conversationParty';
 import { conversationTime } from '@/messages/conversationTime';
-import { mobileMessageFlagAt, mobileMessageUnread, threadMarkKeys, type MessageViewMap } from '@/messages/messageMarks';
+import { mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnread, threadMarkKeys, type MessageViewMap } from '@/messages/messageMarks';
 import { snapshotMessageThreads, type MessageThread } from '@/messages/messageRows';
 import { messageStyles as s } from '@/messages/messageStyles';
 import type { MessageViewWrites } from '@/messages/messageViewWrites';
@@ -78,7 +78,8 @@ export function MessagesTab({ t, state, session, profile, ownShopName, request, 
   // Reading shows at once; a failed write takes the marks back.
   const markReadLocally = useCallback(
     async (marked: readonly MessageThread[]) => {
-      const at = Date.now();
+      // Never before the newest message: a device clock behind the service's would leave the thread unread.
+      const at = Math.max(Date.now(), ...marked.map(mobileMessageLatestAt));
       const keys = marked.map((thread) => threadMarkKeys(thread).bare);
       let before: LocalMarks = {};
       setLocalMarks((marks) => {

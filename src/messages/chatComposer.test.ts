@@ -1,4 +1,4 @@
-import { chatComposerReducer, INITIAL_CHAT_COMPOSER, type ChatComposer, type ChatComposerAction } from '@/messages/chatComposer';
+import { chatComposerReducer, INITIAL_CHAT_COMPOSER, MESSAGE_TEXT_MAX, type ChatComposer, type ChatComposerAction } from '@/messages/chatComposer';
 
 const quote = { id: 'm1', sender: 'seller', author: 'Star Shop', text: 'private offer' };
 const composer = (over: Partial<ChatComposer> = {}): ChatComposer => ({ ...INITIAL_CHAT_COMPOSER, conversationKey: 'a', ...over });
@@ -23,5 +23,20 @@ describe('chatComposerReducer', () => {
     const state = run(composer(), { type: 'seeded', seed }, { type: 'sent' }, { type: 'seeded', seed });
     expect(state.text).toBe('');
     expect(run(state, { type: 'seeded', seed: { text: 'Group buy, please' } }).text).toBe('Group buy, please');
+  });
+});
+
+describe('the 2,000-character hold', () => {
+  const full = 'a'.repeat(MESSAGE_TEXT_MAX);
+  it.each<[string, ChatComposer, ChatComposerAction, string]>([
+    ['2,000 typed are held whole', composer(), { type: 'typed', text: full }, full],
+    ['2,001 typed are cut to 2,000', composer(), { type: 'typed', text: `${full}b` }, full],
+    ['a pair cut through the middle loses its first half too', composer(), { type: 'typed', text: `${'a'.repeat(MESSAGE_TEXT_MAX - 1)}😀` }, 'a'.repeat(MESSAGE_TEXT_MAX - 1)],
+    ['an emoji that no longer fits is left out', composer({ text: `${'a'.repeat(MESSAGE_TEXT_MAX - 1)}` }), { type: 'emojiAdded', emoji: '👍' }, 'a'.repeat(MESSAGE_TEXT_MAX - 1)],
+    ['a prepared text after typed text is cut at the end', composer({ text: full }), { type: 'seeded', seed: { text: 'Hello' } }, full],
+  ])('%s', (_, state, action, text) => {
+    const held = chatComposerReducer(state, action).text;
+    expect(held).toBe(text);
+    expect(held.length).toBeLessThanOrEqual(MESSAGE_TEXT_MAX);
   });
 });

@@ -1,5 +1,16 @@
 import type { ReplyTarget } from '@/messages/chatMessages';
 
+/** The longest message the service takes, in UTF-16 code units as it counts them. */
+export const MESSAGE_TEXT_MAX = 2000;
+
+/** The input cut to what the service takes, never through the middle of a surrogate pair. */
+export function heldText(text: string): string {
+  if (text.length <= MESSAGE_TEXT_MAX) return text;
+  const cut = text.slice(0, MESSAGE_TEXT_MAX);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 /** The chat's input as the hub keeps it for the whole shell: closing the chat leaves it as it was. */
 export type ChatComposer = {
   readonly text: string;
@@ -33,11 +44,12 @@ export function chatComposerReducer(state: ChatComposer, action: ChatComposerAct
   switch (action.type) {
     case 'typed':
     case 'replaced':
-      return { ...state, text: action.text };
+      return { ...state, text: heldText(action.text) };
     case 'emojiAdded':
-      return { ...state, text: state.text + action.emoji };
+      // An emoji that no longer fits is not added at all.
+      return state.text.length + action.emoji.length > MESSAGE_TEXT_MAX ? state : { ...state, text: state.text + action.emoji };
     case 'seeded':
-      return action.seed === state.appliedSeed ? state : { ...state, text: seeded(state.text, action.seed.text), appliedSeed: action.seed };
+      return action.seed === state.appliedSeed ? state : { ...state, text: heldText(seeded(state.text, action.seed.text)), appliedSeed: action.seed };
     case 'quoted':
       return { ...state, replyTo: action.replyTo };
     case 'unquoted':

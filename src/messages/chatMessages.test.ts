@@ -1,4 +1,4 @@
-import { chatAttachmentsOf, chatListItems, chatMessageLook, replyTargetFor } from '@/messages/chatMessages';
+import { chatAttachmentsOf, chatCredentials, chatListItems, chatMessageLook, quotedBlock, replyTargetFor } from '@/messages/chatMessages';
 
 const buyer = { role: 'buyer', email: 'ann@example.com' };
 
@@ -97,5 +97,22 @@ describe('chatAttachmentsOf', () => {
   it('shows nothing of a withdrawn message, or without an address maker', () => {
     expect(chatAttachmentsOf({ recalledAt: 5, attachments: [file({})] }, uri)).toEqual([]);
     expect(chatAttachmentsOf({ attachments: [file({})] }, undefined)).toEqual([]);
+  });
+});
+
+describe('a withdrawn message', () => {
+  const delivery = (id: string, over: Record<string, unknown> = {}) => ({ id, kind: 'order_delivery', text: `code ${id}`, ...over });
+  it.each([
+    ['the first delivery', [delivery('a'), delivery('b')], 'code a'],
+    ['the next delivery once the first is withdrawn', [delivery('a', { recalledAt: 1 }), delivery('b')], 'code b'],
+    ['nothing when every delivery is withdrawn', [delivery('a', { recalledAt: 1 })], ''],
+  ])('gives "Copy credentials" %s', (_, messages, credentials) => {
+    expect(chatCredentials(messages)).toBe(credentials);
+  });
+
+  it('shows the withdrawn notice in every quote of it, and the quote of a kept message as written', () => {
+    const quoting = (id: string) => ({ id: `r-${id}`, text: 'reply', replyTo: { id, author: 'Shop', text: 'the old words' } });
+    const items = chatListItems([{ id: 'w', text: 'the old words', recalledAt: 3 }, { id: 'k', text: 'kept' }, quoting('w'), quoting('k')]);
+    expect(items.map((item) => quotedBlock(item.message, item.quoteWithdrawn)?.text)).toEqual([undefined, undefined, '消息已撤回', 'the old words']);
   });
 });

@@ -1,5 +1,5 @@
 import { arrayOf, finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
-import { fromPlatform, isDeliveryMessage, messageSender, messageText, readsAsPlatformNotice, SYSTEM_MESSAGE_KINDS } from '@/messages/systemMessages';
+import { fromPlatform, isDeliveryMessage, isWithdrawn, messageSender, messageText, readsAsPlatformNotice, RECALLED_TEXT, SYSTEM_MESSAGE_KINDS } from '@/messages/systemMessages';
 
 /** Who the member is in a chat, for telling their own messages apart. */
 export type ChatViewer = { readonly role: string; readonly email: string };
@@ -41,6 +41,8 @@ export type ChatListItem = {
   readonly product: JsonRecord | null;
   readonly productKind: string;
   readonly timeLine: boolean;
+  /** The message it quotes has been withdrawn since. */
+  readonly quoteWithdrawn: boolean;
 };
 
 const createdAt = (message: JsonRecord | undefined): number => finiteOf(message?.createdAt) ?? 0;
@@ -48,6 +50,7 @@ const createdAt = (message: JsonRecord | undefined): number => finiteOf(message?
 /** The chat's messages as list entries, in order: a product card for each chat's first message, time lines at gaps. */
 export function chatListItems(messages: readonly JsonRecord[]): ChatListItem[] {
   const carded = new Set<string>();
+  const withdrawn = withdrawnIds(messages);
   return messages.map((message, index) => {
     const sourceKey = textOf(message.__sourceKey);
     const product = recordOf(message.__product);
@@ -60,8 +63,14 @@ export function chatListItems(messages: readonly JsonRecord[]): ChatListItem[] {
       product: showProduct ? product : null,
       productKind: textOf(message.__sourceKind),
       timeLine: previous === undefined || createdAt(message) - createdAt(previous) > TIME_LINE_GAP_MS,
+      quoteWithdrawn: withdrawn.has(textOf(recordOf(message.replyTo).id)),
     };
   });
+}
+
+/** The ids of the chat's withdrawn messages. */
+export function withdrawnIds(messages: readonly JsonRecord[]): ReadonlySet<string> {
+  return new Set(messages.filter(isWithdrawn).map((message) => textOf(message.id)).filter((id) => id !== ''));
 }
 
 export const QUOTE_LIMIT = 360;
@@ -79,17 +88,17 @@ export function replyTargetFor(message: JsonRecord, look: ChatMessageLook, names
   };
 }
 
-/** The quoted block of a bubble, when the quote says anything. */
-export function quotedBlock(message: JsonRecord): { author: string; text: string } | null {
+/** The quoted block of a bubble, when the quote says anything; a quote of a withdrawn message shows the notice. */
+export function quotedBlock(message: JsonRecord, quoteWithdrawn: boolean): { author: string; text: string } | null {
   const quote = recordOf(message.replyTo);
   const author = textOf(quote.author);
-  const text = textOf(quote.text);
+  const text = quoteWithdrawn ? RECALLED_TEXT : textOf(quote.text);
   return author === '' && text === '' ? null : { author, text };
 }
 
-/** The credentials of a chat: the text of its first delivery message. */
+/** The credentials of a chat: the text of its first delivery message that was not withdrawn. */
 export function chatCredentials(messages: readonly JsonRecord[]): string {
-  const delivery = messages.find(isDeliveryMessage);
+  const delivery = messages.find((message) => isDeliveryMessage(message) && !isWithdrawn(message));
   return delivery ? textOf(delivery.text) : '';
 }
 
@@ -106,7 +115,7 @@ function sizeText(bytes: number): string {
 
 /** A message's first four files with their addresses; none for a withdrawn message or without an address maker. */
 export function chatAttachmentsOf(message: JsonRecord | null | undefined, toUri: ((url: unknown) => string | null) | undefined): ChatAttachmentView[] {
-  if (!message || message.recalledAt || typeof toUri !== 'function') return [];
+  if (!message || isWithdrawn(message) || typeof toUri !== 'function') return [];
   return arrayOf(message.attachments)
     .slice(0, 4)
     .flatMap((entry, index) => {

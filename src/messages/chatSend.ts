@@ -1,4 +1,7 @@
 import { firstPresent, isRecord, textOf, type JsonRecord } from '@/base/json';
+import { fillPlaceholders } from '@/i18n/fillPlaceholders';
+import type { Translate } from '@/i18n/translate';
+import { MESSAGE_TEXT_MAX } from '@/messages/chatComposer';
 import type { ReplyTarget } from '@/messages/chatMessages';
 import { isMessageRow, messageRowRecord, mobileMessageSourceKey, type MessageRow } from '@/messages/messageRows';
 
@@ -52,4 +55,10 @@ export function messageBody(conversation: JsonRecord, outgoing: OutgoingMessage)
 /** An attachment only counts when it is a record with a text `url`. */
 export function sendableAttachment(value: unknown): JsonRecord | null {
   return isRecord(value) && typeof value.url === 'string' && value.url !== '' ? value : null;
+}
+
+/** What a failed send tells the member: the service's length limit in its own words, anything else as a network failure. */
+export function sendFailureText(error: unknown, t: Translate): string {
+  if (error instanceof Error && error.message === 'message_too_long') return fillPlaceholders(t('messageTooLong'), { max: MESSAGE_TEXT_MAX });
+  return t('retry');
 }

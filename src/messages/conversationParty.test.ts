@@ -12,8 +12,8 @@ const chat = {
   buyerAvatar: '/uploads/kai.png',
   buyerPresenceStatus: 'online',
 };
-const shopSide = { name: 'Blue Harbor', avatar: '/uploads/harbor.png', presence: 'busy' };
-const buyerSide = { name: 'Kai', avatar: '/uploads/kai.png', presence: 'online' };
+const shopSide = { name: 'Blue Harbor', avatar: '/uploads/harbor.png', presence: 'busy', side: 'shop' };
+const buyerSide = { name: 'Kai', avatar: '/uploads/kai.png', presence: 'online', side: 'buyer' };
 
 describe('conversationParty', () => {
   it.each([

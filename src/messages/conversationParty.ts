@@ -1,9 +1,10 @@
 import { firstPresent, firstText, normalizedEmail, recordOf, textOf, type JsonRecord } from '@/base/json';
 import type { ShopDirectoryEntry } from '@/core';
+import type { TextKey } from '@/i18n/textKey';
 import { isMessageRow, messageRowRecord } from '@/messages/messageRows';
 
 /** The other side of a chat as its header shows it; `name` is never empty. */
-export type ConversationParty = { readonly name: string; readonly avatar: unknown; readonly presence: unknown };
+export type ConversationParty = { readonly name: string; readonly avatar: unknown; readonly presence: unknown; readonly side: 'buyer' | 'shop' };
 
 // A merged thread speaks through its latest row, keeping the thread's own view of who the member is.
 function partyRecord(conversation: JsonRecord): JsonRecord {
@@ -43,11 +44,20 @@ export function conversationParty(
       name: firstText(record.buyerNickname, record.buyerMemberId) || 'Buyer',
       avatar: record.buyerAvatar,
       presence: record.buyerPresenceStatus,
+      side: 'buyer',
     };
   }
   return {
     name: firstText(record.shopName, record.sellerNickname, record.sellerMemberId) || 'Seller',
     avatar: shopPicture(record, shopName, shops) || record.sellerAvatar,
     presence: record.sellerPresenceStatus,
+    side: 'shop',
   };
+}
+
+/** The header's presence line: online unless the party says busy or anything else, in the words of the party's side. */
+export function presenceLine(party: ConversationParty): { online: boolean; text: TextKey } {
+  const online = (textOf(party.presence).toLowerCase() || 'online') === 'online';
+  if (party.side === 'buyer') return { online, text: online ? 'buyerOnline' : 'buyerBusy' };
+  return { online, text: online ? 'sellerOnline' : 'sellerBusy' };
 }

@@ -44,6 +44,23 @@ describe('mobileMessageUnread', () => {
     expect(mobileMessageUnread(subject, profile(view))).toBe(unread);
   });
 
+  // The member is the buyer; read at 100 unless the case says otherwise.
+  it.each([
+    ['the member\'s own reply, never read', [{ sender: 'seller', createdAt: 100 }, { sender: 'buyer', createdAt: 200 }], {}, false],
+    ['the member\'s own first message', [{ sender: 'buyer', createdAt: 200 }], {}, false],
+    ['the shop answering after the member\'s reply', [{ sender: 'buyer', createdAt: 200 }, { sender: 'seller', createdAt: 300 }], { read: { [KEY]: 100 } }, true],
+    ['the shop answering before the read time, the member replying after it', [{ sender: 'seller', createdAt: 90 }, { sender: 'buyer', createdAt: 300 }], { read: { [KEY]: 100 } }, false],
+    ['a platform notice after the member\'s reply', [{ sender: 'buyer', createdAt: 200 }, { sender: 'platform', createdAt: 300 }], { read: { [KEY]: 250 } }, true],
+  ])('%s: unread %s', (_case, messages, view, unread) => {
+    expect(mobileMessageUnread(thread({ messages }), profile(view))).toBe(unread);
+  });
+
+  it('takes the member\'s side from the thread: to a seller the buyer\'s message is the other side\'s', () => {
+    const messages = [{ sender: 'buyer', createdAt: 200 }];
+    expect(mobileMessageUnread(thread({ messages, viewerRole: 'seller' }), profile({}))).toBe(true);
+    expect(mobileMessageUnread(thread({ messages: [{ sender: 'seller', createdAt: 200 }], viewerRole: 'SELLER' }), profile({}))).toBe(false);
+  });
+
   it('reads marks from any profile, also one without preferences', () => {
     expect(mobileMessageUnread(thread(), {})).toBe(true);
     expect(mobileMessageUnread(thread(), { preferences: 'broken' })).toBe(true);

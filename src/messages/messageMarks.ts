@@ -1,4 +1,4 @@
-import { finiteOf, firstTime, recordOf, type JsonRecord } from '@/base/json';
+import { finiteOf, firstTime, recordOf, textOf, type JsonRecord } from '@/base/json';
 import type { MemberProfile } from '@/core';
 import { mobileMessageThreadKey, mobileMessageThreadLastCreatedAt, type MessageThread } from '@/messages/messageRows';
 
@@ -69,18 +69,34 @@ export function mobileMessageLatestAt(thread: MessageThread): number {
   return firstTime(mobileMessageThreadLastCreatedAt(thread), thread.updatedAt);
 }
 
+/**
+ * Whether the other side wrote after the read time. The member's own message is read, and so is all before it: the
+ * walk from the newest message ends at the first of the member's own, or at the first from the other side.
+ */
+function newerFromOtherSide(thread: MessageThread, readAt: number): boolean {
+  const messages = thread.messages;
+  if (messages.length === 0) return mobileMessageLatestAt(thread) > readAt;
+  const ownRole = textOf(thread.viewerRole).toLowerCase() || 'buyer';
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    const message = recordOf(messages[index]);
+    if (textOf(message.sender).toLowerCase() === ownRole) return false;
+    const at = firstTime(message.createdAt, index === messages.length - 1 ? thread.updatedAt : undefined);
+    if (at !== 0) return at > readAt;
+  }
+  return false;
+}
+
 function unreadBy(thread: MessageThread, look: MarkLookup): boolean {
   // The thread's keys are worked out once for all its marks.
   const keys = threadMarkKeys(thread);
   if (deletedUnder(look, keys)) return false;
   const readAt = readAtOf(look, keys);
-  const latestAt = mobileMessageLatestAt(thread);
-  if (latestAt !== 0 && latestAt > readAt) return true;
+  if (newerFromOtherSide(thread, readAt)) return true;
   const manualUnreadAt = markAt(look, 'manualUnread', keys);
   return manualUnreadAt !== 0 && manualUnreadAt > readAt;
 }
 
-/** Unread: not deleted, and a message (whoever sent it) or a hand-set unread mark newer than the read time. */
+/** Unread: not deleted, and a message of the other side after the member's own last one, or a hand-set unread mark, newer than the read time. */
 export function mobileMessageUnread(thread: MessageThread, profile: MemberProfile, local: LocalReadMarks = {}): boolean {
   return unreadBy(thread, recordLookup(profile, local));
 }

@@ -41,6 +41,8 @@ describe('messagePreview', () => {
     ['a missed delivery', { kind: 'delivery_overdue' }, 'Seller missed the delivery deadline'],
     ['a receipt notice without text falls back to nothing', { kind: 'receipt_confirmed' }, ''],
     ['plain text', { sender: 'seller', text: 'Hello' }, 'Hello'],
+    ['a withdrawn message', { sender: 'seller', text: 'secret words', recalledAt: 5 }, '消息已撤回'],
+    ['a withdrawn delivery', { kind: 'order_delivery', text: 'account: a / password: b', recalledAt: 5 }, '消息已撤回'],
   ])('%s', (_, message, expected) => {
     expect(messagePreview(message, t)).toBe(expected);
   });

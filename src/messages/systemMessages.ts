@@ -18,11 +18,14 @@ export const SYSTEM_MESSAGE_KINDS: readonly string[] = [
 ];
 
 export const DELIVERY_PREFIX = '【商品交付】';
+/** Shown in every language for a withdrawn message, in place of its words wherever they would show. */
+export const RECALLED_TEXT = '消息已撤回';
 
 const PLATFORM_SENDERS: readonly string[] = ['platform', 'support', 'system'];
 
 export const messageText = (message: unknown): string => firstText(recordOf(message).text, recordOf(message).content);
 export const messageSender = (message: unknown): string => textOf(recordOf(message).sender).toLowerCase();
+export const isWithdrawn = (message: unknown): boolean => Boolean(recordOf(message).recalledAt);
 
 /** Written by the platform itself or an official support account: only these may read as a platform notice. */
 export function fromPlatform(message: unknown): boolean {
@@ -97,6 +100,7 @@ export function localizeSystemMessage(message: JsonRecord | null | undefined, t:
 /** The one-line preview of a message in the messages tab. */
 export function messagePreview(message: JsonRecord | null | undefined, t: Translate): string {
   if (!message) return '';
+  if (isWithdrawn(message)) return RECALLED_TEXT;
   if (isDeliveryMessage(message)) return t('deliveryNotice');
   if (message.kind === 'groupbuy_pending') return t('groupBuyPendingTitle');
   if (message.kind === 'groupbuy_filled') return t('groupBuyFilledTitle');

@@ -9,8 +9,9 @@ const chat = (id: string, shopName: string, last: number, text = 'hello') => ({
   buyerEmail: 'ann@example.com',
   messages: [{ id: `${id}-m`, sender: 'seller', text, createdAt: last }],
 });
+const withdrawn = { ...chat('d', 'Dune', 5), messages: [{ id: 'd-m', sender: 'seller', text: 'password kiwi', recalledAt: 6, createdAt: 5 }] };
 const threads = mobileMessageThreads(
-  mobileMessageRows(snapshotFrom({ presaleConversations: [chat('a', 'ABC Store', 10, 'Delivered tonight'), chat('b', 'Bay', 30), chat('c', 'Cove', 20)] })),
+  mobileMessageRows(snapshotFrom({ presaleConversations: [chat('a', 'ABC Store', 10, 'Delivered tonight'), chat('b', 'Bay', 30), chat('c', 'Cove', 20), withdrawn] })),
 );
 const key = (shop: string) => `thread:${shop.toLowerCase()}::ann@example.com`;
 const profileWith = (messageView: object): MemberProfile => ({ preferences: { messageView } });
@@ -18,9 +19,9 @@ const shops = (list: readonly MessageThread[]) => list.map((thread) => thread.sh
 
 describe('visibleThreads', () => {
   it.each([
-    ['newest first without pins', {}, ['Bay', 'Cove', 'ABC Store']],
-    ['pinned first, the latest pin on top', { pinned: { [key('ABC Store')]: 5, [key('Cove')]: 9 } }, ['Cove', 'ABC Store', 'Bay']],
-    ['a deleted thread left out, also under the bare key', { deleted: { 'bay::ann@example.com': 1 } }, ['Cove', 'ABC Store']],
+    ['newest first without pins', {}, ['Bay', 'Cove', 'ABC Store', 'Dune']],
+    ['pinned first, the latest pin on top', { pinned: { [key('ABC Store')]: 5, [key('Cove')]: 9 } }, ['Cove', 'ABC Store', 'Bay', 'Dune']],
+    ['a deleted thread left out, also under the bare key', { deleted: { 'bay::ann@example.com': 1 } }, ['Cove', 'ABC Store', 'Dune']],
   ])('%s', (_, view, expected) => {
     expect(shops(visibleThreads(threads, profileWith(view)))).toEqual(expected);
   });
@@ -29,10 +30,12 @@ describe('visibleThreads', () => {
 describe('searchThreads', () => {
   const context = { shops: [], ownShopName: '', email: 'ann@example.com' };
   it.each([
-    ['', ['ABC Store', 'Bay', 'Cove']],
+    ['', ['ABC Store', 'Bay', 'Cove', 'Dune']],
     ['abc', ['ABC Store']],
     ['tonight', ['ABC Store']],
     ['nothing like it', []],
+    ['kiwi', []],
+    ['dune', ['Dune']],
   ])('"%s" shows %j', (search, expected) => {
     expect(shops(searchThreads(threads, search, context))).toEqual(expected);
   });
@@ -40,11 +43,11 @@ describe('searchThreads', () => {
 
 describe('unreadThreads', () => {
   it.each([
-    ['a message newer than the read time', { read: { [key('Bay')]: 29 } }, {}, ['ABC Store', 'Bay', 'Cove']],
-    ['read after the last message', { read: { [key('Bay')]: 30, [key('Cove')]: 20, [key('ABC Store')]: 10 } }, {}, []],
-    ['a local read mark counts before the profile', { read: {} }, { 'bay::ann@example.com': 31, 'cove::ann@example.com': 21, 'abc store::ann@example.com': 11 }, []],
-    ['marked unread after reading', { read: { [key('Bay')]: 30, [key('Cove')]: 20, [key('ABC Store')]: 10 }, manualUnread: { [key('Cove')]: 25 } }, {}, ['Cove']],
-    ['a deleted thread is never unread', { deleted: { [key('Bay')]: 1 }, read: { [key('Cove')]: 20, [key('ABC Store')]: 10 } }, {}, []],
+    ['a message newer than the read time', { read: { [key('Bay')]: 29, [key('Dune')]: 5 } }, {}, ['ABC Store', 'Bay', 'Cove']],
+    ['read after the last message', { read: { [key('Bay')]: 30, [key('Cove')]: 20, [key('ABC Store')]: 10, [key('Dune')]: 5 } }, {}, []],
+    ['a local read mark counts before the profile', { read: {} }, { 'bay::ann@example.com': 31, 'cove::ann@example.com': 21, 'abc store::ann@example.com': 11, 'dune::ann@example.com': 6 }, []],
+    ['marked unread after reading', { read: { [key('Bay')]: 30, [key('Cove')]: 20, [key('ABC Store')]: 10, [key('Dune')]: 5 }, manualUnread: { [key('Cove')]: 25 } }, {}, ['Cove']],
+    ['a deleted thread is never unread', { deleted: { [key('Bay')]: 1 }, read: { [key('Cove')]: 20, [key('ABC Store')]: 10, [key('Dune')]: 5 } }, {}, []],
   ])('%s', (_, view, local, expected) => {
     expect(shops(unreadThreads(threads, profileWith(view), local))).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import type { MemberProfile, ShopDirectoryEntry } from '@/core';
 import { conversationParty } from '@/messages/conversationParty';
 import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnreadThreads, type LocalReadMarks } from '@/messages/messageMarks';
 import type { MessageThread } from '@/messages/messageRows';
+import { isWithdrawn } from '@/messages/systemMessages';
 
 /** The tab's threads: deleted ones left out, pinned first (latest pin on top), then by last message, newest first. */
 export function visibleThreads(threads: readonly MessageThread[], profile: MemberProfile): MessageThread[] {
@@ -15,12 +16,13 @@ export function visibleThreads(threads: readonly MessageThread[], profile: Membe
 
 export type SearchContext = { shops: readonly ShopDirectoryEntry[]; ownShopName: string; email: unknown };
 
-/** The text a search looks in: the party, the shop, the products' titles and the raw text of the last message. */
+/** The text a search looks in: the party, the shop, the products' titles and the raw text of the last message, unless withdrawn. */
 export function threadSearchText(thread: MessageThread, context: SearchContext): string {
   const party = conversationParty(thread, context.shops, context.ownShopName, context.email);
   const titles = thread.products.map((entry) => textOf(entry.product?.title)).join(' ');
   const messages = recordsOf(thread.messages);
-  const last = textOf(messages[messages.length - 1]?.text);
+  const lastMessage = messages[messages.length - 1];
+  const last = isWithdrawn(lastMessage) ? '' : textOf(lastMessage?.text);
   return `${party.name} ${textOf(thread.shopName)} ${titles} ${last}`.toLowerCase();
 }
 

@@ -115,12 +115,20 @@ describe('the delivery card', () => {
     { orderId: 'o2', messages: [{ kind: 'order_delivery', text: 'other' }] },
     { orderId: 'o1', messages: [{ text: 'Hello' }, { kind: 'order_delivery', text: '  账号信息：\n1. 账号：a\n2) 密码：b\n感谢  ' }] },
     { id: 'o3', messages: [{ text: '【商品交付】code 123' }] },
+    { orderId: 'o5', messages: [{ kind: 'order_delivery', content: ' code under content ' }] },
+    { orderId: 'o6', messages: [{ kind: 'order_delivery', text: 'withdrawn code', recalledAt: 5 }, { text: '【商品交付】second code' }] },
+    { orderId: 'o7', messages: [{ text: '【商品交付】withdrawn', recalledAt: 5 }] },
+    { messages: [{ kind: 'order_delivery', text: 'a chat of no order' }] },
   ];
 
   it.each([
     ['o1', '账号信息：\n1. 账号：a\n2) 密码：b\n感谢'],
     ['o3', '【商品交付】code 123'],
     ['o4', ''],
+    ['o5', 'code under content'],
+    ['o6', '【商品交付】second code'],
+    ['o7', ''],
+    ['', ''],
   ])('finds the delivery message of %s in its chat', (id, text) => expect(deliveryMessageText(order({ id }), chats)).toBe(text));
 
   it.each([

@@ -1,5 +1,5 @@
 import { ownValue } from '@/base/ownValue';
-import { arrayOf, isRecord, type JsonRecord } from '@/base/json';
+import { arrayOf, firstText, isRecord, type JsonRecord } from '@/base/json';
 import type { Conversation, Order } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 import type { Translate } from '@/i18n/translate';
@@ -125,14 +125,20 @@ export function snapshotCells(order: Order, t: Translate): readonly SnapshotCell
 // The service's own marker of a delivery message, in its words.
 const DELIVERY_PREFIX = '【商品交付】';
 
-/** The trimmed text of the delivery message in the order's chat, or the empty text. */
+// A message's words, under `text` or else `content`.
+const wordsOf = (message: JsonRecord): string => firstText(message.text, message.content);
+
+// A withdrawn delivery is no delivery: its text shows nowhere.
+const isDelivery = (message: unknown): message is JsonRecord =>
+  isRecord(message) && !message.recalledAt && (message.kind === 'order_delivery' || wordsOf(message).startsWith(DELIVERY_PREFIX));
+
+/** The trimmed text of the delivery message in the order's chat, or the empty text; an order without an id has none. */
 export function deliveryMessageText(order: Order, conversations: readonly Conversation[]): string {
   const id = textRead(order.id);
+  if (id === '') return '';
   const chat = conversations.find((c) => textRead(c.orderId || c.id) === id);
-  const message = arrayOf(chat?.messages).find(
-    (m): m is JsonRecord => isRecord(m) && (m.kind === 'order_delivery' || textRead(m.text).startsWith(DELIVERY_PREFIX)),
-  );
-  return message ? textRead(message.text).trim() : '';
+  const message = arrayOf(chat?.messages).find(isDelivery);
+  return message ? wordsOf(message).trim() : '';
 }
 
 const NUMBERED_LINE = /^\s*\d+[.、)]\s*\S/;

@@ -96,6 +96,8 @@ describe('start-up', () => {
   it('a restored session whose shared first load fails: the tab shell shows, and the fixed retry text is the one that stays', async () => {
     secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await buyerSession() });
     fake.service.injectFault({ path: '/api/test-state', status: 500, delayMs: 100 });
+    // With no snapshot held, the version check at start would reload it; this test is about the shared first load.
+    fake.service.injectFault({ path: '/api/test-version', status: 503, error: 'unavailable' });
     renderApp();
     await signOut();
     press(await shown('GuestHomeScreen-signIn').then(() => 'GuestHomeScreen-signIn'));

@@ -16,6 +16,7 @@ let buyer: Session | null = null;
 function shell() {
   const held = { snapshot: null as StateSnapshot | null, loaded: false, error: '', profileSnapshots: [] as StateSnapshot[] };
   const serverVersionRef = { current: 0 };
+  const snapshotVersionRef = { current: 0 };
   const knownMessageVersionRef = { current: 0 };
   const flight: FlightSlot<JsonRecord> = { current: null };
   const session = buyer;
@@ -29,6 +30,7 @@ function shell() {
     request,
     flight,
     serverVersionRef,
+    snapshotVersionRef,
     knownMessageVersionRef,
     updateSnapshot: (change) => {
       held.snapshot = change(held.snapshot ?? EMPTY_SNAPSHOT);
@@ -42,7 +44,7 @@ function shell() {
       held.error = text;
     },
   });
-  return { held, reloads, flight, serverVersionRef, knownMessageVersionRef };
+  return { held, reloads, flight, serverVersionRef, snapshotVersionRef, knownMessageVersionRef };
 }
 
 describe('singleFlight', () => {
@@ -81,12 +83,12 @@ describe('refresh', () => {
   });
 
   it('takes the versions from a load already in flight and hands its snapshot on for the language, sending nothing', async () => {
-    const { held, reloads, flight, serverVersionRef, knownMessageVersionRef } = shell();
+    const { held, reloads, flight, serverVersionRef, snapshotVersionRef, knownMessageVersionRef } = shell();
     const profiles = { [buyer?.email ?? '']: { preferences: { language: 'ja' } } };
     flight.current = Promise.resolve({ state: { memberProfiles: profiles }, version: 77, messageVersion: 9 });
     const snapshot = await reloads.refresh();
     expect(service.sentPaths()).toEqual([]);
-    expect([serverVersionRef.current, knownMessageVersionRef.current]).toEqual([77, 9]);
+    expect([serverVersionRef.current, snapshotVersionRef.current, knownMessageVersionRef.current]).toEqual([77, 77, 9]);
     expect(held).toMatchObject({ snapshot, loaded: true, profileSnapshots: [snapshot] });
   });
 
@@ -156,15 +158,41 @@ describe('refreshIfStale', () => {
     ['equal versions reload nothing', { version: 0, messageVersion: 0 }, []],
     ['older versions on the service reload nothing and are stored', { version: 3, messageVersion: 3 }, []],
   ])('%s', async (_, offset, reloaded) => {
-    const { reloads, serverVersionRef, knownMessageVersionRef } = shell();
+    const { reloads, serverVersionRef, snapshotVersionRef, knownMessageVersionRef } = shell();
     const stamp = recordOf(await (await fetch('http://service.test/api/test-version')).json());
-    serverVersionRef.current = Number(stamp.version) + offset.version;
+    snapshotVersionRef.current = Number(stamp.version) + offset.version;
     knownMessageVersionRef.current = Number(stamp.messageVersion) + offset.messageVersion;
     service.clearSent();
     await reloads.refreshIfStale();
     expect(service.sentPaths().filter((path) => path !== '/api/test-version')).toEqual(reloaded);
     expect(serverVersionRef.current).toBe(Number(stamp.version));
     expect(knownMessageVersionRef.current).toBe(Number(stamp.messageVersion));
+  });
+
+  it('reloads at the next check when a chat reload brought the newer version first', async () => {
+    const { reloads, serverVersionRef, snapshotVersionRef } = shell();
+    await reloads.refresh();
+    const held = snapshotVersionRef.current;
+    // A delivery lands while the chat is open; the chat's own reload answers with the new version.
+    await service.service.fetch('/__test/order', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderId: 'o1005', step: 'deliver' }) });
+    await reloads.refreshMessages({ skipUnchanged: true });
+    expect(serverVersionRef.current).toBeGreaterThan(held);
+    expect(snapshotVersionRef.current).toBe(held);
+    service.clearSent();
+    await reloads.refreshIfStale();
+    expect(service.sentPaths()).toEqual(['/api/test-version', '/api/test-state?slim=1']);
+    expect(snapshotVersionRef.current).toBe(serverVersionRef.current);
+  });
+
+  it('reloads at the next check after a failed load, though its answer brought the version', async () => {
+    const { reloads, held, serverVersionRef } = shell();
+    service.fault({ path: '/api/test-state', status: 503, error: 'unavailable' });
+    await reloads.refresh();
+    expect([held.loaded, serverVersionRef.current > 0]).toEqual([false, true]);
+    service.clearSent();
+    await reloads.refreshIfStale();
+    expect(service.sentPaths()).toEqual(['/api/test-version', '/api/test-state?slim=1']);
+    expect(held.loaded).toBe(true);
   });
 
   it('ignores a failed check', async () => {

@@ -26,19 +26,29 @@ export function singleFlight<T>(slot: FlightSlot<T>, load: () => Promise<T>): Pr
   return flight;
 }
 
-export type KnownVersions = { serverVersionRef: { current: number }; knownMessageVersionRef: { current: number } };
+/**
+ * `serverVersionRef` is the latest version any answer carried, for the writes' `baseVersion`; `snapshotVersionRef` is
+ * the version of the snapshot held, which only a loaded snapshot sets, so that no other answer can hide a change from
+ * the version check.
+ */
+export type KnownVersions = {
+  serverVersionRef: { current: number };
+  snapshotVersionRef: { current: number };
+  knownMessageVersionRef: { current: number };
+};
 
 /** The versions a snapshot answer carries, each when it is a number, become the known ones. */
 export function takeKnownVersions(envelope: Pick<SnapshotEnvelope, 'version' | 'messageVersion'>, known: KnownVersions): void {
-  if (envelope.version !== null) known.serverVersionRef.current = envelope.version;
+  if (envelope.version !== null) {
+    known.serverVersionRef.current = envelope.version;
+    known.snapshotVersionRef.current = envelope.version;
+  }
   if (envelope.messageVersion !== null) known.knownMessageVersionRef.current = envelope.messageVersion;
 }
 
-export type ReloadDeps = {
+export type ReloadDeps = KnownVersions & {
   request: Request;
   flight: FlightSlot<JsonRecord>;
-  serverVersionRef: { current: number };
-  knownMessageVersionRef: { current: number };
   /** Replaces the held snapshot (an updater receives the held one, empty when none). */
   updateSnapshot: (change: (held: StateSnapshot) => StateSnapshot) => void;
   /** A full snapshot applied: marks it loaded and clears the error text. */
@@ -116,9 +126,10 @@ export function makeReloads(deps: ReloadDeps): Reloads {
     return envelope;
   };
 
-  // A newer state version reloads everything, else a newer message version the conversations, else both are taken.
+  // A state version newer than the held snapshot's reloads everything, else a newer message version the
+  // conversations, else both are taken.
   const checkVersions = async (isCurrent: () => boolean = () => true): Promise<void> => {
-    const knownVersion = deps.serverVersionRef.current;
+    const knownVersion = deps.snapshotVersionRef.current;
     const stamp = await deps.request('/api/test-version');
     if (!isCurrent()) return;
     const version = finiteOf(stamp.version);

@@ -13,8 +13,8 @@ describe.each(FURTHER_LANGUAGES)('the %s table', (language) => {
   const table: Readonly<Record<string, string>> = EXTRA_LANGUAGE_TABLES[language];
   const merged: Readonly<Record<string, string>> = STRING_CATALOGUE[language] ?? {};
 
-  it('holds exactly the 793 keys it translates', () => {
-    expect(translatedKeys).toHaveLength(793);
+  it('holds exactly the 796 keys it translates', () => {
+    expect(translatedKeys).toHaveLength(796);
     expect(Object.keys(table).sort()).toEqual(translatedKeys);
   });
 

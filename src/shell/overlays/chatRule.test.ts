@@ -34,6 +34,14 @@ describe('the chat conversation', () => {
     expect(conversation(gone)).toBe(gone);
   });
 
+  it('gives one thread object for one snapshot, which the hub keeps as the target: a key gone shows the thread as last shown', () => {
+    const target = { kind: 'thread', threadKey: 'star shop::ann@example.com', messages: [] };
+    const shown = conversation(target);
+    expect(conversation(target)).toBe(shown);
+    const held = overlayReducer({ ...INITIAL_OVERLAYS, chatTarget: target }, { type: 'threadShown', payload: shown });
+    expect(chatConversation(held.chatTarget, EMPTY_SNAPSHOT, [])).toBe(shown);
+  });
+
   it.each([
     ['an order chat by its order id, over its order', { orderId: 'o1', draft: true }, { id: 'c1', kind: 'order', total: 9, draft: true }],
     ['a pre-sale chat by its id', { kind: 'presale', id: 'p1', listingId: 'other' }, { id: 'p1', kind: 'presale', listingId: 'l1' }],

@@ -25,10 +25,23 @@ function storedConversation(target: ChatTarget, kind: ChatKind, state: StateSnap
   return state.presaleConversations.find((chat) => textOf(chat.listingId) === '' && mobileMessageThreadKey(chat) === key);
 }
 
-/** The chat's conversation as the snapshot now has it: a thread merged afresh, a stored chat, or the target itself. */
+// One merge per list of rows and key: the chat's thread stays one object while the snapshot does.
+const mergedThreads = new WeakMap<readonly MessageRow[], Map<string, JsonRecord | null>>();
+
+function mergedThread(rows: readonly MessageRow[], threadKey: string): JsonRecord | null {
+  const merged = mergedThreads.get(rows) ?? new Map<string, JsonRecord | null>();
+  mergedThreads.set(rows, merged);
+  if (!merged.has(threadKey)) merged.set(threadKey, mergeMobileMessageThread(rows, threadKey));
+  return merged.get(threadKey) ?? null;
+}
+
+/**
+ * The chat's conversation as the snapshot now has it: a thread merged afresh, a stored chat, or the target itself (for
+ * a thread the one last shown, which the hub keeps as the target).
+ */
 export function chatConversation(target: ChatTarget | null, state: StateSnapshot, rows: readonly MessageRow[]): JsonRecord | null {
   if (!target) return null;
-  if (target.kind === 'thread') return mergeMobileMessageThread(rows, textOf(target.threadKey)) ?? target;
+  if (target.kind === 'thread') return mergedThread(rows, textOf(target.threadKey)) ?? target;
   const kind = kindOf(target);
   const stored = storedConversation(target, kind, state);
   if (!stored) return target;

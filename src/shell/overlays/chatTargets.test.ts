@@ -59,9 +59,14 @@ describe('orderChat', () => {
     expect(orderChat({ id: 'o1' }, 'buyer', rows, session)).toMatchObject({ id: 'c1' });
   });
 
-  it('is a new order chat, in the given role, for an order without one', () => {
-    const order = { id: 'o2', listingId: 'l2', listingTitle: 'Gems', shopName: 'Shop', listingShopName: 'Listing Shop', sellerNickname: 'Kai', sellerAvatar: '/k.png' };
-    expect(orderChat(order, 'seller', rows, session)).toEqual({
+  // The buyer writes as themself; the seller to the order's buyer, named as the order names them.
+  const buyerFields = { buyerEmail: 'bo@example.com', buyerNickname: 'Bo', buyerMemberId: 'TX9', buyerAvatar: '/b.png' };
+  it.each([
+    ['buyer', { buyerEmail: 'ann@example.com', buyerNickname: 'Bo', buyerMemberId: 'TX9', buyerAvatar: '/b.png' }],
+    ['seller', buyerFields],
+  ])('is a new order chat, as the %s sees it, for an order without one', (viewerRole, buyer) => {
+    const order = { id: 'o2', listingId: 'l2', listingTitle: 'Gems', shopName: 'Shop', listingShopName: 'Listing Shop', sellerNickname: 'Kai', sellerAvatar: '/k.png', ...buyerFields };
+    expect(orderChat(order, viewerRole, rows, session)).toEqual({
       kind: 'order',
       orderId: 'o2',
       listingId: 'l2',
@@ -69,8 +74,8 @@ describe('orderChat', () => {
       shopName: 'Listing Shop',
       sellerNickname: 'Kai',
       sellerAvatar: '/k.png',
-      buyerEmail: 'ann@example.com',
-      viewerRole: 'seller',
+      ...buyer,
+      viewerRole,
       messages: [],
     });
   });

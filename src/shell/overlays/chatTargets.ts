@@ -57,7 +57,11 @@ export function orderChat(order: Order | null | undefined, viewerRole: string, r
     shopName: firstText(order.listingShopName, order.shopName),
     sellerNickname: order.sellerNickname,
     sellerAvatar: order.sellerAvatar,
-    buyerEmail: session?.email ?? '',
+    // The seller talks to the order's buyer, named as the order names them.
+    buyerEmail: viewerRole === 'seller' ? firstText(order.buyerEmail) : (session?.email ?? ''),
+    buyerNickname: order.buyerNickname,
+    buyerMemberId: order.buyerMemberId,
+    buyerAvatar: order.buyerAvatar,
     viewerRole,
     messages: [],
   };

@@ -114,3 +114,28 @@ describe('the orders after the purchase, in the shell', () => {
     expect(screen.queryByTestId('ordersList')).toBeNull();
   });
 });
+
+describe('a delivery while the order chat is open', () => {
+  it('shows "To receive" within one version check, though the chat poll saw the newer version first', async () => {
+    await ordersListOpen();
+    press('order-open-o1005');
+    expect(screen.getByTestId('orderDetail-status')).toHaveTextContent('To ship');
+    press('order-button-chat');
+    await shown('chat');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await fake.service.fetch('/__test/order', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderId: 'o1005', step: 'deliver' }) });
+    // The chat's next pass brings the delivery message, and with it the service's newer version.
+    fake.clearSent();
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    await eventually(() => expect(screen.getByTestId('chat-messages')).toHaveTextContent(/账号信息/));
+    expect(fake.sentPaths()).not.toContain('/api/test-state?slim=1');
+    // One version check later the order has moved on, with the chat still open.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await eventually(() => expect(fake.sentPaths()).toContain('/api/test-state?slim=1'));
+    await fake.quiet();
+    press('chat-close');
+    await eventually(() => expect(screen.getByTestId('orderDetail-status')).toHaveTextContent('To receive'));
+    expect(screen.getByTestId('orderDetail-delivery')).toHaveTextContent(/Copy credentials/);
+    expect(screen.getByTestId('order-button-confirm_receipt')).toBeTruthy();
+  });
+});

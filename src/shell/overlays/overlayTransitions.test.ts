@@ -81,6 +81,9 @@ const ROWS: Row[] = [
     { ordersListVisible: false, purchaseGroupBuy: false, purchaseGroup: null, purchaseListing: listing },
   ],
   ['chat: onClose', { chatTarget: target, chatOnTop: true }, { type: 'closeChat' }, { chatTarget: null, chatOnTop: false }],
+  ['a thread shown afresh becomes its target', { chatTarget: thread }, { type: 'threadShown', payload: { ...thread, messages: [{ id: 'm9' }] } }, { chatTarget: { ...thread, messages: [{ id: 'm9' }] } }],
+  ['another thread shown leaves the target', { chatTarget: thread }, { type: 'threadShown', payload: { ...thread, threadKey: 'other::key' } }, {}],
+  ['a thread shown while an order chat is open leaves it', { chatTarget: target }, { type: 'threadShown', payload: thread }, {}],
   [
     'chat on top: onPartyPress',
     { chatTarget: target, chatOnTop: true, ordersListVisible: true },

@@ -125,6 +125,12 @@ export const overlayTransitions = {
 
   // Chat.
   closeChat: (state: State): State => ({ ...state, chatTarget: null, chatOnTop: false }),
+  /** The thread as the chat shows it now becomes its target, so a thread whose key stops matching stays as last shown. */
+  threadShown: opener((state, thread: ChatTarget): State => {
+    const target = state.chatTarget;
+    if (!target || target === thread || target.kind !== 'thread' || textOf(target.threadKey) !== textOf(thread.threadKey)) return state;
+    return { ...state, chatTarget: thread };
+  }),
   /** The chat's counterpart: the chat leaves the top, then the counterpart's shop page opens (when there is one). */
   chatPartyPressed: (state: State, view: ShopPageView | null): State => {
     const left = state.chatOnTop ? { ...state, chatOnTop: false, ordersListVisible: false } : state;

@@ -73,6 +73,10 @@ export function useOverlayHub(): OverlayHub {
   const listings = useMemo(() => allListings(state), [state]);
   const ownShopName = useMemo(() => textOf(sellerShopFor(state, session).name), [state, session]);
   const chat = useMemo(() => chatView(overlays, state, rows), [overlays, state, rows]);
+  const shownThread = chat.conversation?.kind === 'thread' ? chat.conversation : null;
+  useEffect(() => {
+    if (shownThread) dispatch({ type: 'threadShown', payload: shownThread });
+  }, [shownThread]);
   const pageListing = useMemo(() => productWithShop(state, overlays.productPageListing), [state, overlays.productPageListing]);
 
   const closeAllOverlays = useCallback(() => {

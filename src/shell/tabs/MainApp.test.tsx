@@ -95,6 +95,8 @@ describe('the unread badge', () => {
 describe('the error bar', () => {
   it('shows a failed load; pressed while the service fails it stays, once a reload succeeds it goes', async () => {
     fake.fault({ path: '/api/test-state', status: 503, error: 'service_unavailable' });
+    // With no snapshot held, the version check at start would reload it by itself; here only the bar reloads.
+    fake.fault({ path: '/api/test-version', status: 503, error: 'service_unavailable' });
     renderApp();
     await eventually(() => within(screen.getByTestId('errorBar')).getByText(STARTUP_FAILED_TEXT));
     fake.fault({ path: '/api/test-state', status: 503, error: 'service_unavailable' });

@@ -10,6 +10,7 @@ export default defineBlock(
     'askDelivery',
     'askVariant',
     'replyingTo',
+    'messageTooLong',
   ],
   {
     zh: {
@@ -21,6 +22,7 @@ export default defineBlock(
       askDelivery: '什么时候发货？',
       askVariant: '推荐哪个规格？',
       replyingTo: '回复',
+      messageTooLong: '消息最多 {max} 个字',
     },
     tw: {
       send: '傳送',
@@ -31,6 +33,7 @@ export default defineBlock(
       askDelivery: '什麼時候出貨？',
       askVariant: '推薦哪個規格？',
       replyingTo: '回覆',
+      messageTooLong: '訊息最多 {max} 個字',
     },
     ja: {
       send: '送信',
@@ -41,6 +44,7 @@ export default defineBlock(
       askDelivery: 'いつ納品されますか？',
       askVariant: 'おすすめのバリエーションはどれですか？',
       replyingTo: '返信先',
+      messageTooLong: 'メッセージは{max}文字以内で入力してください',
     },
     en: {
       send: 'Send',
@@ -51,6 +55,7 @@ export default defineBlock(
       askDelivery: 'When will it be delivered?',
       askVariant: 'Which variant do you recommend?',
       replyingTo: 'Replying to',
+      messageTooLong: 'A message can be at most {max} characters',
     },
   },
 );
