@@ -1,7 +1,7 @@
 // The catalogue's performance figures, each a ratio measured in one run, one line each. The home screen's render
 // is measured in jest, where it renders as in the app's tests; the rest runs here on the app's own modules.
 
-require('./tsRequire');
+require('../scripts/tsRequire');
 const { marketplaceSnapshotText } = require('./marketplace');
 const { figureLine, medianTime, runJestFigures } = require('./measure');
 const { snapshotFrom } = require('@/core/state/snapshot');

@@ -1,6 +1,6 @@
 // The detail format's readers and writer on hostile text: 100,000 characters of tag openers with no ">" after them,
 // each ÷ the same function on 100,000 characters of plain text, measured in one run.
-require('./tsRequire');
+require('../scripts/tsRequire');
 const { figureLine, medianTime } = require('./measure');
 const { detailContentParts, parseProductDetailHtml, productDetailHtml } = require('@/catalogue/productDetail');
 

@@ -1,7 +1,7 @@
 // The messages' performance figures: the chat's render is measured in jest, where it renders as in the app's tests;
 // the threads and the badge run here on the app's own modules, each a ratio against JSON.parse of the same answer.
 
-require('./tsRequire');
+require('../scripts/tsRequire');
 const { inboxSnapshotText } = require('./marketplace');
 const { figureLine, medianTime, runJestFigures } = require('./measure');
 const { snapshotFrom } = require('@/core/state/snapshot');

@@ -1,6 +1,6 @@
 // The orders' performance figure, a ratio measured in one run: every order's bucket, status text and colour and its
 // purchase snapshot view over a large snapshot, against parsing that snapshot.
-require('./tsRequire');
+require('../scripts/tsRequire');
 const { marketplaceSnapshotText } = require('./marketplace');
 const { figureLine } = require('./measure');
 const { snapshotFrom } = require('@/core/state/snapshot');

@@ -14,7 +14,7 @@ const MIB = 1024 * 1024;
 const BENCH_BYTES = 64 * MIB;
 const ROUNDS = 5;
 
-require('./tsRequire');
+require('../scripts/tsRequire');
 /** @type {typeof import('../src/shell/update/sha256')} */
 const sha = require('../src/shell/update/sha256.ts');
 
