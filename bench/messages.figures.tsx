@@ -6,7 +6,7 @@ import { ConversationModal } from '@/messages/ConversationModal';
 import { INITIAL_CHAT_COMPOSER } from '@/messages/chatComposer';
 import { withSafeArea } from '@/ui/testing/renderScreen';
 
-import { figureLine, medianTime } from './measure';
+import { figureLine, ratioInTurns } from './measure';
 
 const t = makeTranslate('en');
 const session = { email: 'ann@example.com', token: 't', user: {} };
@@ -48,9 +48,6 @@ const renderChat = (conversation: JsonRecord) =>
 it('measures the first render of a chat', () => {
   const small = chatOf(50);
   const large = chatOf(5_000);
-  // One render first, so neither size pays for loading the modules.
-  renderChat(small);
-  const smallRender = medianTime(() => ({ ...small }), renderChat);
-  const largeRender = medianTime(() => ({ ...large }), renderChat);
-  process.stdout.write(figureLine('chat first render, 5,000 ÷ 50 messages', largeRender / smallRender, '≤ 1.5'));
+  const firstRender = ratioInTurns({ prepare: () => ({ ...large }), run: renderChat }, { prepare: () => ({ ...small }), run: renderChat });
+  process.stdout.write(figureLine('chat first render, 5,000 ÷ 50 messages', firstRender, '≤ 1.5'));
 });
