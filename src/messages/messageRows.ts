@@ -132,9 +132,15 @@ function namedIn<T extends JsonRecord>(lists: readonly (readonly T[])[], ids: Re
   return found;
 }
 
+// Whether a record has any field, without listing its keys.
+function hasFields(record: JsonRecord): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
+}
+
 /** Order rows in the order of `conversations`, then pre-sale rows in the order of `presaleConversations`. */
 export function mobileMessageRows(state: StateSnapshot): MessageRow[] {
-  const chats = (list: readonly Conversation[]) => list.filter((chat) => Object.keys(chat).length > 0);
+  const chats = (list: readonly Conversation[]) => list.filter(hasFields);
   const presaleChats = chats(state.presaleConversations);
   const orderChats = chats(state.conversations);
   const orders: ReadonlyMap<string, Order> = namedIn([state.orders], new Set(orderChats.map((chat) => textOf(chat.orderId))));
@@ -259,11 +265,16 @@ function threadMessages(products: readonly MessageThreadProduct[]): JsonRecord[]
 // Threads made here know their last message, so the badge's unread check never merges the messages.
 const lastMessages = new WeakMap<MessageThread, JsonRecord | undefined>();
 
+/** The message a thread's `messages` end with (as its chat holds it), without merging them when the thread knows it. */
+export function mobileMessageThreadLast(thread: MessageThread): JsonRecord | undefined {
+  if (lastMessages.has(thread)) return lastMessages.get(thread);
+  const messages = recordsOf(thread.messages);
+  return messages[messages.length - 1];
+}
+
 /** The `createdAt` of the message a thread's `messages` end with. */
 export function mobileMessageThreadLastCreatedAt(thread: MessageThread): unknown {
-  if (lastMessages.has(thread)) return lastMessages.get(thread)?.createdAt;
-  const messages = recordsOf(thread.messages);
-  return messages[messages.length - 1]?.createdAt;
+  return mobileMessageThreadLast(thread)?.createdAt;
 }
 
 const byActivity = (a: RowEntry, b: RowEntry): number => a.activity - b.activity;

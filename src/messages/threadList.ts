@@ -1,8 +1,8 @@
-import { recordsOf, textOf } from '@/base/json';
+import { textOf } from '@/base/json';
 import type { MemberProfile, ShopDirectoryEntry } from '@/core';
 import { conversationParty } from '@/messages/conversationParty';
 import { mobileMessageDeleted, mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnreadThreads, type LocalReadMarks } from '@/messages/messageMarks';
-import type { MessageThread } from '@/messages/messageRows';
+import { mobileMessageThreadLast, type MessageThread } from '@/messages/messageRows';
 
 /** The tab's threads: deleted ones left out, pinned first (latest pin on top), then by last message, newest first. */
 export function visibleThreads(threads: readonly MessageThread[], profile: MemberProfile): MessageThread[] {
@@ -19,15 +19,26 @@ export type SearchContext = { shops: readonly ShopDirectoryEntry[]; ownShopName:
 export function threadSearchText(thread: MessageThread, context: SearchContext): string {
   const party = conversationParty(thread, context.shops, context.ownShopName, context.email);
   const titles = thread.products.map((entry) => textOf(entry.product?.title)).join(' ');
-  const messages = recordsOf(thread.messages);
-  const last = textOf(messages[messages.length - 1]?.text);
+  const last = textOf(mobileMessageThreadLast(thread)?.text);
   return `${party.name} ${textOf(thread.shopName)} ${titles} ${last}`.toLowerCase();
+}
+
+// The texts of one list of threads in one context, made on the first keystroke and kept for the next ones.
+const haystacks = new WeakMap<readonly MessageThread[], { context: SearchContext; texts: readonly string[] }>();
+
+function searchTexts(threads: readonly MessageThread[], context: SearchContext): readonly string[] {
+  const kept = haystacks.get(threads);
+  if (kept && kept.context === context) return kept.texts;
+  const texts = threads.map((thread) => threadSearchText(thread, context));
+  haystacks.set(threads, { context, texts });
+  return texts;
 }
 
 export function searchThreads(threads: readonly MessageThread[], search: string, context: SearchContext): readonly MessageThread[] {
   const wanted = search.toLowerCase();
   if (wanted === '') return threads;
-  return threads.filter((thread) => threadSearchText(thread, context).includes(wanted));
+  const texts = searchTexts(threads, context);
+  return threads.filter((_thread, index) => texts[index].includes(wanted));
 }
 
 export function unreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks): MessageThread[] {
