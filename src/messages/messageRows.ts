@@ -314,26 +314,29 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
     }
   }
   const record = messageRowRecord(latest);
-  const thread: MessageThread = Object.assign({}, record, {
-    kind: 'thread' as const,
-    threadKey,
-    relatedRows: related,
-    products,
-    messages: [] as readonly JsonRecord[],
-    listingId: firstPresent(latest.product?.id, record.listingId),
-    viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
-    activeSourceKey: newest.source.sourceKey,
-  });
-  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is built on first read.
-  Object.defineProperty(thread, 'messages', {
-    enumerable: true,
-    configurable: true,
-    get: () => {
-      const messages = threadMessages(products);
-      Object.defineProperty(thread, 'messages', { value: messages, enumerable: true });
-      return messages;
+  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is done on first read.
+  // The accessor comes with the new object, so laying the record over it (whose own `messages` are the latest chat's)
+  // goes to the setter, which keeps nothing, and no property is defined one thread at a time.
+  let merged: readonly JsonRecord[] | undefined;
+  const thread: MessageThread = Object.assign(
+    {
+      get messages(): readonly JsonRecord[] {
+        merged ??= threadMessages(products);
+        return merged;
+      },
+      set messages(_ignored: unknown) {},
     },
-  });
+    record,
+    {
+      kind: 'thread' as const,
+      threadKey,
+      relatedRows: related,
+      products,
+      listingId: firstPresent(latest.product?.id, record.listingId),
+      viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
+      activeSourceKey: newest.source.sourceKey,
+    },
+  );
   lastMessages.set(thread, last);
   return thread;
 }
