@@ -65,11 +65,12 @@ function SellerCentreBody({ flow, snapshot, profile, keyboardHeight, callbacks }
       <SellerTabStrip t={t} current={tab} onSelect={(next) => dispatch({ type: 'selectTab', tab: next })} />
     </>
   );
-  const listContent = [s.listContent, { paddingBottom: 24 + keyboardHeight }];
-  const emptyLabel = t('noData');
+  // What every tab of rows shares: the head above, the empty view and the page's padding.
+  const list = { head: <View style={s.listHead}>{head}</View>, emptyLabel: t('noData'), contentStyle: [s.listContent, { paddingBottom: 24 + keyboardHeight }] };
   if (tab === 'products') {
     return (
       <SellerTabList
+        {...list}
         testID="sellerProducts"
         head={
           <View style={s.listHead}>
@@ -82,8 +83,6 @@ function SellerCentreBody({ flow, snapshot, profile, keyboardHeight, callbacks }
         items={view.ownListings}
         keyOf={(listing) => textOf(listing.id)}
         renderRow={(listing, last) => <ProductRow t={t} state={snapshot} listing={listing} last={last} onEdit={openEditor} onInventory={callbacks.onInventory} />}
-        emptyLabel={emptyLabel}
-        contentStyle={listContent}
       />
     );
   }
@@ -91,8 +90,8 @@ function SellerCentreBody({ flow, snapshot, profile, keyboardHeight, callbacks }
     const couponsOn = view.services.couponSettings !== null;
     return (
       <SellerTabList
+        {...list}
         testID="sellerOrders"
-        head={<View style={s.listHead}>{head}</View>}
         items={view.shopOrders}
         keyOf={(order) => textOf(order.id)}
         renderRow={(order, last) => (
@@ -106,21 +105,17 @@ function SellerCentreBody({ flow, snapshot, profile, keyboardHeight, callbacks }
             onOrderAction={callbacks.onOrderAction}
           />
         )}
-        emptyLabel={emptyLabel}
-        contentStyle={listContent}
       />
     );
   }
   if (tab === 'reviews') {
     return (
       <SellerTabList
+        {...list}
         testID="sellerReviews"
-        head={<View style={s.listHead}>{head}</View>}
         items={view.shopReviewOrders}
         keyOf={(order) => textOf(order.id)}
         renderRow={(order, last) => <SellerReviewRow t={t} order={order} last={last} />}
-        emptyLabel={emptyLabel}
-        contentStyle={listContent}
       />
     );
   }
