@@ -313,10 +313,11 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
       lastTime = entry.latestTime;
     }
   }
-  const record = messageRowRecord(latest);
+  const field = rowField(latest);
   // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is done on first read.
-  // The accessor comes with the new object, so laying the record over it (whose own `messages` are the latest chat's)
-  // goes to the setter, which keeps nothing, and no property is defined one thread at a time.
+  // The accessor comes with the new object, so laying the latest row's record over it (whose own `messages` are the
+  // latest chat's) goes to the setter, which keeps nothing, and no property is defined one thread at a time. The
+  // record is laid on as its order, then its chat, so it is not copied twice.
   let merged: readonly JsonRecord[] | undefined;
   const thread: MessageThread = Object.assign(
     {
@@ -326,14 +327,15 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
       },
       set messages(_ignored: unknown) {},
     },
-    record,
+    latest.kind === 'order' ? latest.order : undefined,
+    latest.conversation,
     {
       kind: 'thread' as const,
       threadKey,
       relatedRows: related,
       products,
-      listingId: firstPresent(latest.product?.id, record.listingId),
-      viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
+      listingId: firstPresent(latest.product?.id, field('listingId')),
+      viewerRole: firstPresent(field('viewerRole'), latest.order?.viewerRole, latest.conversation.viewerRole),
       activeSourceKey: newest.source.sourceKey,
     },
   );
