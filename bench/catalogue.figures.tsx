@@ -5,7 +5,7 @@ import { makeTranslate } from '@/i18n/translate';
 import { Home } from '@/catalogue/Home';
 
 import { marketplaceSnapshotText } from './marketplace';
-import { figureLine, medianTime } from './measure';
+import { figureLine, ratioInTurns, ratioToParse } from './measure';
 
 const t = makeTranslate('en');
 const snapshotOf = (text: string): StateSnapshot => snapshotFrom(JSON.parse(text).state);
@@ -14,21 +14,20 @@ const renderHome = (state: StateSnapshot) => render(<Home t={t} state={state} st
 it('measures the first render of the home', () => {
   const large = marketplaceSnapshotText(10_000, 500);
   const small = marketplaceSnapshotText(100, 500);
-  // One render first, so neither size pays for loading the modules.
-  renderHome(snapshotOf(small));
-  const smallRender = medianTime(() => snapshotOf(small), renderHome);
-  const largeRender = medianTime(() => snapshotOf(large), renderHome);
-  process.stdout.write(figureLine('home first render, 10,000 ÷ 100 listings', largeRender / smallRender, '≤ 1.5'));
+  const firstRender = ratioInTurns({ prepare: () => snapshotOf(large), run: renderHome }, { prepare: () => snapshotOf(small), run: renderHome });
+  process.stdout.write(figureLine('home first render, 10,000 ÷ 100 listings', firstRender, '≤ 1.5'));
 
   // The whole keystroke as the member sees it: the filtering and the list drawn again.
-  const parse = medianTime(() => large, (text) => JSON.parse(text));
-  const keystroke = medianTime(
-    () => {
-      render(<Home t={t} state={snapshotOf(large)} stateLoaded onProduct={() => undefined} />);
+  const shown: { current: ReturnType<typeof render> | null } = { current: null };
+  const keystroke = ratioToParse(large, {
+    prepare: () => {
+      shown.current?.unmount();
+      shown.current = render(<Home t={t} state={snapshotOf(large)} stateLoaded onProduct={() => undefined} />);
       fireEvent.changeText(screen.getByTestId('home-search'), 'l');
       return screen.getByTestId('home-search');
     },
-    (field) => act(() => fireEvent.changeText(field, 'li')),
-  );
-  process.stdout.write(figureLine('one search keystroke on the home, drawing included, 10,000 listings ÷ JSON.parse', keystroke / parse, 'none set'));
+    run: (field) => act(() => fireEvent.changeText(field, 'li')),
+  });
+  shown.current?.unmount();
+  process.stdout.write(figureLine('one search keystroke on the home, drawing included, 10,000 listings ÷ JSON.parse', keystroke, 'none set'));
 });

@@ -54,16 +54,17 @@ function marketplaceSnapshotText(listings, shops) {
 
 /**
  * A member's inbox as the service would send it: order chats and pre-sale chats over a few hundred shops and
- * buyers, so most threads merge several chats, each chat with its messages.
- * @param {number} chats @param {number} messagesPerChat @returns {string} the answer's JSON text
+ * buyers, so most threads merge several chats, each chat with its messages. A chat is about a listing of its own
+ * shop; a thread is one shop and one buyer.
+ * @param {number} chats @param {number} messagesPerChat
+ * @param {{ shops?: number, buyers?: number, listings?: number }} [spread] how many of each the chats are spread over
+ * @returns {string} the answer's JSON text
  */
-function inboxSnapshotText(chats, messagesPerChat) {
-  const shops = 150;
-  const buyers = 4;
+function inboxSnapshotText(chats, messagesPerChat, { shops = 150, buyers = 4, listings = 1_000 } = {}) {
   const base = 1_700_000_000_000;
   const orderChats = Math.floor((chats * 3) / 4);
   const chat = (n) => {
-    const listingId = `l${n % 1_000}`;
+    const listingId = `l${n % listings}`;
     return {
       id: `c${n}`,
       listingId,
@@ -82,7 +83,7 @@ function inboxSnapshotText(chats, messagesPerChat) {
   };
   const orders = Array.from({ length: orderChats }, (_, n) => ({
     id: `o${n}`,
-    listingId: `l${n % 1_000}`,
+    listingId: `l${n % listings}`,
     status: 'paid',
     total: 20 + (n % 50),
     buyerEmail: `buyer${n % buyers}@example.com`,
@@ -93,8 +94,57 @@ function inboxSnapshotText(chats, messagesPerChat) {
   }));
   const conversations = Array.from({ length: orderChats }, (_, n) => ({ ...chat(n), orderId: `o${n}` }));
   const presaleConversations = Array.from({ length: chats - orderChats }, (_, n) => chat(orderChats + n));
-  const listings = JSON.parse(marketplaceSnapshotText(1_000, shops)).state;
-  return JSON.stringify({ state: { ...listings, orders, conversations, presaleConversations }, version: 1, messageVersion: 1 });
+  const market = JSON.parse(marketplaceSnapshotText(listings, shops)).state;
+  return JSON.stringify({ state: { ...market, orders, conversations, presaleConversations }, version: 1, messageVersion: 1 });
 }
 
-module.exports = { marketplaceSnapshotText, inboxSnapshotText };
+const ORDER_STATUSES = ['pending_payment', 'paid', 'pending_shipment', 'expired', 'cancelled', 'refunded', 'Paid', ''];
+
+/** The nth of many orders of a member, over 10,000 listings of 500 shops. @param {number} n */
+function orderOf(n) {
+  const at = 1_700_000_000_000 + n * 60_000;
+  return {
+    id: `o${n}`,
+    listingId: `l${n % 10_000}`,
+    listingTitle: `Listing ${n % 10_000} · starter account`,
+    listingImg: `/static/listing/l${n % 10_000}.png`,
+    listingShopName: `Shop ${n % 500}`,
+    shopName: `Shop ${n % 500}`,
+    buyerEmail: `buyer${n % 4}@example.com`,
+    viewerRole: 'buyer',
+    variantName: n % 3 === 0 ? 'Pack 2' : '',
+    quantity: 1 + (n % 3),
+    unitPrice: 10 + (n % 50),
+    total: (10 + (n % 50)) * (1 + (n % 3)),
+    status: ORDER_STATUSES[n % ORDER_STATUSES.length],
+    refundStatus: n % 11 === 0 ? 'requested' : '',
+    disputeStatus: n % 97 === 0 ? 'under_review' : '',
+    createdAt: at,
+    paidAt: at + 60_000,
+    ...(n % 4 === 0 ? { receivedAt: at + 3_600_000 } : {}),
+    ...(n % 8 === 0 ? { review: { rating: 5, comment: 'Fast.' } } : {}),
+    ...(n % 2 === 0
+      ? {
+          transactionSnapshot: {
+            img: `/static/listing/l${n % 10_000}.png`, title: `Listing ${n % 10_000}`, variantName: 'Pack 2', unitPrice: 20, quantity: 2, total: 40,
+            capturedAt: at, shopName: `Shop ${n % 500}`, game: '原神', platform: 'PC', region: 'Asia', server: 'Global', delivery: 'Automatic after payment',
+          },
+        }
+      : {}),
+  };
+}
+
+/**
+ * A real seller's scale: 10,000 listings of 500 shops, 20,000 orders and 2,000 chats of 20 messages, the order
+ * chats on the first orders. `extraShops` more directory entries that no chat names.
+ * @param {number} [extraShops] @returns {string} the answer's JSON text
+ */
+function largeSnapshotText(extraShops = 0) {
+  const answer = JSON.parse(inboxSnapshotText(2_000, 20, { shops: 500, listings: 10_000 }));
+  answer.state.orders = Array.from({ length: 20_000 }, (_, n) => orderOf(n));
+  const directory = answer.state.shopDirectory;
+  for (let n = 0; n < extraShops; n += 1) directory.push({ ...directory[n % directory.length], name: `Shop ${directory.length}` });
+  return JSON.stringify(answer);
+}
+
+module.exports = { marketplaceSnapshotText, inboxSnapshotText, largeSnapshotText, orderOf };

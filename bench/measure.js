@@ -1,25 +1,64 @@
-// Timing for the figures: the median of several rounds, each on a fresh input made outside the clock.
+// Timing for the figures. A figure is a ratio of two timings, and the machine's load moves while the bench runs: the
+// two are timed in turns, round after round, each on a fresh input made outside the clock, and the figure is the
+// median of the rounds' ratios, so a change in load falls on both sides of a round alike.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const ROUNDS = 9;
+const ROUNDS = 11;
 
-/** @template T @param {() => T} prepare @param {(input: T) => unknown} step @returns {number} milliseconds */
-function medianTime(prepare, step) {
-  const times = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const input = prepare();
-    const start = performance.now();
-    step(input);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** @template T @typedef {{ prepare: () => T, run: (input: T) => unknown }} Timed */
+
+/** @template T @param {Timed<T>} timed @returns {number} milliseconds */
+function timeOnce({ prepare, run }) {
+  const input = prepare();
+  const start = performance.now();
+  run(input);
+  return performance.now() - start;
 }
 
-/** One figure's line: its name, the ratio and the goal. @param {string} name @param {number} ratio @param {string} goal */
+const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The median over the rounds of `top` ÷ `bottom`, the two timed back to back in each round; which goes first
+ * alternates, so neither always runs on the other's garbage.
+ * @param {Timed<any>} top @param {Timed<any>} bottom @param {number} [rounds]
+ */
+function ratioInTurns(top, bottom, rounds = ROUNDS) {
+  // One run of each first, so neither pays for compiling the code.
+  timeOnce(top);
+  timeOnce(bottom);
+  const ratios = [];
+  for (let round = 0; round < rounds; round += 1) {
+    if (round % 2 === 0) {
+      const a = timeOnce(top);
+      ratios.push(a / timeOnce(bottom));
+    } else {
+      const b = timeOnce(bottom);
+      ratios.push(timeOnce(top) / b);
+    }
+  }
+  return median(ratios);
+}
+
+/** A step against JSON.parse of a text, in turns. @param {string} text @param {Timed<any>} step */
+function ratioToParse(text, step) {
+  return ratioInTurns(step, { prepare: () => text, run: (json) => JSON.parse(json) });
+}
+
+const GOAL = /^(≤|≥)\s*([\d.]+)/;
+
+/** Whether a figure meets its goal ("≤ 0.05", "≥ 2"); null when the goal sets no bound. @param {number} ratio @param {string} goal */
+function goalMet(ratio, goal) {
+  const bound = GOAL.exec(goal);
+  if (!bound) return null;
+  return bound[1] === '≤' ? ratio <= Number(bound[2]) : ratio >= Number(bound[2]);
+}
+
+/** One figure's line: its name, the ratio, the goal and whether it is met. @param {string} name @param {number} ratio @param {string} goal */
 function figureLine(name, ratio, goal) {
-  return `${name}: ${ratio.toFixed(3)} (goal ${goal})\n`;
+  const met = goalMet(ratio, goal);
+  const verdict = met === null ? 'reported' : met ? 'met' : 'NOT MET';
+  return `${name}: ${ratio.toFixed(3)} (goal ${goal}) ${verdict}\n`;
 }
 
 /**
@@ -38,4 +77,4 @@ function runJestFigures(file) {
   }
 }
 
-module.exports = { medianTime, figureLine, runJestFigures };
+module.exports = { ratioInTurns, ratioToParse, median, figureLine, runJestFigures };

@@ -1,12 +1,16 @@
 import { render } from '@testing-library/react-native';
 
 import type { JsonRecord } from '@/base/json';
+import { snapshotFrom, type StateSnapshot } from '@/core';
 import { makeTranslate } from '@/i18n/translate';
 import { ConversationModal } from '@/messages/ConversationModal';
 import { INITIAL_CHAT_COMPOSER } from '@/messages/chatComposer';
+import { MessagesTab } from '@/messages/MessagesTab';
+import { snapshotUnreadThreads } from '@/messages/threadList';
 import { withSafeArea } from '@/ui/testing/renderScreen';
 
-import { figureLine, medianTime } from './measure';
+import { inboxSnapshotText } from './marketplace';
+import { figureLine, ratioInTurns } from './measure';
 
 const t = makeTranslate('en');
 const session = { email: 'ann@example.com', token: 't', user: {} };
@@ -48,9 +52,40 @@ const renderChat = (conversation: JsonRecord) =>
 it('measures the first render of a chat', () => {
   const small = chatOf(50);
   const large = chatOf(5_000);
-  // One render first, so neither size pays for loading the modules.
-  renderChat(small);
-  const smallRender = medianTime(() => ({ ...small }), renderChat);
-  const largeRender = medianTime(() => ({ ...large }), renderChat);
-  process.stdout.write(figureLine('chat first render, 5,000 ÷ 50 messages', largeRender / smallRender, '≤ 1.5'));
+  const firstRender = ratioInTurns({ prepare: () => ({ ...large }), run: renderChat }, { prepare: () => ({ ...small }), run: renderChat });
+  process.stdout.write(figureLine('chat first render, 5,000 ÷ 50 messages', firstRender, '≤ 1.5'));
+});
+
+const profile = {};
+const renderTab = (state: StateSnapshot) =>
+  render(
+    withSafeArea(
+      <MessagesTab
+        t={t}
+        state={state}
+        session={session}
+        profile={profile}
+        ownShopName=""
+        request={async () => ({})}
+        refresh={async () => null}
+        refreshIfStale={async () => null}
+        markWrites={{ mark: async () => ({ kind: 'sent' }) }}
+        onConversation={() => undefined}
+      />,
+    ),
+  ).unmount();
+
+it('measures the first render of the messages tab', () => {
+  // One thread per chat: each of its own shop, about a listing of that shop.
+  const inbox = (threads: number) => inboxSnapshotText(threads, 2, { shops: threads, listings: threads });
+  // The badge works out the threads and the unread ones of every snapshot, before the tab is drawn.
+  const snapshotOf = (text: string) => () => {
+    const state = snapshotFrom(JSON.parse(text).state);
+    snapshotUnreadThreads(state, profile);
+    return state;
+  };
+  const large = inbox(10_000);
+  const small = inbox(100);
+  const ratio = ratioInTurns({ prepare: snapshotOf(large), run: renderTab }, { prepare: snapshotOf(small), run: renderTab });
+  process.stdout.write(figureLine('messages tab first render, 10,000 ÷ 100 threads', ratio, '≤ 1.5'));
 });

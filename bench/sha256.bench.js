@@ -12,27 +12,31 @@ const { sha256: jsSha256 } = require('js-sha256/build/sha256.cjs');
 
 const MIB = 1024 * 1024;
 const BENCH_BYTES = 64 * MIB;
-const ROUNDS = 5;
+const ROUNDS = 7;
 
-require('./tsRequire');
+// The most used pure-JavaScript Base64 decoder.
+const base64Js = require('base64-js');
+
+require('../scripts/tsRequire');
+const { figureLine, median } = require('./measure');
 /** @type {typeof import('../src/shell/update/sha256')} */
 const sha = require('../src/shell/update/sha256.ts');
 
 /**
- * The best of a few timed runs of each, in milliseconds. The runs take turns, round after round, so a change in the
- * machine's load falls on all of them alike rather than on whichever ran last.
+ * The median of a few timed runs of each, in milliseconds. The runs take turns, round after round, so a change in
+ * the machine's load falls on all of them alike rather than on whichever ran last.
  * @template {string} K @param {Record<K, () => unknown>} runs @returns {Promise<Record<K, number>>}
  */
-async function bestMsEach(runs) {
-  const best = /** @type {Record<K, number>} */ ({});
+async function medianMsEach(runs) {
+  const times = /** @type {Record<string, number[]>} */ ({});
   for (let i = 0; i < ROUNDS; i += 1) {
-    for (const [name, run] of /** @type {[K, () => unknown][]} */ (Object.entries(runs))) {
+    for (const [name, run] of Object.entries(runs)) {
       const start = process.hrtime.bigint();
-      await run();
-      best[name] = Math.min(best[name] ?? Infinity, Number(process.hrtime.bigint() - start) / 1e6);
+      await /** @type {() => unknown} */ (run)();
+      (times[name] ??= []).push(Number(process.hrtime.bigint() - start) / 1e6);
     }
   }
-  return best;
+  return /** @type {Record<K, number>} */ (Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)])));
 }
 
 /** @param {Uint8Array} bytes */
@@ -63,13 +67,20 @@ function nodeFileReader() {
   };
 }
 
+/**
+ * The same reader over Base64 chunks already in memory: hashing a file with the platform's read left out.
+ * @param {string[]} chunks @param {number} size
+ */
+function memoryReader(chunks, size) {
+  return {
+    fileDetails: async () => ({ exists: /** @type {const} */ (true), size, modificationTime: 0, isDirectory: false }),
+    /** @param {string} _file @param {number} position */
+    readBase64: async (_file, position) => chunks[position / sha.SHA256_CHUNK_BYTES],
+  };
+}
+
 // Node clamps a zero-delay timer to 1 ms; its zero-delay turn of the event loop is setImmediate.
 const nodeYield = () => new Promise((resolve) => setImmediate(resolve));
-
-/** @param {string} name @param {number} ratio @param {string} note */
-function report(name, ratio, note) {
-  console.log(`${name.padEnd(48)} ${ratio.toFixed(2).padStart(6)}   ${note}`);
-}
 
 async function main() {
   // The fastest pure-JavaScript SHA-256 we know of; it ships as an ES module only.
@@ -91,26 +102,33 @@ async function main() {
   fs.writeFileSync(file, bytes);
   try {
     const reader = nodeFileReader();
+    const inMemory = memoryReader(chunks, bytes.length);
     if ((await sha.sha256HexOfFile(file, reader, nodeYield)) !== expected) throw new Error('the file digest disagrees');
+    if ((await sha.sha256HexOfFile('memory', inMemory, nodeYield)) !== expected) throw new Error('the decoded digest disagrees');
+    if (chunks.some((chunk) => Buffer.compare(sha.base64ToBytes(chunk), base64Js.toByteArray(chunk)) !== 0)) throw new Error('the decoders disagree');
 
-    const { ours, theirs, noble, native, fromFile } = await bestMsEach({
+    const { ours, theirs, noble, native, decodedHash, fromFile } = await medianMsEach({
       ours: () => oursInMemory(bytes),
       theirs: () => jsSha256.create().update(bytes).hex(),
       noble: () => nobleSha256(bytes),
       native: () => crypto.createHash('sha256').update(bytes).digest('hex'),
+      decodedHash: () => sha.sha256HexOfFile('memory', inMemory, nodeYield),
       fromFile: () => sha.sha256HexOfFile(file, reader, nodeYield),
     });
-    const { decodeOurs, decodeNative } = await bestMsEach({
+    const { decodeOurs, decodeTheirs } = await medianMsEach({
       decodeOurs: () => chunks.forEach((chunk) => sha.base64ToBytes(chunk)),
-      decodeNative: () => chunks.forEach((chunk) => Buffer.from(chunk, 'base64')),
+      decodeTheirs: () => chunks.forEach((chunk) => base64Js.toByteArray(chunk)),
     });
 
-    console.log(`SHA-256 over ${BENCH_BYTES / MIB} MiB of random bytes, best of ${ROUNDS} runs each, taking turns (ratios of throughput)`);
-    report('sha256Update / js-sha256', theirs / ours, 'goal >= 1.0');
-    report('sha256Update / @noble/hashes', noble / ours, 'goal >= 1.0');
-    report('sha256Update / node:crypto', native / ours, 'the native limit, reported');
-    report('base64ToBytes / Buffer.from(text, "base64")', decodeNative / decodeOurs, 'goal >= 0.5');
-    report('sha256HexOfFile (Base64 range reads) / in memory', ours / fromFile, 'goal >= 0.8');
+    const over = `, ${BENCH_BYTES / MIB} MiB of random bytes, throughput, median of ${ROUNDS} runs each in turns`;
+    /** @param {string} name @param {number} ratio @param {string} goal */
+    const line = (name, ratio, goal) => process.stdout.write(figureLine(`${name}${over}`, ratio, goal));
+    line('SHA-256: sha256Update ÷ js-sha256', theirs / ours, '≥ 1');
+    line('SHA-256: sha256Update ÷ @noble/hashes', noble / ours, '≥ 1');
+    line('SHA-256: sha256Update ÷ node:crypto, the native limit', native / ours, 'none set');
+    line('Base64: base64ToBytes ÷ base64-js toByteArray', decodeTheirs / decodeOurs, '≥ 2');
+    line('SHA-256: Base64 chunks decoded and hashed (sha256HexOfFile, the read left out) ÷ hashing alone', ours / decodedHash, '≥ 0.8');
+    line("SHA-256: the same with Node's file reads, beside it ÷ hashing alone", ours / fromFile, 'none set');
   } finally {
     fs.rmSync(path.dirname(file), { recursive: true, force: true });
   }

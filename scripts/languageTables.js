@@ -7,7 +7,7 @@ const path = require('node:path');
 const BUILT = path.resolve(__dirname, '..', 'src', 'i18n', 'built');
 
 function writeLanguageTables() {
-  require('../bench/tsRequire');
+  require('./tsRequire');
   const { CATALOGUE_BLOCKS } = require('../src/i18n/blocks');
   const { TEXT_OVERRIDES } = require('../src/i18n/blocks/overrides');
   const { buildCatalogue } = require('../src/i18n/buildCatalogue');

@@ -16,7 +16,7 @@ import { SwipeableRow } from '@/ui/SwipeableRow';
 import { ConversationAvatar } from '@/messages/ConversationAvatar';
 import { conversationParty } from '@/messages/conversationParty';
 import { conversationTime } from '@/messages/conversationTime';
-import { mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnread, threadMarkKeys, type MessageViewMap } from '@/messages/messageMarks';
+import { mobileMessageFlagAt, mobileMessageLatestAt, mobileMessageUnread, NO_LOCAL_MARKS, threadMarkKeys, type MessageViewMap } from '@/messages/messageMarks';
 import { snapshotMessageThreads, type MessageThread } from '@/messages/messageRows';
 import { messageStyles as s } from '@/messages/messageStyles';
 import type { MessageViewWrites } from '@/messages/messageViewWrites';
@@ -55,7 +55,7 @@ const undoMarks = (marks: LocalMarks, keys: readonly string[], at: number, befor
 /** The member's threads, pinned first, with search, the unread count, clear-unread, presence and the review notifications. */
 export function MessagesTab({ t, state, session, profile, ownShopName, request, refresh, refreshIfStale, markWrites, onConversation }: MessagesTabProps) {
   const [search, setSearch] = useState('');
-  const [localMarks, setLocalMarks] = useState<LocalMarks>({});
+  const [localMarks, setLocalMarks] = useState<LocalMarks>(NO_LOCAL_MARKS);
   const [clearing, setClearing] = useState(false);
   // The pill's count when the clear began: its room stays while the clear runs, so the bar cannot rewrap.
   const [clearedCount, setClearedCount] = useState(0);

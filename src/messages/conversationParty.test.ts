@@ -31,8 +31,16 @@ describe('conversationParty', () => {
     ['the directory avatar', [{ name: 'Blue Harbor', avatar: '/a.png' }], { shopLogo: '/shop.png' }, '/a.png'],
     ['the chat’s shop logo', [], { shopLogo: '/shop.png', shopAvatar: '/sa.png' }, '/shop.png'],
     ['the seller avatar last', [{ name: 'Other', logo: '/other.png' }], {}, '/uploads/harbor.png'],
+    ['the first of two entries whose trimmed names match', [{ name: 'Blue Harbor  ', logo: '/first.png' }, { name: 'Blue Harbor', logo: '/second.png' }], {}, '/first.png'],
+    ['not an entry named in other letter cases', [{ name: 'blue harbor', logo: '/lower.png' }], {}, '/uploads/harbor.png'],
   ])('the shop picture is %s', (_case, shops, extra, avatar) => {
     expect(conversationParty({ ...chat, ...extra }, shops, '', BUYER).avatar).toBe(avatar);
+  });
+
+  it('reads each directory list as it stands when lists take turns', () => {
+    const before = [{ name: 'Blue Harbor', logo: '/before.png' }];
+    const after = [{ name: 'Blue Harbor', logo: '/after.png' }];
+    expect([before, after, before, []].map((shops) => conversationParty(chat, shops, '', BUYER).avatar)).toEqual(['/before.png', '/after.png', '/before.png', '/uploads/harbor.png']);
   });
 
   it('names a party without names by its side', () => {

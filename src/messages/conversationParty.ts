@@ -25,8 +25,26 @@ function viewerIsSeller(record: JsonRecord, shopName: string, ownShopName: strin
   return own !== '' && own === shopName;
 }
 
+// One index per directory list, by trimmed name, the first entry of each: a search reads the party of every thread,
+// and the snapshot replaces the list whole, so a new list is a new key.
+const directoryIndexes = new WeakMap<readonly ShopDirectoryEntry[], ReadonlyMap<string, ShopDirectoryEntry>>();
+
+function directoryEntry(shops: readonly ShopDirectoryEntry[], shopName: string): ShopDirectoryEntry | undefined {
+  let index = directoryIndexes.get(shops);
+  if (!index) {
+    const byName = new Map<string, ShopDirectoryEntry>();
+    for (const shop of shops) {
+      const name = textOf(shop.name).trim();
+      if (!byName.has(name)) byName.set(name, shop);
+    }
+    index = byName;
+    directoryIndexes.set(shops, index);
+  }
+  return index.get(shopName);
+}
+
 function shopPicture(record: JsonRecord, shopName: string, shops: readonly ShopDirectoryEntry[]): string {
-  const entry = shopName === '' ? undefined : shops.find((shop) => textOf(shop.name).trim() === shopName);
+  const entry = shopName === '' ? undefined : directoryEntry(shops, shopName);
   return firstText(entry?.logo, entry?.avatar, record.shopLogo, record.shopAvatar);
 }
 

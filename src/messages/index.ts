@@ -11,7 +11,7 @@ export {
   type MessageRow,
   type MessageThread,
 } from '@/messages/messageRows';
-export { mobileMessageUnreadThreads } from '@/messages/messageMarks';
+export { snapshotUnreadThreads } from '@/messages/threadList';
 export { isReviewNotification, unreadReviewNotificationCount } from '@/messages/reviewNotifications';
 export { conversationParty, type ConversationParty } from '@/messages/conversationParty';
 export { MessagesTab } from '@/messages/MessagesTab';

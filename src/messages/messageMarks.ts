@@ -14,10 +14,18 @@ function viewMap(profile: MemberProfile, map: MessageViewMap): JsonRecord {
   return recordOf(recordOf(recordOf(profile.preferences).messageView)[map]);
 }
 
+// A record's keys, worked out once: records are replaced, never changed, and every list, the badge and each row ask.
+const markKeys = new WeakMap<JsonRecord, MarkKeys>();
+
 // The app writes marks under the prefixed key and also reads the bare one.
 export function threadMarkKeys(thread: JsonRecord): MarkKeys {
-  const bare = mobileMessageThreadKey(thread);
-  return { marked: [MARK_PREFIX, bare].join(''), bare };
+  let keys = markKeys.get(thread);
+  if (!keys) {
+    const bare = mobileMessageThreadKey(thread);
+    keys = { marked: [MARK_PREFIX, bare].join(''), bare };
+    markKeys.set(thread, keys);
+  }
+  return keys;
 }
 
 type MarkKeys = { marked: string; bare: string };
@@ -30,18 +38,30 @@ const recordLookup =
   (map, key) =>
     map === 'local' ? local[key] : viewMap(profile, map)[key];
 
+/** No read times of the tab's own: one value, so lists worked out without them are found again. */
+export const NO_LOCAL_MARKS: Readonly<Record<string, never>> = Object.freeze({});
+
+type MarkMaps = Readonly<Record<MessageViewMap, ReadonlyMap<string, unknown>>>;
+const mapOf = (entries: JsonRecord): ReadonlyMap<string, unknown> => new Map<string, unknown>(Object.entries(entries));
+// A profile's maps, read once per profile: the profile is replaced whole when its marks change.
+const profileMaps = new WeakMap<MemberProfile, MarkMaps>();
+
 // For a pass over many threads the maps are read into Maps once: a look-up in a record by a key made at run time
 // searches the engine's table of names first, which costs more than the whole Map look-up.
 function mapLookup(profile: MemberProfile, local: LocalReadMarks): MarkLookup {
-  const mapOf = (entries: JsonRecord) => new Map<string, unknown>(Object.entries(entries));
-  const maps = {
-    read: mapOf(viewMap(profile, 'read')),
-    deleted: mapOf(viewMap(profile, 'deleted')),
-    pinned: mapOf(viewMap(profile, 'pinned')),
-    manualUnread: mapOf(viewMap(profile, 'manualUnread')),
-    local: mapOf(local),
-  };
-  return (map, key) => maps[map].get(key);
+  let maps = profileMaps.get(profile);
+  if (!maps) {
+    maps = {
+      read: mapOf(viewMap(profile, 'read')),
+      deleted: mapOf(viewMap(profile, 'deleted')),
+      pinned: mapOf(viewMap(profile, 'pinned')),
+      manualUnread: mapOf(viewMap(profile, 'manualUnread')),
+    };
+    profileMaps.set(profile, maps);
+  }
+  const own = maps;
+  const localMap = mapOf(local);
+  return (map, key) => (map === 'local' ? localMap.get(key) : own[map].get(key));
 }
 
 const markAt = (look: MarkLookup, map: MessageViewMap, { marked, bare }: MarkKeys): number => firstTime(look(map, marked), look(map, bare));
@@ -102,7 +122,16 @@ export function mobileMessageUnread(thread: MessageThread, profile: MemberProfil
 }
 
 /** The unread ones of many threads, the marks read once for all of them (the badge asks this on every snapshot). */
-export function mobileMessageUnreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks = {}): MessageThread[] {
+export function mobileMessageUnreadThreads(threads: readonly MessageThread[], profile: MemberProfile, local: LocalReadMarks = NO_LOCAL_MARKS): MessageThread[] {
   const look = mapLookup(profile, local);
   return threads.filter((thread) => unreadBy(thread, look));
+}
+
+/** For many threads, the marks read once for all of them: each thread's pin time (0 for none), or null when it is deleted. */
+export function mobileMessagePinsUnlessDeleted(profile: MemberProfile): (thread: MessageThread) => number | null {
+  const look = mapLookup(profile, NO_LOCAL_MARKS);
+  return (thread) => {
+    const keys = threadMarkKeys(thread);
+    return deletedUnder(look, keys) ? null : markAt(look, 'pinned', keys);
+  };
 }

@@ -45,6 +45,17 @@ const rowRecords = new WeakMap<MessageRow, JsonRecord>();
 // Object.assign, not a spread: spreading records parsed from JSON is several times slower in V8.
 const orderChatRecord = (order: Order | undefined, conversation: Conversation): JsonRecord => Object.assign({}, order, conversation);
 
+type FieldOf = (name: string) => unknown;
+
+// A field of an order chat's record (the chat's own, else its order's) read without laying the record out: most rows
+// are read for a few fields only.
+function chatField(order: Order | undefined, conversation: Conversation): FieldOf {
+  if (!order) return (name) => conversation[name];
+  return (name) => (Object.hasOwn(conversation, name) ? conversation[name] : order[name]);
+}
+
+const rowField = (row: MessageRow): FieldOf => chatField(row.kind === 'order' ? row.order : undefined, row.conversation);
+
 /** What a row says about its chat: for an order row the chat laid over its order. */
 export function messageRowRecord(row: MessageRow): JsonRecord {
   if (row.kind !== 'order') return row.conversation;
@@ -83,16 +94,16 @@ function substituteListing(record: JsonRecord): Listing {
   };
 }
 
-type ProductOf = (record: JsonRecord) => JsonRecord | null;
+type ProductOf = (field: FieldOf, record: () => JsonRecord) => JsonRecord | null;
 
 // The product a chat is about: its listing joined with its shop, joined once per listing however many chats name it.
 function productsOf(state: StateSnapshot, listings: ListingsById): ProductOf {
   const joined = new Map<Listing, JsonRecord | null>();
-  return (record) => {
-    const listingId = textOf(record.listingId);
+  return (field, record) => {
+    const listingId = textOf(field('listingId'));
     if (listingId === '') return null;
     const listing = listings.get(listingId);
-    if (!listing) return productWithShop(state, substituteListing(record));
+    if (!listing) return productWithShop(state, substituteListing(record()));
     let product = joined.get(listing);
     if (product === undefined) {
       product = productWithShop(state, listing);
@@ -104,23 +115,49 @@ function productsOf(state: StateSnapshot, listings: ListingsById): ProductOf {
 
 /** The row's listing joined with its shop, or null when its chat names no listing. */
 export function mobileMessageProduct(state: StateSnapshot, row: MessageRow): JsonRecord | null {
-  return productsOf(state, listingsById(state))(messageRowRecord(row));
+  return productsOf(state, listingsById(state))(rowField(row), () => messageRowRecord(row));
+}
+
+// The records of the lists whose id (as text) is one of `ids`, by id, the first of each id: one pass that stops
+// once all are found, and no entry for the thousands of records no chat names.
+function namedIn<T extends JsonRecord>(lists: readonly (readonly T[])[], ids: ReadonlySet<string>): Map<string, T> {
+  const found = new Map<string, T>();
+  for (const list of lists) {
+    for (const record of list) {
+      if (found.size === ids.size) return found;
+      const id = textOf(record.id);
+      if (ids.has(id) && !found.has(id)) found.set(id, record);
+    }
+  }
+  return found;
+}
+
+// Whether a record has any field, without listing its keys.
+function hasFields(record: JsonRecord): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
 }
 
 /** Order rows in the order of `conversations`, then pre-sale rows in the order of `presaleConversations`. */
 export function mobileMessageRows(state: StateSnapshot): MessageRow[] {
-  const productOf = productsOf(state, listingsById(state));
-  const orders = new Map(state.orders.map((order) => [textOf(order.id), order]));
-  const chats = (list: readonly Conversation[]) => list.filter((chat) => Object.keys(chat).length > 0);
-  const orderRow = (conversation: Conversation): MessageRow => {
+  const chats = (list: readonly Conversation[]) => list.filter(hasFields);
+  const presaleChats = chats(state.presaleConversations);
+  const orderChats = chats(state.conversations);
+  const orders: ReadonlyMap<string, Order> = namedIn([state.orders], new Set(orderChats.map((chat) => textOf(chat.orderId))));
+  const orderChatFields = orderChats.map((conversation) => {
     const order = orders.get(textOf(conversation.orderId)) ?? {};
-    const record = orderChatRecord(order, conversation);
-    const row: MessageRow = { kind: 'order', order, conversation, product: productOf(record) };
-    rowRecords.set(row, record);
-    return row;
-  };
-  const presaleRow = (conversation: Conversation): MessageRow => ({ kind: 'presale', conversation, product: productOf(conversation) });
-  const rows = [...chats(state.conversations).map(orderRow), ...chats(state.presaleConversations).map(presaleRow)];
+    return { order, conversation, field: chatField(order, conversation) };
+  });
+  const listingIds = new Set([...orderChatFields.map(({ field }) => textOf(field('listingId'))), ...presaleChats.map((chat) => textOf(chat.listingId))]);
+  const productOf = productsOf(state, namedIn([state.publicListings, state.customListings], listingIds));
+  const orderRow = ({ order, conversation, field }: (typeof orderChatFields)[number]): MessageRow => ({
+    kind: 'order',
+    order,
+    conversation,
+    product: productOf(field, () => orderChatRecord(order, conversation)),
+  });
+  const presaleRow = (conversation: Conversation): MessageRow => ({ kind: 'presale', conversation, product: productOf(chatField(undefined, conversation), () => conversation) });
+  const rows = [...orderChatFields.map(orderRow), ...presaleChats.map(presaleRow)];
   // Every list of threads needs each row's key, activity and latest message: they are read while the row is at hand.
   rowEntryLists.set(rows, rows.map(rowEntry));
   return rows;
@@ -134,8 +171,8 @@ export function mobileMessageSourceKey(row: MessageRow | null | undefined): stri
 
 /** Shop and buyer, trimmed and in lower case; for a row its record and product, for any other record its own fields. */
 export function mobileMessageThreadKey(target: MessageRow | JsonRecord): string {
-  if (isMessageRow(target)) return threadKeyOf(messageRowRecord(target), target.product);
-  return threadKeyOf(target, isRecord(target.product) ? target.product : null);
+  if (isMessageRow(target)) return threadKeyOf(rowField(target), target.product);
+  return threadKeyOf((name) => target[name], isRecord(target.product) ? target.product : null);
 }
 
 // `firstText` of up to four values without a list of them: the key is worked out for every row of every snapshot.
@@ -147,9 +184,10 @@ function firstTrimmed(a: unknown, b: unknown, c: unknown, d?: unknown): string {
   return text;
 }
 
-function threadKeyOf(record: JsonRecord, product: JsonRecord | null): string {
-  const shop = firstTrimmed(product?.shopName, record.shopName, record.listingShopName, record.sellerNickname) || UNKNOWN_SHOP;
-  const buyer = firstTrimmed(record.buyerEmail, record.buyerMemberId, record.buyerNickname) || UNKNOWN_BUYER;
+function threadKeyOf(field: FieldOf, product: JsonRecord | null): string {
+  let shop = textOf(product?.shopName).trim();
+  if (shop === '') shop = firstTrimmed(field('shopName'), field('listingShopName'), field('sellerNickname')) || UNKNOWN_SHOP;
+  const buyer = firstTrimmed(field('buyerEmail'), field('buyerMemberId'), field('buyerNickname')) || UNKNOWN_BUYER;
   // Joined rather than concatenated: the key is hashed by every grouping and look-up, and a joined text is already flat.
   return [shop.toLowerCase(), buyer.toLowerCase()].join('::');
 }
@@ -185,7 +223,7 @@ function rowEntry(row: MessageRow): RowEntry {
     }
   }
   const source = { sourceKey: mobileMessageSourceKey(row), product: row.product, kind: row.kind, row };
-  return { key: threadKeyOf(messageRowRecord(row), row.product), source, activity: activityOf(row, lastRecord), latest, latestTime };
+  return { key: threadKeyOf(rowField(row), row.product), source, activity: activityOf(row, lastRecord), latest, latestTime };
 }
 
 // The time of the row's last message (its last entry that is a record), else of the chat or its order.
@@ -227,11 +265,16 @@ function threadMessages(products: readonly MessageThreadProduct[]): JsonRecord[]
 // Threads made here know their last message, so the badge's unread check never merges the messages.
 const lastMessages = new WeakMap<MessageThread, JsonRecord | undefined>();
 
+/** The message a thread's `messages` end with (as its chat holds it), without merging them when the thread knows it. */
+export function mobileMessageThreadLast(thread: MessageThread): JsonRecord | undefined {
+  if (lastMessages.has(thread)) return lastMessages.get(thread);
+  const messages = recordsOf(thread.messages);
+  return messages[messages.length - 1];
+}
+
 /** The `createdAt` of the message a thread's `messages` end with. */
 export function mobileMessageThreadLastCreatedAt(thread: MessageThread): unknown {
-  if (lastMessages.has(thread)) return lastMessages.get(thread)?.createdAt;
-  const messages = recordsOf(thread.messages);
-  return messages[messages.length - 1]?.createdAt;
+  return mobileMessageThreadLast(thread)?.createdAt;
 }
 
 const byActivity = (a: RowEntry, b: RowEntry): number => a.activity - b.activity;
@@ -270,27 +313,32 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
       lastTime = entry.latestTime;
     }
   }
-  const record = messageRowRecord(latest);
-  const thread: MessageThread = Object.assign({}, record, {
-    kind: 'thread' as const,
-    threadKey,
-    relatedRows: related,
-    products,
-    messages: [] as readonly JsonRecord[],
-    listingId: firstPresent(latest.product?.id, record.listingId),
-    viewerRole: firstPresent(record.viewerRole, latest.order?.viewerRole, latest.conversation.viewerRole),
-    activeSourceKey: newest.source.sourceKey,
-  });
-  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is built on first read.
-  Object.defineProperty(thread, 'messages', {
-    enumerable: true,
-    configurable: true,
-    get: () => {
-      const messages = threadMessages(products);
-      Object.defineProperty(thread, 'messages', { value: messages, enumerable: true });
-      return messages;
+  const field = rowField(latest);
+  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is done on first read.
+  // The accessor comes with the new object, so laying the latest row's record over it (whose own `messages` are the
+  // latest chat's) goes to the setter, which keeps nothing, and no property is defined one thread at a time. The
+  // record is laid on as its order, then its chat, so it is not copied twice.
+  let merged: readonly JsonRecord[] | undefined;
+  const thread: MessageThread = Object.assign(
+    {
+      get messages(): readonly JsonRecord[] {
+        merged ??= threadMessages(products);
+        return merged;
+      },
+      set messages(_ignored: unknown) {},
     },
-  });
+    latest.kind === 'order' ? latest.order : undefined,
+    latest.conversation,
+    {
+      kind: 'thread' as const,
+      threadKey,
+      relatedRows: related,
+      products,
+      listingId: firstPresent(latest.product?.id, field('listingId')),
+      viewerRole: firstPresent(field('viewerRole'), latest.order?.viewerRole, latest.conversation.viewerRole),
+      activeSourceKey: newest.source.sourceKey,
+    },
+  );
   lastMessages.set(thread, last);
   return thread;
 }

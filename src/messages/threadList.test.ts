@@ -1,5 +1,6 @@
 import { snapshotFrom, type MemberProfile } from '@/core';
 import { mobileMessageRows, mobileMessageThreads, type MessageThread } from '@/messages/messageRows';
+import { NO_LOCAL_MARKS } from '@/messages/messageMarks';
 import { searchThreads, unreadThreads, visibleThreads } from '@/messages/threadList';
 
 const chat = (id: string, shopName: string, last: number, text = 'hello') => ({
@@ -50,5 +51,22 @@ describe('unreadThreads', () => {
     ['a deleted thread is never unread', { deleted: { [key('Bay')]: 1 }, read: { [key('Cove')]: 20, [key('ABC Store')]: 10, [key('Dune')]: 5 } }, {}, []],
   ])('%s', (_, view, local, expected) => {
     expect(shops(unreadThreads(threads, profileWith(view), local))).toEqual(expected);
+  });
+});
+
+describe('lists asked again', () => {
+  it('works each list out afresh for a new profile, new tab marks or a new search context, and not from the last answer', () => {
+    const plain = profileWith({});
+    const bayDeleted = profileWith({ deleted: { [key('Bay')]: 1 } });
+    expect([plain, bayDeleted, plain].map((profile) => shops(visibleThreads(threads, profile)))).toEqual([
+      ['Bay', 'Cove', 'ABC Store'],
+      ['Cove', 'ABC Store'],
+      ['Bay', 'Cove', 'ABC Store'],
+    ]);
+    const allRead = { 'bay::ann@example.com': 31, 'cove::ann@example.com': 21, 'abc store::ann@example.com': 11 };
+    expect([NO_LOCAL_MARKS, allRead, NO_LOCAL_MARKS].map((local) => unreadThreads(threads, plain, local).length)).toEqual([3, 0, 3]);
+    // The member's own shop is Bay in the second context: that thread's party is then its buyer.
+    const contexts = [{ shops: [], ownShopName: '', email: 'ann@example.com' }, { shops: [], ownShopName: 'Bay', email: '' }];
+    expect([...contexts, contexts[0]].map((context) => shops(searchThreads(threads, 'buyer', context)))).toEqual([[], ['Bay'], []]);
   });
 });

@@ -12,7 +12,7 @@ import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { copyDeliveryCredentials } from '@/orders/deliveryCredentials';
 import { GroupBuyPendingCard } from '@/orders/GroupBuyCards';
 import { groupBuyOrderInfo } from '@/orders/groupBuyRecords';
-import type { OrderCallbacks } from '@/orders/OrdersModal';
+import type { OrderCallbacks } from '@/orders/orderCallbacks';
 import { orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
 import { orderFrom } from '@/orders/orderRecord';
 import type { OrdersListMemoryHandle } from '@/orders/ordersListMemory';

@@ -14,6 +14,7 @@ import { palette } from '@/ui/palette';
 import { styles } from '@/ui/styles';
 import { SwipeBackScreen } from '@/ui/SwipeBackScreen';
 import { OrderAutoReceiptCountdown } from '@/orders/OrderAutoReceiptCountdown';
+import type { OrderCallbacks } from '@/orders/orderCallbacks';
 import { OrderDetailSheet } from '@/orders/OrderDetailSheet';
 import { autoReceiptTarget, orderBucket, orderStatusColor, orderStatusText } from '@/orders/orderBuckets';
 import type { OrdersListMemoryHandle } from '@/orders/ordersListMemory';
@@ -22,17 +23,6 @@ import { orderSnapshotView } from '@/orders/orderSnapshot';
 import { ordersStyles as o } from '@/orders/ordersStyles';
 import { sheetStyles as s } from '@/orders/purchaseStyles';
 import { textRead, timeRead } from '@/orders/readingRules';
-import type { OrderAction } from '@/orders/runOrderAction';
-
-export type OrderCallbacks = {
-  onPay: (order: Order) => void;
-  onAction: (order: Order, action: OrderAction) => void;
-  onRefund: (order: Order) => void;
-  onIntervene: (order: Order) => void;
-  onReview: (order: Order) => void;
-  onChat: (order: Order) => void;
-  onBuyAgain: (order: Order) => void;
-};
 
 export type OrdersModalProps = OrderCallbacks & {
   /** The member's own purchases, in the snapshot's order. */
@@ -46,7 +36,7 @@ export type OrdersModalProps = OrderCallbacks & {
   onClose: () => void;
 };
 
-// The Part's own colour for the overdue hint.
+// The overdue hint's own colour, set apart from the palette.
 const OVERDUE_COLOUR = '#b4551f';
 
 /** The buyer's orders: chips with counts, one card per order, and the detail sheet of the tapped card. */

@@ -47,7 +47,8 @@ export { PaymentModal, type PaymentModalProps, type PaymentService } from '@/ord
 export { firstInStockVariantId, type PurchaseGroup } from '@/orders/purchaseRules';
 export { makePurchaseSteps, purchaseResultDetails, type PurchaseSteps, type PurchaseStepsDeps } from '@/orders/purchaseSteps';
 export { createOrderActionRunner, type OrderAction, type OrderActionRunnerDeps, type RunOrderAction } from '@/orders/runOrderAction';
-export { OrdersModal, type OrderCallbacks, type OrdersModalProps } from '@/orders/OrdersModal';
+export type { OrderCallbacks } from '@/orders/orderCallbacks';
+export { OrdersModal, type OrdersModalProps } from '@/orders/OrdersModal';
 export { useOrdersListMemory, type OrdersListMemory, type OrdersListMemoryHandle } from '@/orders/ordersListMemory';
 export { RefundModal, type RefundModalProps } from '@/orders/RefundModal';
 export { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';

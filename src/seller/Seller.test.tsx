@@ -142,6 +142,28 @@ const seller = (over: JsonRecord = {}) => ({
 });
 
 describe('the seller centre', () => {
+  it.each([
+    ['products', 'sellerProduct-c', 'Available 1 · Locked 0 · Sold 2'],
+    ['orders', 'sellerOrder-o', 'Buyer 0 · o0 · PAID'],
+    ['reviews', 'sellerReview-o', 'Buyer 0 · Listing 0'],
+  ])('draws a long %s tab a screenful at a time, its first rows as ever', (tab, rowId, firstLine) => {
+    const count = 200;
+    setup(
+      seller({
+        customListings: Array.from({ length: count }, (_, n) => ({ id: `c${n}`, title: `Listing ${n}`, price: 5, ownerEmail: 'nova@example.test' })),
+        inventoryCounts: { c0: { available: 1, locked: 0, sold: 2 } },
+        orders: Array.from({ length: count }, (_, n) => ({
+          id: `o${n}`, sellerEmail: 'nova@example.test', listingTitle: `Listing ${n}`, status: 'paid', buyerNickname: `Buyer ${n}`, review: { rating: 4, comment: 'Good' },
+        })),
+      }),
+    );
+    fireEvent.press(screen.getByTestId(`sellerTab-${tab}`));
+    expect(screen.getByTestId(`${rowId}0`)).toBeTruthy();
+    expect(screen.getByText(firstLine)).toBeTruthy();
+    expect(screen.queryByTestId(`${rowId}${count - 1}`)).toBeNull();
+    expect(screen.getByTestId('sellerCrumb')).toBeTruthy();
+  });
+
   it('shows the figures, the region line and the overview breadcrumb', () => {
     setup(seller(), { profile: { balance: 100, lockedFunds: [{ amount: 30, reason: 'order' }] } });
     expect(screen.getByTestId('sellerCrumb')).toHaveTextContent('Home / Seller center / Store overview');

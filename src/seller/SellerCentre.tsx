@@ -1,16 +1,18 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { textOf } from '@/base/json';
 import type { Listing, MemberProfile, Order, StateSnapshot } from '@/core';
 import { AvatarCropModal } from '@/ui/AvatarCropModal';
 import { ListingEditor } from '@/seller/ListingEditor';
-import { ProductRows } from '@/seller/ProductRows';
+import { ProductRow } from '@/seller/ProductRows';
 import { SELLER_TABS } from '@/seller/sellerCentre';
 import { SellerHero, SellerTabStrip } from '@/seller/SellerHero';
-import { SellerOrderRows, type OnOrderAction } from '@/seller/SellerOrderRows';
+import { SellerOrderRow, type OnOrderAction } from '@/seller/SellerOrderRows';
 import { SellerOverview } from '@/seller/SellerOverview';
 import { SellerDepositSheet } from '@/seller/SellerDeposit';
 import type { PaidServiceFlights } from '@/seller/paidServiceFlights';
-import { SellerReviewRows } from '@/seller/SellerReviewRows';
+import { SellerReviewRow } from '@/seller/SellerReviewRows';
+import { SellerTabList } from '@/seller/SellerTabList';
 import { SellerCouponSheet } from '@/seller/SellerCouponSheet';
 import { GroupBuyCreditsSheet } from '@/seller/GroupBuyCredits';
 import { SellerPlacementSheet } from '@/seller/SellerPlacementSheet';
@@ -41,59 +43,100 @@ type Props = SellerCallbacks & {
 
 /** The seller centre: the shop's identity, its four tabs and settings view, and every sheet it hosts. */
 export function SellerCentre({ flow, snapshot, stateLoaded, profile, keyboardHeight, flights, ...callbacks }: Props) {
+  return (
+    <View style={s.page} testID="sellerCentre">
+      <SellerCentreBody flow={flow} snapshot={snapshot} keyboardHeight={keyboardHeight} profile={profile} callbacks={callbacks} />
+      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} flights={flights} />
+    </View>
+  );
+}
+
+type BodyProps = Pick<Props, 'flow' | 'snapshot' | 'profile' | 'keyboardHeight'> & { callbacks: SellerCallbacks };
+
+// The tabs of rows scroll as one virtualised list under the page's head; the overview and settings as a plain page.
+function SellerCentreBody({ flow, snapshot, profile, keyboardHeight, callbacks }: BodyProps) {
   const { t, state, view, dispatch } = flow;
   const tab = state.sellerTab;
   const tabLabel = SELLER_TABS.find((entry) => entry.tab === tab)?.labelKey;
   const openEditor = (listing: Listing | null) => dispatch({ type: 'openEditor', listing });
-  return (
-    <View style={s.page} testID="sellerCentre">
-      <ScrollView style={s.scroll} contentContainerStyle={[s.content, { paddingBottom: 24 + keyboardHeight }]} keyboardShouldPersistTaps="handled">
-        <Text style={s.crumb} testID="sellerCrumb">{`${t('home')} / ${t('seller')} / ${tabLabel ? t(tabLabel) : ''}`}</Text>
-        <SellerHero t={t} view={view} profile={profile} onSettings={() => dispatch({ type: 'selectTab', tab: 'settings' })} />
-        <SellerTabStrip t={t} current={tab} onSelect={(next) => dispatch({ type: 'selectTab', tab: next })} />
-        {tab === 'overview' ? (
-          <SellerOverview
-            t={t}
-            state={snapshot}
-            view={view}
-            dispatch={dispatch}
-            onEdit={openEditor}
-            onInventory={callbacks.onInventory}
-            onOpenWallet={callbacks.onOpenWallet}
-            onOpenFrozenFunds={callbacks.onOpenFrozenFunds}
-          />
-        ) : null}
-        {tab === 'products' ? (
-          <>
+  const head = (
+    <>
+      <Text style={s.crumb} testID="sellerCrumb">{`${t('home')} / ${t('seller')} / ${tabLabel ? t(tabLabel) : ''}`}</Text>
+      <SellerHero t={t} view={view} profile={profile} onSettings={() => dispatch({ type: 'selectTab', tab: 'settings' })} />
+      <SellerTabStrip t={t} current={tab} onSelect={(next) => dispatch({ type: 'selectTab', tab: next })} />
+    </>
+  );
+  // What every tab of rows shares: the head above, the empty view and the page's padding.
+  const list = { head: <View style={s.listHead}>{head}</View>, emptyLabel: t('noData'), contentStyle: [s.listContent, { paddingBottom: 24 + keyboardHeight }] };
+  if (tab === 'products') {
+    return (
+      <SellerTabList
+        {...list}
+        testID="sellerProducts"
+        head={
+          <View style={s.listHead}>
+            {head}
             <View style={s.buttons}>
               <ShopButton testID="addProduct" label={t('addProduct')} icon="add" onPress={() => openEditor(null)} />
             </View>
-            <View style={s.card}>
-              <ProductRows t={t} state={snapshot} listings={view.ownListings} onEdit={openEditor} onInventory={callbacks.onInventory} />
-            </View>
-          </>
-        ) : null}
-        {tab === 'orders' ? (
-          <View style={s.card} testID="sellerOrders">
-            <SellerOrderRows
-              t={t}
-              orders={view.shopOrders}
-              couponsOn={view.services.couponSettings !== null}
-              onCoupon={(order) => dispatch({ type: 'couponOrder', order })}
-              onOrderChat={callbacks.onOrderChat}
-              onOrderAction={callbacks.onOrderAction}
-            />
           </View>
-        ) : null}
-        {tab === 'reviews' ? (
-          <View style={s.card} testID="sellerReviews">
-            <SellerReviewRows t={t} orders={view.shopReviewOrders} />
-          </View>
-        ) : null}
-        {tab === 'settings' ? <ShopSettings flow={flow} profile={profile} /> : null}
-      </ScrollView>
-      <SellerCentreSheets flow={flow} snapshot={snapshot} stateLoaded={stateLoaded} keyboardHeight={keyboardHeight} flights={flights} />
-    </View>
+        }
+        items={view.ownListings}
+        keyOf={(listing) => textOf(listing.id)}
+        renderRow={(listing, last) => <ProductRow t={t} state={snapshot} listing={listing} last={last} onEdit={openEditor} onInventory={callbacks.onInventory} />}
+      />
+    );
+  }
+  if (tab === 'orders') {
+    const couponsOn = view.services.couponSettings !== null;
+    return (
+      <SellerTabList
+        {...list}
+        testID="sellerOrders"
+        items={view.shopOrders}
+        keyOf={(order) => textOf(order.id)}
+        renderRow={(order, last) => (
+          <SellerOrderRow
+            t={t}
+            order={order}
+            last={last}
+            couponsOn={couponsOn}
+            onCoupon={(chosen) => dispatch({ type: 'couponOrder', order: chosen })}
+            onOrderChat={callbacks.onOrderChat}
+            onOrderAction={callbacks.onOrderAction}
+          />
+        )}
+      />
+    );
+  }
+  if (tab === 'reviews') {
+    return (
+      <SellerTabList
+        {...list}
+        testID="sellerReviews"
+        items={view.shopReviewOrders}
+        keyOf={(order) => textOf(order.id)}
+        renderRow={(order, last) => <SellerReviewRow t={t} order={order} last={last} />}
+      />
+    );
+  }
+  return (
+    <ScrollView style={s.scroll} contentContainerStyle={[s.content, { paddingBottom: 24 + keyboardHeight }]} keyboardShouldPersistTaps="handled">
+      {head}
+      {tab === 'overview' ? (
+        <SellerOverview
+          t={t}
+          state={snapshot}
+          view={view}
+          dispatch={dispatch}
+          onEdit={openEditor}
+          onInventory={callbacks.onInventory}
+          onOpenWallet={callbacks.onOpenWallet}
+          onOpenFrozenFunds={callbacks.onOpenFrozenFunds}
+        />
+      ) : null}
+      {tab === 'settings' ? <ShopSettings flow={flow} profile={profile} /> : null}
+    </ScrollView>
   );
 }
 

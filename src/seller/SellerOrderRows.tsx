@@ -4,7 +4,6 @@ import { firstText, textOf } from '@/base/json';
 import type { Order } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { orderSnapshotView, type OrderAction } from '@/orders';
-import { Empty } from '@/ui/Empty';
 import { Icon } from '@/ui/Icon';
 import { money } from '@/ui/money';
 import { palette } from '@/ui/palette';
@@ -16,7 +15,9 @@ export type OnOrderAction = (order: Order, action: OrderAction, reason?: string)
 
 type Props = {
   t: Translate;
-  orders: readonly Order[];
+  order: Order;
+  /** The last row of its card has no rule under it. */
+  last: boolean;
   /** The coupon button shows only while the shop has coupon settings. */
   couponsOn: boolean;
   onCoupon: (order: Order) => void;
@@ -31,57 +32,50 @@ export function sellerOrderLine(order: Order, variant: string): string {
   return buyer ? `${buyer} · ${parts}` : parts;
 }
 
-/** The shop's sales, with the coupon, chat and refund decisions on each. */
-export function SellerOrderRows({ t, orders, couponsOn, onCoupon, onOrderChat, onOrderAction }: Props) {
-  if (orders.length === 0) return <Empty label={t('noData')} />;
+/** One sale, with the coupon, chat and refund decisions on it. */
+export function SellerOrderRow({ t, order, last, couponsOn, onCoupon, onOrderChat, onOrderAction }: Props) {
+  const id = textOf(order.id);
+  const view = orderSnapshotView(order);
+  const refundAsked = order.refundStatus === 'requested';
   return (
-    <View>
-      {orders.map((order, index) => {
-        const id = textOf(order.id);
-        const view = orderSnapshotView(order);
-        const refundAsked = order.refundStatus === 'requested';
-        return (
-          <View key={id || index} testID={`sellerOrder-${id}`} style={[s.orderRow, index < orders.length - 1 && s.rowRule]}>
-            <View style={s.orderTop}>
-              <RowThumb image={order.buyerAvatar} icon="person-outline" />
-              <View style={s.rowTexts}>
-                <Text style={s.rowTitle} numberOfLines={1}>
-                  {view.title}
-                </Text>
-                <Text style={s.rowLine} numberOfLines={2}>
-                  {sellerOrderLine(order, view.variant)}
-                </Text>
-              </View>
-              <Text style={s.rowPrice}>{money(view.total)}</Text>
-            </View>
-            <View style={s.rowActions}>
-              {couponsOn ? (
-                <Pressable testID={`sellerOrderCoupon-${id}`} accessibilityRole="button" accessibilityLabel={t('sellerCouponTitle')} style={s.smallButton} onPress={() => onCoupon(order)}>
-                  <Icon name="ticket-outline" size={18} color={palette.ink} />
-                </Pressable>
-              ) : null}
-              <Pressable testID={`sellerOrderChat-${id}`} accessibilityRole="button" accessibilityLabel={t('orderChat')} style={s.smallButton} onPress={() => onOrderChat?.(order)}>
-                <Icon name="chatbubble-ellipses-outline" size={18} color={palette.ink} />
-              </Pressable>
-              {refundAsked ? (
-                <>
-                  <Pressable testID={`sellerApproveRefund-${id}`} accessibilityRole="button" style={s.smallButtonDark} onPress={() => void onOrderAction?.(order, 'approve_refund')}>
-                    <Text style={s.smallButtonTextDark}>{t('sellerApproveRefund')}</Text>
-                  </Pressable>
-                  <Pressable
-                    testID={`sellerRejectRefund-${id}`}
-                    accessibilityRole="button"
-                    style={s.smallButton}
-                    onPress={() => void onOrderAction?.(order, 'reject_refund', 'Seller review required')}
-                  >
-                    <Text style={s.smallButtonText}>{t('sellerRejectRefund')}</Text>
-                  </Pressable>
-                </>
-              ) : null}
-            </View>
-          </View>
-        );
-      })}
+    <View testID={`sellerOrder-${id}`} style={[s.orderRow, !last && s.rowRule]}>
+      <View style={s.orderTop}>
+        <RowThumb image={order.buyerAvatar} icon="person-outline" />
+        <View style={s.rowTexts}>
+          <Text style={s.rowTitle} numberOfLines={1}>
+            {view.title}
+          </Text>
+          <Text style={s.rowLine} numberOfLines={2}>
+            {sellerOrderLine(order, view.variant)}
+          </Text>
+        </View>
+        <Text style={s.rowPrice}>{money(view.total)}</Text>
+      </View>
+      <View style={s.rowActions}>
+        {couponsOn ? (
+          <Pressable testID={`sellerOrderCoupon-${id}`} accessibilityRole="button" accessibilityLabel={t('sellerCouponTitle')} style={s.smallButton} onPress={() => onCoupon(order)}>
+            <Icon name="ticket-outline" size={18} color={palette.ink} />
+          </Pressable>
+        ) : null}
+        <Pressable testID={`sellerOrderChat-${id}`} accessibilityRole="button" accessibilityLabel={t('orderChat')} style={s.smallButton} onPress={() => onOrderChat?.(order)}>
+          <Icon name="chatbubble-ellipses-outline" size={18} color={palette.ink} />
+        </Pressable>
+        {refundAsked ? (
+          <>
+            <Pressable testID={`sellerApproveRefund-${id}`} accessibilityRole="button" style={s.smallButtonDark} onPress={() => void onOrderAction?.(order, 'approve_refund')}>
+              <Text style={s.smallButtonTextDark}>{t('sellerApproveRefund')}</Text>
+            </Pressable>
+            <Pressable
+              testID={`sellerRejectRefund-${id}`}
+              accessibilityRole="button"
+              style={s.smallButton}
+              onPress={() => void onOrderAction?.(order, 'reject_refund', 'Seller review required')}
+            >
+              <Text style={s.smallButtonText}>{t('sellerRejectRefund')}</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { textOf } from '@/base/json';
 import type { Order } from '@/core';
 import type { Translate } from '@/i18n/translate';
 import { orderReviewFrom, type OrderReview } from '@/orders';
-import { Empty } from '@/ui/Empty';
 import { Icon } from '@/ui/Icon';
 import { palette } from '@/ui/palette';
 import { ReviewImageThumb } from '@/ui/ReviewImageThumb';
@@ -31,29 +30,23 @@ function Stars({ filled }: { filled: number }) {
   );
 }
 
-export function SellerReviewRows({ t, orders }: { t: Translate; orders: readonly Order[] }) {
-  if (orders.length === 0) return <Empty label={t('noData')} />;
+/** One review: its stars, text, line and up to four photos. */
+export function SellerReviewRow({ t, order, last }: { t: Translate; order: Order; last: boolean }) {
+  const id = textOf(order.id);
+  const review = orderReviewFrom(order.review);
+  const photos = (review?.images ?? []).slice(0, SHOWN_PHOTOS);
   return (
-    <View>
-      {orders.map((order, index) => {
-        const id = textOf(order.id);
-        const review = orderReviewFrom(order.review);
-        const photos = (review?.images ?? []).slice(0, SHOWN_PHOTOS);
-        return (
-          <View key={id || index} testID={`sellerReview-${id}`} style={[s.orderRow, index < orders.length - 1 && s.rowRule]}>
-            <Stars filled={reviewStars(review)} />
-            <Text style={s.rowTitle}>{review?.comment || t('shopReviews')}</Text>
-            <Text style={s.rowLine}>{sellerReviewLine(order, review)}</Text>
-            {photos.length > 0 ? (
-              <View style={s.reviewThumbs}>
-                {photos.map((photo, photoIndex) => (
-                  <ReviewImageThumb key={`${photo}-${photoIndex}`} value={photo} images={photos} index={photoIndex} t={t} style={s.reviewThumb} testID={`sellerReviewPhoto-${id}-${photoIndex}`} />
-                ))}
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+    <View testID={`sellerReview-${id}`} style={[s.orderRow, !last && s.rowRule]}>
+      <Stars filled={reviewStars(review)} />
+      <Text style={s.rowTitle}>{review?.comment || t('shopReviews')}</Text>
+      <Text style={s.rowLine}>{sellerReviewLine(order, review)}</Text>
+      {photos.length > 0 ? (
+        <View style={s.reviewThumbs}>
+          {photos.map((photo, photoIndex) => (
+            <ReviewImageThumb key={`${photo}-${photoIndex}`} value={photo} images={photos} index={photoIndex} t={t} style={s.reviewThumb} testID={`sellerReviewPhoto-${id}-${photoIndex}`} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

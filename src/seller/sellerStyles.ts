@@ -33,6 +33,8 @@ export const sellerStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+  listContent: { paddingHorizontal: 14, paddingTop: 12 },
+  listHead: { gap: 12, paddingBottom: 12 },
   // Muted text misses 4.5:1 on the page colour, so what stands on it is ink.
   crumb: { fontFamily: fonts.regular, fontSize: 12, color: palette.ink },
 
@@ -62,6 +64,10 @@ export const sellerStyles = StyleSheet.create({
   tabTextActive: { color: palette.accent },
 
   card: { ...card, gap: 12 },
+  // A virtualised tab's card, drawn a row at a time: the slices' edges and spacing make the card's frame and gap.
+  cardSlice: { backgroundColor: card.backgroundColor, borderColor: card.borderColor, borderLeftWidth: card.borderWidth, borderRightWidth: card.borderWidth, paddingHorizontal: card.padding, paddingBottom: 12 },
+  cardSliceFirst: { borderTopWidth: card.borderWidth, borderTopLeftRadius: card.borderRadius, borderTopRightRadius: card.borderRadius, paddingTop: card.padding },
+  cardSliceLast: { borderBottomWidth: card.borderWidth, borderBottomLeftRadius: card.borderRadius, borderBottomRightRadius: card.borderRadius, paddingBottom: card.padding },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   cardTitle: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 16, color: palette.ink },
   hint: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: palette.muted },

@@ -44,3 +44,24 @@ describe('imageCacheRemoteUri', () => {
     expect(imageCacheRemoteUri(reference)).toBe(uri);
   });
 });
+
+describe('addresses asked again', () => {
+  it('gives each its own form in either reading, however many came between and in whichever order they were asked', () => {
+    const paths = Array.from({ length: 1_200 }, (_, n) => `uploads/a b ${n}.png`);
+    const form = (path: string) => `${base}/${path.replaceAll(' ', '%20')}`;
+    for (const round of [0, 1]) {
+      for (const path of round === 0 ? paths : [...paths].reverse()) {
+        expect([imageUri(path), imageCacheRemoteUri(path)]).toEqual([form(path), form(path)]);
+      }
+    }
+  });
+
+  it.each([
+    ['an empty path before a query', '?v=2', `${base}/?v=2`, null],
+    ['a lone surrogate', 'uploads/\uD800.png', null, null],
+  ])('keeps the two readings apart for %s, asked twice', (_name, reference, uri, cacheUri) => {
+    for (let time = 0; time < 2; time += 1) {
+      expect([imageUri(reference), imageCacheRemoteUri(reference)]).toEqual([uri, cacheUri]);
+    }
+  });
+});

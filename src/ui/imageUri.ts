@@ -40,6 +40,27 @@ function reencodedServicePath(text: string): { path: string; suffix: string } {
   return { path, suffix };
 }
 
+type ServicePath = { path: string; suffix: string };
+
+// Every row of every list asks again for the same few hundred addresses: each one's encoded path is kept, the
+// oldest let go past the bound. null marks text that cannot be encoded.
+const KEPT_PATHS = 512;
+const keptPaths = new Map<string, ServicePath | null>();
+
+function keptServicePath(text: string): ServicePath | null {
+  const kept = keptPaths.get(text);
+  if (kept !== undefined) return kept;
+  let found: ServicePath | null;
+  try {
+    found = reencodedServicePath(text);
+  } catch {
+    found = null;
+  }
+  if (keptPaths.size >= KEPT_PATHS) keptPaths.delete(keptPaths.keys().next().value as string);
+  keptPaths.set(text, found);
+  return found;
+}
+
 const ABSOLUTE = /^(?:https?|data|file):/i;
 
 /** An image reference as an absolute URL: full URLs unchanged, paths of the service under its base URL. */
@@ -47,12 +68,8 @@ export function imageUri(reference: unknown): string | null {
   const text = imageReferenceText(reference);
   if (text === '') return null;
   if (ABSOLUTE.test(text)) return text;
-  try {
-    const { path, suffix } = reencodedServicePath(text);
-    return `${SERVICE_BASE_URL}/${path}${suffix}`;
-  } catch {
-    return null;
-  }
+  const service = keptServicePath(text);
+  return service ? `${SERVICE_BASE_URL}/${service.path}${service.suffix}` : null;
 }
 
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -63,10 +80,6 @@ export function imageCacheRemoteUri(reference: unknown): string | null {
   const text = imageReferenceText(reference);
   if (text === '') return null;
   if (ANY_SCHEME.test(text) || APP_ASSET.test(text)) return text;
-  try {
-    const { path, suffix } = reencodedServicePath(text);
-    return path === '' ? null : `${SERVICE_BASE_URL}/${path}${suffix}`;
-  } catch {
-    return null;
-  }
+  const service = keptServicePath(text);
+  return service && service.path !== '' ? `${SERVICE_BASE_URL}/${service.path}${service.suffix}` : null;
 }

@@ -48,6 +48,16 @@ describe('productWithShop', () => {
     expect(productWithShop(renamed, { shopName: 'Gold' })?.shopIntro).toBe('new');
   });
 
+  it('joins one listing once while its directory stands, and afresh against another directory, back and forth', () => {
+    const listing = { shopName: 'Gold' };
+    const first = snapshotFrom({ shopDirectory: [{ name: 'Gold', intro: 'first' }] });
+    const second = snapshotFrom({ shopDirectory: [{ name: 'Gold', intro: 'second' }] });
+    const joined = productWithShop(first, listing);
+    // A reload of the chats keeps the directory list: the same join.
+    expect(productWithShop({ ...first, conversations: [] }, listing)).toBe(joined);
+    expect([second, first].map((state) => productWithShop(state, listing)?.shopIntro)).toEqual(['second', 'first']);
+  });
+
   it('returns the listing as it is without a matching shop, and null without a listing', () => {
     expect(productWithShop(state, { shopName: 'Other', shopIntro: '' })).toEqual({ shopName: 'Other', shopIntro: '' });
     expect(productWithShop(state, null)).toBeNull();

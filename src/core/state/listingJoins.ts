@@ -43,9 +43,21 @@ export function shopIndexFor(state: StateSnapshot): ReadonlyMap<string, ShopDire
   return index;
 }
 
+// A listing's join, kept while its directory list stands: a reload of the chats keeps both, and the catalogue and the
+// chats join the same listings.
+const joins = new WeakMap<Listing, { directory: readonly ShopDirectoryEntry[]; product: JsonRecord }>();
+
 /** A listing joined with its shop's directory entry, or null for no listing. */
 export function productWithShop(state: StateSnapshot, listing: Listing | null | undefined): JsonRecord | null {
   if (!isRecord(listing)) return null;
+  const kept = joins.get(listing);
+  if (kept && kept.directory === state.shopDirectory) return kept.product;
+  const product = joinedWithShop(state, listing);
+  joins.set(listing, { directory: state.shopDirectory, product });
+  return product;
+}
+
+function joinedWithShop(state: StateSnapshot, listing: Listing): JsonRecord {
   const entry = shopIndexFor(state).get(textOf(listing.shopName));
   if (!entry) return listing;
   const filled: Record<string, unknown> = {};

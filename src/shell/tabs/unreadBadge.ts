@@ -1,5 +1,5 @@
 import type { MemberProfile, StateSnapshot } from '@/core';
-import { mobileMessageUnreadThreads, snapshotMessageThreads, unreadReviewNotificationCount } from '@/messages';
+import { snapshotUnreadThreads, unreadReviewNotificationCount } from '@/messages';
 
 const BADGE_MAX = 99;
 
@@ -14,7 +14,7 @@ function countOrZero(count: () => number): number {
 
 /** Unread threads (by the profile's marks alone) plus unread review notifications. */
 export function unreadBadgeCount(state: StateSnapshot, profile: MemberProfile): number {
-  const threads = countOrZero(() => mobileMessageUnreadThreads(snapshotMessageThreads(state), profile).length);
+  const threads = countOrZero(() => snapshotUnreadThreads(state, profile).length);
   return threads + countOrZero(() => unreadReviewNotificationCount(profile));
 }
 

@@ -1,4 +1,4 @@
-// Lets plain Node require the app's TypeScript modules for the figures that need no screen: each file is
+// Lets plain Node require the app's TypeScript modules (the bench's figures, the language tables): each file is
 // transpiled as it loads (types dropped, nothing checked), and "@/" resolves to src/.
 const Module = require('node:module');
 const fs = require('node:fs');
