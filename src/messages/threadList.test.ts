@@ -59,12 +59,12 @@ describe('lists asked again', () => {
     const plain = profileWith({});
     const bayDeleted = profileWith({ deleted: { [key('Bay')]: 1 } });
     expect([plain, bayDeleted, plain].map((profile) => shops(visibleThreads(threads, profile)))).toEqual([
-      ['Bay', 'Cove', 'ABC Store'],
-      ['Cove', 'ABC Store'],
-      ['Bay', 'Cove', 'ABC Store'],
+      ['Bay', 'Cove', 'ABC Store', 'Dune'],
+      ['Cove', 'ABC Store', 'Dune'],
+      ['Bay', 'Cove', 'ABC Store', 'Dune'],
     ]);
-    const allRead = { 'bay::ann@example.com': 31, 'cove::ann@example.com': 21, 'abc store::ann@example.com': 11 };
-    expect([NO_LOCAL_MARKS, allRead, NO_LOCAL_MARKS].map((local) => unreadThreads(threads, plain, local).length)).toEqual([3, 0, 3]);
+    const allRead = { 'bay::ann@example.com': 31, 'cove::ann@example.com': 21, 'abc store::ann@example.com': 11, 'dune::ann@example.com': 6 };
+    expect([NO_LOCAL_MARKS, allRead, NO_LOCAL_MARKS].map((local) => unreadThreads(threads, plain, local).length)).toEqual([4, 0, 4]);
     // The member's own shop is Bay in the second context: that thread's party is then its buyer.
     const contexts = [{ shops: [], ownShopName: '', email: 'ann@example.com' }, { shops: [], ownShopName: 'Bay', email: '' }];
     expect([...contexts, contexts[0]].map((context) => shops(searchThreads(threads, 'buyer', context)))).toEqual([[], ['Bay'], []]);
