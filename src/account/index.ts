@@ -1,6 +1,6 @@
 // What other features and the shell may use of the account centre.
-export { AccountServiceModal, type AccountServiceModalProps } from '@/account/services/AccountServiceModal';
-export { Mine, type MineProps } from '@/account/Mine';
+export type { AccountServiceModalProps } from '@/account/services/AccountServiceModal';
+export type { MineProps } from '@/account/Mine';
 export type { AccountServiceMode, MineAppUpdate } from '@/account/mineFigures';
 export { RankMarks, type RankMarksProps } from '@/account/RankMarks';
 export { SHOP_LEVEL_ICON_FAMILIES, shopLevelIconFamily } from '@/account/rankIcons';

@@ -10,8 +10,8 @@ export {
   shopViewNamed,
   type ShopPageView,
 } from '@/catalogue/shopPageView';
-export { Saved, type SavedProps } from '@/catalogue/Saved';
-export { ShopModal, type ShopModalProps } from '@/catalogue/ShopModal';
+export type { SavedProps } from '@/catalogue/Saved';
+export type { ShopModalProps } from '@/catalogue/ShopModal';
 export { INITIAL_SHOP_VIEW_STATE, shopViewStateReducer, type ShopViewAction, type ShopViewState } from '@/catalogue/shopPageState';
 export {
   INITIAL_PRODUCT_PAGE_MEMORY,

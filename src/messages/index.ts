@@ -14,7 +14,5 @@ export {
 export { mobileMessageUnreadThreads } from '@/messages/messageMarks';
 export { isReviewNotification, unreadReviewNotificationCount } from '@/messages/reviewNotifications';
 export { conversationParty, type ConversationParty } from '@/messages/conversationParty';
-export { MessagesTab } from '@/messages/MessagesTab';
-export { ConversationModal } from '@/messages/ConversationModal';
 export { chatComposerReducer, INITIAL_CHAT_COMPOSER, type ChatComposer, type ChatComposerAction } from '@/messages/chatComposer';
 export { messageViewWritesFor, type MessageViewWrites } from '@/messages/messageViewWrites';

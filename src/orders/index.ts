@@ -42,15 +42,15 @@ export {
   groupBuyStatusLabel,
 } from '@/orders/groupBuyTexts';
 export { numberRead, textRead, wholeRead } from '@/orders/readingRules';
-export { PurchaseModal, type PurchaseModalProps } from '@/orders/PurchaseModal';
-export { PaymentModal, type PaymentModalProps, type PaymentService } from '@/orders/PaymentModal';
+export type { PurchaseModalProps } from '@/orders/PurchaseModal';
+export type { PaymentModalProps, PaymentService } from '@/orders/PaymentModal';
 export { firstInStockVariantId, type PurchaseGroup } from '@/orders/purchaseRules';
 export { makePurchaseSteps, purchaseResultDetails, type PurchaseSteps, type PurchaseStepsDeps } from '@/orders/purchaseSteps';
 export { createOrderActionRunner, type OrderAction, type OrderActionRunnerDeps, type RunOrderAction } from '@/orders/runOrderAction';
-export { OrdersModal, type OrderCallbacks, type OrdersModalProps } from '@/orders/OrdersModal';
+export type { OrderCallbacks, OrdersModalProps } from '@/orders/OrdersModal';
 export { useOrdersListMemory, type OrdersListMemory, type OrdersListMemoryHandle } from '@/orders/ordersListMemory';
-export { RefundModal, type RefundModalProps } from '@/orders/RefundModal';
-export { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';
+export type { RefundModalProps } from '@/orders/RefundModal';
+export type { ReviewModalProps } from '@/orders/ReviewModal';
 export { createReviewSubmitter, type ReviewDraft } from '@/orders/reviewSubmission';
 export { GroupBuyCountdownChip, groupBuyCountdownLabel } from '@/orders/GroupBuyCountdownChip';
 export {
