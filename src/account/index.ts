@@ -1,4 +1,6 @@
 // What other features and the shell may use of the account centre.
+// The screens only the signed-in shell opens are imported from their own modules there, so that the guest's first
+// load, which reaches this index, carries none of them.
 export type { AccountServiceModalProps } from '@/account/services/AccountServiceModal';
 export type { MineProps } from '@/account/Mine';
 export type { AccountServiceMode, MineAppUpdate } from '@/account/mineFigures';

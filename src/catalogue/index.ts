@@ -1,4 +1,6 @@
 // What the shell and other features may use of the catalogue.
+// The screens only the signed-in shell opens are imported from their own modules there, so that the guest's first
+// load, which reaches this index, carries none of them.
 export { Home, type HomeProps } from '@/catalogue/Home';
 export { ProductModal, type ProductModalProps } from '@/catalogue/ProductModal';
 export { followedAfterToggle, followedShopNamesOf, savedAfterToggle, savedListingIdsOf } from '@/catalogue/memberLists';

@@ -1,4 +1,6 @@
 // What the shell and other features may use of the messages feature.
+// The screens only the signed-in shell opens are imported from their own modules there, so that the guest's first
+// load, which reaches this index, carries none of them.
 export { ConversationAvatar, type AvatarParty } from '@/messages/ConversationAvatar';
 export { conversationTime } from '@/messages/conversationTime';
 export {

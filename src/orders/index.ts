@@ -1,4 +1,6 @@
 // What other features may use of purchase, orders and group buying.
+// The screens only the signed-in shell opens are imported from their own modules there, so that the guest's first
+// load, which reaches this index, carries none of them.
 export { GroupBuyInviteDialog, type GroupBuyInviteDialogProps } from '@/orders/GroupBuyInviteDialog';
 export { OrderAutoReceiptCountdown, type OrderAutoReceiptCountdownProps } from '@/orders/OrderAutoReceiptCountdown';
 export {
