@@ -63,11 +63,11 @@ function serve(distDir) {
   });
 }
 
-// Runs in the page before its own scripts: notes the first frame with a listing card in it, looking once a frame so
-// the watch itself costs the page next to nothing.
+// Runs in the page before its own scripts: notes the first frame with a listing card in it and no font face still
+// loading, so the card draws in its own faces and icons; it looks once a frame, which costs the page next to nothing.
 function markFirstCard() {
   const look = (now) => {
-    if (document.querySelector('[data-testid^="product-card-"]')) Object.assign(window, { firstCardAt: now });
+    if (document.querySelector('[data-testid^="product-card-"]') && document.fonts.status === 'loaded') Object.assign(window, { firstCardAt: now });
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
