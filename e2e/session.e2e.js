@@ -84,6 +84,20 @@ test('a session the service no longer knows returns to the guest home on the nex
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
 });
 
+test("a restored session whose tab-shell code fails to load offers a retry, which brings the tab shell", async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, BUYER.email, BUYER.password);
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/MainApp-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
+  await page.reload();
+  await expect(page.getByTestId('Splash-retry')).toBeVisible();
+  await screenshot(page, 'tab-shell-code-failed');
+  refuse = false;
+  await page.getByTestId('Splash-retry').click();
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+});
+
 test('a wrong password shows the fixed text under the form', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, BUYER.email, 'Wrong-pass-1');
