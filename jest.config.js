@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/src/platform/testing/jestSetup.ts',
     '<rootDir>/src/i18n/testing/allLanguagesLoaded.ts',
     '<rootDir>/src/core/testing/standingCallClock.ts',
+    '<rootDir>/src/shell/testing/memberShellHere.ts',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

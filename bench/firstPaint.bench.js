@@ -1,5 +1,6 @@
-// The web build's first contentful paint beside a blank Expo app's: both exported here, served by the same server,
-// loaded cold in turns in one Chromium, the median of seven loads each. Also the bytes each first load fetches.
+// The web build's first contentful paint, and the moment its first listing card is in the page, beside a blank Expo
+// app's first paint: both exported here, served by the same server, loaded cold in turns in one Chromium, the median
+// of seven loads each. Also the bytes each first load fetches, and the scripts a guest fetches before the first card.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -46,7 +47,7 @@ function firstLoadBytes(distDir) {
       },
       { raw: 0, gzip: 0 },
     );
-  return { entry: size(entry), later: size(all.filter((file) => !entry.includes(file))), laterFiles: all.length - entry.length };
+  return { entry: size(entry), later: size(all.filter((file) => !entry.includes(file))), laterFiles: all.length - entry.length, size };
 }
 
 function serve(distDir) {
@@ -62,20 +63,42 @@ function serve(distDir) {
   });
 }
 
-async function firstContentfulPaint(browser, url) {
-  const context = await browser.newContext();
+// Runs in the page before its own scripts: notes the first frame with a listing card in it and no font face still
+// loading, so the card draws in its own faces and icons; it looks once a frame, which costs the page next to nothing.
+function markFirstCard() {
+  const look = (now) => {
+    if (document.querySelector('[data-testid^="product-card-"]') && document.fonts.status === 'loaded') Object.assign(window, { firstCardAt: now });
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * One cold load: its first contentful paint, when asked the time its first listing card was in the page, and the
+ * scripts it fetched by then (the file names without their hashes).
+ */
+async function coldLoad(browser, url, { card = false, locale = 'en-US' } = {}) {
+  const context = await browser.newContext({ locale });
   try {
     const page = await context.newPage();
+    const scripts = [];
+    page.on('request', (sent) => {
+      const script = sent.url().match(/\/_expo\/static\/js\/web\/([^/]+\.js)$/);
+      if (script) scripts.push(`/_expo/static/js/web/${script[1]}`);
+    });
+    if (card) await page.addInitScript(markFirstCard);
     await page.goto(url);
-    return await page.evaluate(
+    const paint = await page.evaluate(
       () =>
         new Promise((resolve) => {
           new PerformanceObserver((list) => {
-            const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
-            if (paint) resolve(paint.startTime);
+            const entry = list.getEntries().find((seen) => seen.name === 'first-contentful-paint');
+            if (entry) resolve(entry.startTime);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    const firstCard = card ? await (await page.waitForFunction(() => Reflect.get(window, 'firstCardAt'), null, { timeout: 30000 })).jsonValue() : null;
+    return { paint, firstCard, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -83,6 +106,7 @@ async function firstContentfulPaint(browser, url) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const scriptName = (file) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tovanix-paint-'));
@@ -95,13 +119,17 @@ async function main() {
     const [oursServed, blankServed] = await Promise.all([serve(ours), serve(blank)]);
     servers.push(oursServed.child, blankServed.child);
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const times = { ours: [], blank: [] };
+    const times = { ours: [], card: [], blank: [] };
+    const guestScripts = {};
     try {
       for (let load = 0; load < LOADS; load += 1) {
         // Each load in a new context, so nothing is cached; the two take turns, so the machine's load falls on both.
-        times.ours.push(await firstContentfulPaint(browser, oursServed.url));
-        times.blank.push(await firstContentfulPaint(browser, blankServed.url));
+        const ours = await coldLoad(browser, oursServed.url, { card: true });
+        times.ours.push(ours.paint);
+        times.card.push(ours.firstCard);
+        times.blank.push((await coldLoad(browser, blankServed.url)).paint);
       }
+      for (const locale of ['en-US', 'zh-CN']) guestScripts[locale] = (await coldLoad(browser, oursServed.url, { card: true, locale })).scripts;
     } finally {
       await browser.close();
     }
@@ -109,10 +137,21 @@ async function main() {
     const blankBytes = firstLoadBytes(blank);
     process.stdout.write(
       `first load: ours ${kb(oursBytes.entry.raw)} (gzip ${kb(oursBytes.entry.gzip)}), blank ${kb(blankBytes.entry.raw)} (gzip ${kb(blankBytes.entry.gzip)}); ` +
-        `${oursBytes.laterFiles} language chunks loaded on demand, ${kb(oursBytes.later.raw)} (gzip ${kb(oursBytes.later.gzip)})\n`,
+        `${oursBytes.laterFiles} chunks loaded on demand, ${kb(oursBytes.later.raw)} (gzip ${kb(oursBytes.later.gzip)})\n`,
     );
-    process.stdout.write(`first contentful paint, median of ${LOADS} cold loads: ours ${median(times.ours).toFixed(0)} ms, blank ${median(times.blank).toFixed(0)} ms\n`);
-    process.stdout.write(figureLine('web first contentful paint ÷ a blank Expo app’s', median(times.ours) / median(times.blank), '≤ 2'));
+    for (const [locale, scripts] of Object.entries(guestScripts)) {
+      const fetched = scripts.map((file) => {
+        const bytes = oursBytes.size([file]);
+        return `${scriptName(file)} ${kb(bytes.raw)} (gzip ${kb(bytes.gzip)})`;
+      });
+      process.stdout.write(`scripts a guest in ${locale} fetches before the first card: ${fetched.join(', ')}\n`);
+    }
+    process.stdout.write(
+      `median of ${LOADS} cold loads: ours first contentful paint ${median(times.ours).toFixed(0)} ms, first listing card ${median(times.card).toFixed(0)} ms; ` +
+        `blank first contentful paint ${median(times.blank).toFixed(0)} ms\n`,
+    );
+    process.stdout.write(figureLine('web first contentful paint ÷ a blank Expo app’s', median(times.ours) / median(times.blank), '≤ 1.5'));
+    process.stdout.write(figureLine('web first listing card ÷ a blank Expo app’s first contentful paint', median(times.card) / median(times.blank), '≤ 2.5'));
   } finally {
     for (const child of servers) child.kill();
     fs.rmSync(work, { recursive: true, force: true });

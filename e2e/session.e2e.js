@@ -84,6 +84,20 @@ test('a session the service no longer knows returns to the guest home on the nex
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
 });
 
+test("a restored session whose tab-shell code fails to load offers a retry, which brings the tab shell", async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, BUYER.email, BUYER.password);
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/MainApp-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
+  await page.reload();
+  await expect(page.getByTestId('Splash-retry')).toBeVisible();
+  await screenshot(page, 'tab-shell-code-failed');
+  refuse = false;
+  await page.getByTestId('Splash-retry').click();
+  await expect(page.getByTestId('MainApp')).toBeVisible();
+});
+
 test('a wrong password shows the fixed text under the form', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, BUYER.email, 'Wrong-pass-1');
@@ -101,13 +115,40 @@ test('a splash advert follows the splash and Skip removes it', async ({ page, re
   await expect(page.getByTestId('GuestHomeScreen')).toBeVisible();
 });
 
-// One text of each screen, as the member of that language reads it.
-for (const [locale, tag, texts] of /** @type {const} */ ([
-  ['en-US', 'en', { signIn: 'Sign in with your platform account', signUp: 'Create an account to start trading', reset: 'Reset your password' }],
-  ['zh-CN', 'zh', { signIn: '使用平台账号登录', signUp: '注册账号，开始交易', reset: '找回密码' }],
+/** The scripts the page fetches, by the name the web build gives each (the entry, a language, the tab shell). @param {import('@playwright/test').Page} page */
+function fetchedScripts(page) {
+  /** @type {string[]} */
+  const names = [];
+  page.on('request', (sent) => {
+    const script = sent.url().match(/\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/);
+    if (script) names.push(script[1]);
+  });
+  return names;
+}
+
+// One text of each screen, as the member of that language reads it; and the code each language's guest fetches.
+for (const [locale, tag, texts, guestScripts] of /** @type {const} */ ([
+  ['en-US', 'en', { signIn: 'Sign in with your platform account', signUp: 'Create an account to start trading', reset: 'Reset your password' }, ['index']],
+  ['zh-CN', 'zh', { signIn: '使用平台账号登录', signUp: '注册账号，开始交易', reset: '找回密码' }, ['index', 'zh']],
 ])) {
   test.describe(`screens in ${locale}`, () => {
     test.use({ locale });
+
+    test("the guest's first screen fetches none of the tab shell's code; signing in brings it", async ({ page }) => {
+      const scripts = fetchedScripts(page);
+      await page.goto('/');
+      await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect([...scripts].sort()).toEqual(guestScripts);
+      await screenshot(page, `guest-first-screen-${tag}`);
+
+      await page.getByTestId('GuestHomeScreen-signIn').click();
+      await expect(page.getByTestId('LoginScreen')).toBeVisible();
+      await signIn(page, BUYER.email, BUYER.password);
+      await expect(page.getByTestId('MainApp')).toBeVisible();
+      expect([...scripts].sort()).toEqual([...guestScripts, 'MainApp'].sort());
+      await screenshot(page, `signed-in-from-guest-${tag}`);
+    });
 
     test('the sign-in, sign-up and reset screens', async ({ page }) => {
       await openSignIn(page);

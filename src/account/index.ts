@@ -1,6 +1,8 @@
 // What other features and the shell may use of the account centre.
-export { AccountServiceModal, type AccountServiceModalProps } from '@/account/services/AccountServiceModal';
-export { Mine, type MineProps } from '@/account/Mine';
+// The screens only the signed-in shell opens are imported from their own modules there, so that the guest's first
+// load, which reaches this index, carries none of them.
+export type { AccountServiceModalProps } from '@/account/services/AccountServiceModal';
+export type { MineProps } from '@/account/Mine';
 export type { AccountServiceMode, MineAppUpdate } from '@/account/mineFigures';
 export { RankMarks, type RankMarksProps } from '@/account/RankMarks';
 export { SHOP_LEVEL_ICON_FAMILIES, shopLevelIconFamily } from '@/account/rankIcons';

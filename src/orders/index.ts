@@ -1,4 +1,6 @@
 // What other features may use of purchase, orders and group buying.
+// The screens only the signed-in shell opens are imported from their own modules there, so that the guest's first
+// load, which reaches this index, carries none of them.
 export { GroupBuyInviteDialog, type GroupBuyInviteDialogProps } from '@/orders/GroupBuyInviteDialog';
 export { OrderAutoReceiptCountdown, type OrderAutoReceiptCountdownProps } from '@/orders/OrderAutoReceiptCountdown';
 export {
@@ -42,16 +44,16 @@ export {
   groupBuyStatusLabel,
 } from '@/orders/groupBuyTexts';
 export { numberRead, textRead, wholeRead } from '@/orders/readingRules';
-export { PurchaseModal, type PurchaseModalProps } from '@/orders/PurchaseModal';
-export { PaymentModal, type PaymentModalProps, type PaymentService } from '@/orders/PaymentModal';
+export type { PurchaseModalProps } from '@/orders/PurchaseModal';
+export type { PaymentModalProps, PaymentService } from '@/orders/PaymentModal';
 export { firstInStockVariantId, type PurchaseGroup } from '@/orders/purchaseRules';
 export { makePurchaseSteps, purchaseResultDetails, type PurchaseSteps, type PurchaseStepsDeps } from '@/orders/purchaseSteps';
 export { createOrderActionRunner, type OrderAction, type OrderActionRunnerDeps, type RunOrderAction } from '@/orders/runOrderAction';
 export type { OrderCallbacks } from '@/orders/orderCallbacks';
-export { OrdersModal, type OrdersModalProps } from '@/orders/OrdersModal';
+export type { OrdersModalProps } from '@/orders/OrdersModal';
 export { useOrdersListMemory, type OrdersListMemory, type OrdersListMemoryHandle } from '@/orders/ordersListMemory';
-export { RefundModal, type RefundModalProps } from '@/orders/RefundModal';
-export { ReviewModal, type ReviewModalProps } from '@/orders/ReviewModal';
+export type { RefundModalProps } from '@/orders/RefundModal';
+export type { ReviewModalProps } from '@/orders/ReviewModal';
 export { createReviewSubmitter, type ReviewDraft } from '@/orders/reviewSubmission';
 export { GroupBuyCountdownChip, groupBuyCountdownLabel } from '@/orders/GroupBuyCountdownChip';
 export {

@@ -5,8 +5,8 @@ import { useAppFonts } from '@/platform/fonts';
 
 export default function App() {
   const fontsLoaded = useAppFonts();
-  // The start-up runs while the four Inter weights load; the splash stays until they are in, since the screens
-  // after it measure their text.
+  // The start-up runs while the four Inter weights and the icon face load; the splash stays until they are in,
+  // since the screens after it measure their text.
   return (
     <SafeAreaProvider>
       <AppContent fontsLoaded={fontsLoaded} />

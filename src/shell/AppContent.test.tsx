@@ -11,6 +11,7 @@ import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeServic
 import { eventually, shown, shownText } from '@/core/testing/eventually';
 import { makeUnreachable } from '@/core/testing/offline';
 import { capturePrintedLines } from '@/core/testing/printedLines';
+import { memberShell } from '@/shell/memberShell';
 import { renderApp } from '@/shell/testing/renderApp';
 import { appStateFake } from '@/platform/testing/fakeAppState';
 import { filesFake } from '@/platform/testing/fakeFiles';
@@ -361,5 +362,19 @@ describe('version poll', () => {
     await shown('GuestHomeScreen');
     await wait(120_000);
     expect(checks()).toBe(3);
+  });
+});
+
+describe("the tab shell's code", () => {
+  it('is not asked for by the guest home, and is by the sign-in screen, before the member signs in', async () => {
+    const load = jest.spyOn(memberShell, 'load');
+    renderApp();
+    await shown('GuestHomeScreen');
+    await wait(1000);
+    expect(load).not.toHaveBeenCalled();
+    press('GuestHomeScreen-signIn');
+    await shown('LoginScreen');
+    expect(load).toHaveBeenCalled();
+    load.mockRestore();
   });
 });

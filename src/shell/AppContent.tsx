@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { CoreProvider, createCore, platformName, useCore, useSnapshot } from '@/core';
 import { SERVICE_BASE_URL } from '@/platform/serviceBaseUrl';
 import { clearImageCache } from '@/ui/imageCache';
+import { ChunkGate } from '@/shell/ChunkGate';
 import { GuestHomeScreen } from '@/shell/guest/GuestHomeScreen';
 import { InviteContext } from '@/shell/invite/InviteContext';
 import { useInviteLink } from '@/shell/invite/useInviteLink';
@@ -11,8 +12,8 @@ import { SplashAd } from '@/shell/launch/SplashAd';
 import type { SplashAdvert } from '@/shell/launch/splashAdvert';
 import { useLaunch } from '@/shell/launch/useLaunch';
 import { LoginScreen } from '@/shell/login/LoginScreen';
+import { memberShell } from '@/shell/memberShell';
 import { ShellContext } from '@/shell/ShellContext';
-import { MainApp } from '@/shell/tabs/MainApp';
 import { chooseTopScreen, INITIAL_TOP_STATE, topReducer, type TabId } from '@/shell/topScreen';
 
 
@@ -53,11 +54,17 @@ function TopScreen({ fontsLoaded }: { fontsLoaded: boolean }) {
   const onHome = useCallback(() => dispatch({ type: 'setScreen', tab: 'home' }), []);
   const invite = useInviteLink({ request: core.request, session, booting: top.booting, onHome });
 
+  const screen = fontsLoaded ? chooseTopScreen(top, session !== null) : 'Splash';
+  // The signed-in shell's code comes while the member fills in the sign-in form, so it is mostly in when they are in.
+  useEffect(() => {
+    if (screen === 'LoginScreen') memberShell.load().catch(() => undefined);
+  }, [screen]);
+
   return <InviteContext.Provider value={invite}>{renderTop()}</InviteContext.Provider>;
 
   // The screen below the invite, which the guest home and the tab shell show over themselves.
   function renderTop() {
-    switch (fontsLoaded ? chooseTopScreen(top, session !== null) : 'Splash') {
+    switch (screen) {
       case 'Splash':
         return <Splash label={t('loading')} state={state} />;
       case 'SplashAd':
@@ -69,7 +76,9 @@ function TopScreen({ fontsLoaded }: { fontsLoaded: boolean }) {
       case 'MainApp':
         return (
           <ShellContext.Provider value={shell}>
-            <MainApp />
+            <ChunkGate loader={memberShell} t={t} state={state}>
+              {({ MainApp }) => <MainApp />}
+            </ChunkGate>
           </ShellContext.Provider>
         );
       case 'LoginScreen':

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AccountServiceModal } from '@/account';
+import { AccountServiceModal } from '@/account/services/AccountServiceModal';
 import { arrayOf, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { CoreProvider, memberProfileFor, REQUEST_TIMEOUT_MS, useCore, useSnapshot, type Core, type Order } from '@/core';
 import { DEMO_ACCOUNTS, fakeServiceForEachTest, type FaultSpec } from '@/core/testing/fakeService';
@@ -10,7 +10,8 @@ import type { Session } from '@/core/session/session';
 import { testCore } from '@/core/testing/testCore';
 import type { TextKey } from '@/i18n/textKey';
 import { makeTranslate } from '@/i18n/translate';
-import { createOrderActionRunner, PaymentModal, type OrderAction } from '@/orders';
+import { createOrderActionRunner, type OrderAction } from '@/orders';
+import { PaymentModal } from '@/orders/PaymentModal';
 import { captureAlertsForEachTest } from '@/ui/testing/capturedAlerts';
 import { renderScreen } from '@/ui/testing/renderScreen';
 import { SellerTabHost } from '@/shell/testing/SellerTabHost';

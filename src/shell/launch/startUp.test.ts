@@ -20,13 +20,14 @@ beforeEach(() => {
 const buyerToken = async () => (await fake.signIn(BUYER.email)).token;
 
 /** Runs the chain on a fresh core; gives what the core holds afterwards and what the chain handed the shell. */
-async function boot(core = testCore({ startedUp: false })) {
+async function boot(core = testCore({ startedUp: false }), loadMemberShell: () => Promise<unknown> = () => Promise.resolve()) {
   const seen: { initialEmail?: string; advert?: SplashAdvert | null } = {};
   await startUp({
     launch: core.launch,
     isCurrent: () => true,
     setInitialEmail: (email) => (seen.initialEmail = email),
     finish: (advert) => (seen.advert = advert),
+    loadMemberShell,
   });
   return { ...seen, ...core.store.get(), core };
 }
@@ -181,9 +182,48 @@ describe('a closed root', () => {
   it('changes nothing once the app has gone', async () => {
     const finish = jest.fn();
     let current = true;
-    const chain = startUp({ launch: testCore({ startedUp: false }).launch, isCurrent: () => current, setInitialEmail: () => undefined, finish });
+    const chain = startUp({
+      launch: testCore({ startedUp: false }).launch,
+      isCurrent: () => current,
+      setInitialEmail: () => undefined,
+      finish,
+      loadMemberShell: () => Promise.resolve(),
+    });
     current = false;
     await chain;
     expect(finish).not.toHaveBeenCalled();
+  });
+});
+
+describe("the signed-in shell's code", () => {
+  it.each<[string, () => Promise<string>, number]>([
+    ['no stored session', async () => '', 0],
+    ['a refused session', async () => storedSession('revoked'), 0],
+    ['a restored session', async () => storedSession(await buyerToken()), 1],
+  ])('with %s is loaded %p times', async (_, stored, loads) => {
+    secureStoreFake.reset({ [SESSION_STORAGE_KEY]: await stored() });
+    const loadMemberShell = jest.fn(() => Promise.resolve());
+    await boot(undefined, loadMemberShell);
+    expect(loadMemberShell).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each([
+    ['loaded', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('chunk'))],
+  ])('keeps the splash of a restored session until it has %s', async (_, settle) => {
+    secureStoreFake.reset({ [SESSION_STORAGE_KEY]: storedSession(await buyerToken()) });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let finished = false;
+    const chain = boot(undefined, () => held.then(settle)).then((seen) => {
+      finished = true;
+      return seen;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(finished).toBe(false);
+    release();
+    const seen = await chain;
+    expect(seen.session?.email).toBe(BUYER.email);
+    expect(seen.state).not.toBeNull();
   });
 });

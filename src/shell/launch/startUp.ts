@@ -26,6 +26,8 @@ export type StartUpDeps = {
   setInitialEmail: (email: string) => void;
   /** Ends the splash, with the advert the first snapshot asks for. */
   finish: (advert: SplashAdvert | null) => void;
+  /** Loads the signed-in shell's code; a restored session keeps the splash until it is in, or has failed. */
+  loadMemberShell: () => Promise<unknown>;
 };
 
 type SessionCheck = { kind: 'restored'; session: Session } | { kind: 'refused' } | { kind: 'none' };
@@ -83,7 +85,7 @@ async function afterEverySharer<T>(load: Promise<T>): Promise<T> {
 }
 
 /** The start-up chain: language, stored session, first snapshot and its advert; then the splash ends. */
-export async function startUp({ launch, isCurrent, setInitialEmail, finish }: StartUpDeps): Promise<void> {
+export async function startUp({ launch, isCurrent, setInitialEmail, finish, loadMemberShell }: StartUpDeps): Promise<void> {
   const storedLanguage = await readSecure(LANGUAGE_STORAGE_KEY);
   if (!isCurrent()) return;
   const language = isSupportedLanguage(storedLanguage) ? storedLanguage : systemLanguage();
@@ -109,6 +111,8 @@ export async function startUp({ launch, isCurrent, setInitialEmail, finish }: St
     }
   }
   if (!isCurrent()) return;
+  // Fetched beside the snapshot; a failed load shows its retry once the splash ends.
+  const shellLoaded = session ? loadMemberShell().catch(() => undefined) : undefined;
 
   let state: StateSnapshot | null = null;
   let error = '';
@@ -120,7 +124,7 @@ export async function startUp({ launch, isCurrent, setInitialEmail, finish }: St
     if (!isCurrent()) return;
     error = STARTUP_FAILED_TEXT;
   }
-  await textsLoaded;
+  await Promise.all([textsLoaded, shellLoaded]);
   if (!isCurrent()) return;
   launch.finishStartUp({ state, error });
   finish(state ? splashAdvertFrom(state) : null);

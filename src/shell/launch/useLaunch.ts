@@ -9,6 +9,7 @@ import { runMountStep } from '@/shell/launch/mountStep';
 import type { SplashAdvert } from '@/shell/launch/splashAdvert';
 import { startUp } from '@/shell/launch/startUp';
 import { useLaunchVoice } from '@/shell/launch/useLaunchVoice';
+import { memberShell } from '@/shell/memberShell';
 
 function showCameraRationale(rationale: CameraRationale): void {
   appAlert(
@@ -65,7 +66,7 @@ export function useLaunch({ booting, advert, onStartUpFinished, onAdvertEnded }:
 
   useEffect(() => {
     let current = true;
-    void startUp({ launch: core.launch, isCurrent: () => current, setInitialEmail, finish: onStartUpFinished });
+    void startUp({ launch: core.launch, isCurrent: () => current, setInitialEmail, finish: onStartUpFinished, loadMemberShell: memberShell.load });
     return () => {
       current = false;
     };

@@ -1,20 +1,18 @@
 import type { ComponentType, Dispatch } from 'react';
 
 import type { JsonRecord } from '@/base/json';
-import { AccountServiceModal } from '@/account';
-import { ProductModal, ShopModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
-import { ConversationModal, type ChatComposer, type ChatComposerAction } from '@/messages';
+import { AccountServiceModal } from '@/account/services/AccountServiceModal';
+import { ProductModal, type ProductPageMemoryHandle, type ShopViewAction, type ShopViewState } from '@/catalogue';
+import { ShopModal } from '@/catalogue/ShopModal';
+import type { ChatComposer, ChatComposerAction } from '@/messages';
+import { ConversationModal } from '@/messages/ConversationModal';
 import { InventoryModal } from '@/seller';
-import {
-  OrdersModal,
-  PaymentModal,
-  PurchaseModal,
-  RefundModal,
-  ReviewModal,
-  type OrderCallbacks,
-  type OrdersListMemoryHandle,
-  type ReviewDraft,
-} from '@/orders';
+import type { OrderCallbacks, OrdersListMemoryHandle, ReviewDraft } from '@/orders';
+import { OrdersModal } from '@/orders/OrdersModal';
+import { PaymentModal } from '@/orders/PaymentModal';
+import { PurchaseModal } from '@/orders/PurchaseModal';
+import { RefundModal } from '@/orders/RefundModal';
+import { ReviewModal } from '@/orders/ReviewModal';
 import { memberProfileFor, useCore, useSnapshot, type Conversation, type Listing, type MemberProfile, type Order, type ShopDirectoryEntry } from '@/core';
 import type { AccountServiceMode, GroupInvite, ShopPageView } from '@/shell/overlays/overlayState';
 

@@ -1,10 +1,13 @@
 import { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { AccountServiceModal, Mine, type MineProps } from '@/account';
-import { Home, Saved } from '@/catalogue';
+import { Mine, type MineProps } from '@/account/Mine';
+import { AccountServiceModal } from '@/account/services/AccountServiceModal';
+import { Home } from '@/catalogue';
+import { Saved } from '@/catalogue/Saved';
 import { useCore, useSnapshot, type Listing, type MemberProfile, type Order } from '@/core';
-import { MessagesTab as MessagesScreen, type MessageThread, type MessageViewWrites } from '@/messages';
+import type { MessageThread, MessageViewWrites } from '@/messages';
+import { MessagesTab as MessagesScreen } from '@/messages/MessagesTab';
 import type { RunOrderAction } from '@/orders';
 import { Seller, type PaidServiceFlights } from '@/seller';
 import { useKeyboardAwareRequestClose } from '@/ui/keyboardAwareClose';
