@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { emailCodeFor, openListing, openMineTab, openSignedIn, resetService, screenshot, settledScreenshot, stillScreenshot, untilStill } = require('./helpers');
+const { emailCodeFor, openListing, openMineTab, openSignedIn, resetService, screenshot, stillScreenshot, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -59,7 +59,7 @@ test('a top-up whose answer is lost after the service booked it: the error, the 
   await expect(card).toContainText('Check your network and try again');
   // The reload behind the card already shows what did happen.
   await expect(page.getByTestId('accountService-available')).toContainText('¥1083.50');
-  await settledScreenshot(page, 'money-topup-dropped-en');
+  await stillScreenshot(page, 'money-topup-dropped-en', card);
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('accountService-amount')).toHaveValue('50');
 
