@@ -1,6 +1,6 @@
 import { finiteOf, firstTime, recordOf, textOf, type JsonRecord } from '@/base/json';
 import type { MemberProfile } from '@/core';
-import { mobileMessageThreadKey, mobileMessageThreadLastCreatedAt, type MessageThread } from '@/messages/messageRows';
+import { mobileMessageThreadKey, mobileMessageThreadLast, mobileMessageThreadLastCreatedAt, type MessageThread } from '@/messages/messageRows';
 
 /** The four maps of the member's marks on threads, kept in the profile's preferences. */
 export type MessageViewMap = 'read' | 'deleted' | 'pinned' | 'manualUnread';
@@ -94,13 +94,19 @@ export function mobileMessageLatestAt(thread: MessageThread): number {
  * walk from the newest message ends at the first of the member's own, or at the first from the other side.
  */
 function newerFromOtherSide(thread: MessageThread, readAt: number): boolean {
-  const messages = thread.messages;
-  if (messages.length === 0) return mobileMessageLatestAt(thread) > readAt;
+  // The newest message is known without merging the thread's chats; it nearly always decides.
+  const newest = mobileMessageThreadLast(thread);
+  if (newest === undefined) return mobileMessageLatestAt(thread) > readAt;
   const ownRole = textOf(thread.viewerRole).toLowerCase() || 'buyer';
-  for (let index = messages.length - 1; index >= 0; index -= 1) {
+  const fromOwnSide = (message: JsonRecord) => textOf(message.sender).toLowerCase() === ownRole;
+  if (fromOwnSide(newest)) return false;
+  const newestAt = firstTime(newest.createdAt, thread.updatedAt);
+  if (newestAt !== 0) return newestAt > readAt;
+  const messages = thread.messages;
+  for (let index = messages.length - 2; index >= 0; index -= 1) {
     const message = recordOf(messages[index]);
-    if (textOf(message.sender).toLowerCase() === ownRole) return false;
-    const at = firstTime(message.createdAt, index === messages.length - 1 ? thread.updatedAt : undefined);
+    if (fromOwnSide(message)) return false;
+    const at = firstTime(message.createdAt);
     if (at !== 0) return at > readAt;
   }
   return false;
