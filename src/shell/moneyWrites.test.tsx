@@ -49,6 +49,8 @@ type Rig = {
   goneOnceBooked?: boolean;
   /** The seller's service records the action needs. */
   records?: JsonRecord;
+  /** Leaving the screen mid-call; by default its render goes away. */
+  leave?: () => void;
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -209,13 +211,54 @@ const bidRig = () =>
     },
     (state) => ledgerLength(state, SELLER),
     { server: 'serverBusy', timeout: 'sellerPromoFailed', limited: 'rateLimited', invalid: 'retry', dropped: 'sellerPromoFailed' },
+    { waitsOutRateLimit: true, records: PROMOTION_RECORDS },
+  );
+
+const PROMOTION_RECORDS = {
+  promotion: {
+    bidSettings: { enabled: true, minPricePerDay: 5, maxPricePerDay: 20, slotsPerCategory: 3, maxDaysPerPurchase: 30 },
+    shopPromotionSettings: { enabled: true, pricePerDay: 9.9, slots: 5 },
+    bids: [],
+  },
+};
+
+const promotionRig = () =>
+  paidServiceRig(
+    '/api/shop/promotion',
+    () => {
+      press('sellerServicesEntry');
+      press('sellerServiceAction-shop');
+    },
+    'sellerPlacementSheet-shop',
+    () => type('sellerPlacementDays', '2'),
+    (state) => ledgerLength(state, SELLER),
+    { server: 'serverBusy', timeout: 'sellerPromoFailed', limited: 'rateLimited', invalid: 'retry', dropped: 'sellerPromoFailed' },
+    { waitsOutRateLimit: true, records: PROMOTION_RECORDS },
+  );
+
+const openingsRig = () =>
+  paidServiceRig(
+    '/api/shop/group-buy/credits',
+    () => press('groupBuyServicePanel-buy'),
+    'groupBuyCreditsSheet',
+    () => type('groupBuyCreditsCount', '12'),
+    (state) => ledgerLength(state, SELLER),
+    { server: 'retry', timeout: 'retry', limited: 'rateLimited', invalid: 'retry', dropped: 'retry' },
     {
       waitsOutRateLimit: true,
       records: {
-        promotion: {
-          bidSettings: { enabled: true, minPricePerDay: 5, maxPricePerDay: 20, slotsPerCategory: 3, maxDaysPerPurchase: 30 },
-          shopPromotionSettings: { enabled: true, pricePerDay: 9.9, slots: 5 },
-          bids: [],
+        shopGroupBuyCredits: {
+          enabled: true,
+          chargingEnabled: true,
+          pricePerGroup: 2.5,
+          freeTrialQuota: 3,
+          freeTrialRemaining: 1,
+          subscriptionQuota: 10,
+          subscriptionRemaining: 4,
+          purchased: 0,
+          purchasedRemaining: 0,
+          maxCredits: 200,
+          nextSource: 'freeTrial',
         },
       },
     },
@@ -264,6 +307,8 @@ function orderActionRig(account: Account, orderId: string, action: OrderAction, 
       }
     },
     input: () => null,
+    // The runner is the hub's, not the detail's: closing the detail leaves it running.
+    leave: () => undefined,
     shown: lastMessage,
     booked: (state) => (booked(orderIn(state, orderId)) ? 1 : 0),
     succeeded: () => took > 0,
@@ -277,6 +322,8 @@ const RIGS: [string, () => Rig][] = [
   ['withdrawal', () => walletRig('withdraw')],
   ['risk deposit', depositRig],
   ['listing bid', bidRig],
+  ['shop promotion', promotionRig],
+  ['group-buy openings', openingsRig],
   ['coupon issue', couponRig],
   ['confirm receipt', () => orderActionRig(BUYER, 'o1003', 'confirm_receipt', (order) => Boolean(order.receivedAt))],
   ["the seller's refund approval", () => orderActionRig(SELLER, 'o1101', 'approve_refund', (order) => textOf(order.status) === 'refunded')],
@@ -345,6 +392,19 @@ describe.each(RIGS)('%s', (_name, makeRig) => {
     const keys = fake.sentTo(rig.path).map((sent) => sent.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[1] === keys[0]).toBe(fault.kind !== 'limited');
+  });
+
+  it('books once when the screen is left while the call runs, and leaves no failure behind', async () => {
+    const rig = makeRig();
+    const { booked } = await opened(rig);
+    fake.fault({ path: rig.path, method: 'POST', delayMs: 2_000 });
+    act(() => rig.submit());
+    (rig.leave ?? (() => screen.unmount()))();
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    await fake.quiet();
+    expect(fake.sentTo(rig.path)).toHaveLength(1);
+    expect(await booked()).toBe(1);
+    expect(notices.map((notice) => notice.title)).not.toContain(en('failed'));
   });
 
   it('sends one request for two submits in one frame, and books once', async () => {
