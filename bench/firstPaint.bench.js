@@ -10,7 +10,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../e2e/chromium');
-const { figureLine } = require('./measure');
+const { figureLine, median } = require('./measure');
 
 const root = path.resolve(__dirname, '..');
 const LOADS = 7;
@@ -104,7 +104,6 @@ async function coldLoad(browser, url, { card = false, locale = 'en-US' } = {}) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const scriptName = (file) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
 

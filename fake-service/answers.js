@@ -69,7 +69,6 @@ function responseOf(answer, context) {
 class ConnectionDropped extends TypeError {
   constructor() {
     super('fetch failed');
-    this.dropped = true;
   }
 }
 

@@ -31,4 +31,4 @@ function appLinkIntentFilters(baseUrl) {
   return [{ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'], data }];
 }
 
-module.exports = { appLinkIntentFilters, INVITE_PATH };
+module.exports = { appLinkIntentFilters };

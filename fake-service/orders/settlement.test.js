@@ -47,7 +47,7 @@ describe('the escrow settles to the seller', () => {
     ['the buyer confirms receipt', (m, orderId) => m.client.post(`/api/orders/${orderId}/action`, { action: 'confirm_receipt' }, { session: m.buyer })],
     ['the receipt confirms itself', async (m) => m.service.advanceClock(AUTO_CONFIRM_MS + 1)],
     [
-      'a ruling releases the payment',
+      'a platform decision releases the payment',
       async (m, orderId) => {
         await m.client.post('/__test/order', { orderId, step: 'dispute' });
         await m.client.post('/__test/order', { orderId, step: 'rule', resolution: 'release' });
@@ -63,7 +63,7 @@ describe('the escrow settles to the seller', () => {
     const before = await members.sellerWallet();
     expect(before.transactions.some((/** @type {any} */ entry) => entry.orderId === order.id)).toBe(false);
     await confirm(members, order.id);
-    // Nothing books it a second time: a repeated confirmation, a later tick of the clock, a repeated ruling.
+    // Nothing books it a second time: a repeated confirmation, a later tick of the clock, a repeated platform decision.
     await members.client.post(`/api/orders/${order.id}/action`, { action: 'confirm_receipt' }, { session: members.buyer });
     await members.client.post('/__test/order', { orderId: order.id, step: 'rule', resolution: 'release' });
     members.service.advanceClock(AUTO_CONFIRM_MS + 1);
@@ -89,7 +89,7 @@ describe('the escrow settles to the seller', () => {
       },
     ],
     [
-      'a ruling for a refund',
+      'a platform decision for a refund',
       async (/** @type {Members} */ m, /** @type {string} */ orderId) => {
         await m.pay(orderId);
         await m.client.post('/__test/order', { orderId, step: 'dispute' });
@@ -108,8 +108,8 @@ describe('the escrow settles to the seller', () => {
   it('ends the hold the seller keeps for the order’s protection period', async () => {
     const members = await twoMembers();
     const before = await members.sellerWallet();
-    const total = (await members.state()).orders.find((/** @type {any} */ o) => o.id === 'o1002').total;
-    const payout = Math.round((total - Math.round(total * 2.5) / 100) * 100) / 100;
+    // ¥298.00 less 2.5 % commission.
+    const payout = 290.55;
     await members.client.post('/api/orders/o1002/action', { action: 'confirm_receipt' }, { session: members.buyer });
     const after = await members.sellerWallet();
     expect(after.lockedFunds.map((/** @type {any} */ fund) => fund.id)).toEqual(['lf-deposit']);

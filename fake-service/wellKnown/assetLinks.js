@@ -35,4 +35,4 @@ function assetLinksAnswer(setting) {
   return { status: 200, raw: JSON.stringify(statement), contentType: 'application/json' };
 }
 
-module.exports = { assetLinksAnswer, certificateFingerprints, PLACEHOLDER_FINGERPRINT };
+module.exports = { assetLinksAnswer, PLACEHOLDER_FINGERPRINT };

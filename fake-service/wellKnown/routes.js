@@ -10,4 +10,4 @@ function register(router) {
   router.intercept(async (method, url) => (method === 'GET' && url.pathname === ASSET_LINKS_PATH ? assetLinksAnswer(process.env.TOVANIX_ANDROID_CERT_SHA256) : null));
 }
 
-module.exports = { register, ASSET_LINKS_PATH };
+module.exports = { register };

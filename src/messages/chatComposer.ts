@@ -4,7 +4,7 @@ import type { ReplyTarget } from '@/messages/chatMessages';
 export const MESSAGE_TEXT_MAX = 2000;
 
 /** The input cut to what the service takes, never through the middle of a surrogate pair. */
-export function heldText(text: string): string {
+function heldText(text: string): string {
   if (text.length <= MESSAGE_TEXT_MAX) return text;
   const cut = text.slice(0, MESSAGE_TEXT_MAX);
   const last = cut.charCodeAt(cut.length - 1);

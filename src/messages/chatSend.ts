@@ -1,4 +1,5 @@
 import { firstPresent, isRecord, textOf, type JsonRecord } from '@/base/json';
+import { errorCode } from '@/core';
 import { fillPlaceholders } from '@/i18n/fillPlaceholders';
 import type { Translate } from '@/i18n/translate';
 import { MESSAGE_TEXT_MAX } from '@/messages/chatComposer';
@@ -59,6 +60,6 @@ export function sendableAttachment(value: unknown): JsonRecord | null {
 
 /** What a failed send tells the member: the service's length limit in its own words, anything else as a network failure. */
 export function sendFailureText(error: unknown, t: Translate): string {
-  if (error instanceof Error && error.message === 'message_too_long') return fillPlaceholders(t('messageTooLong'), { max: MESSAGE_TEXT_MAX });
+  if (errorCode(error) === 'message_too_long') return fillPlaceholders(t('messageTooLong'), { max: MESSAGE_TEXT_MAX });
   return t('retry');
 }

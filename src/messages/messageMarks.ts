@@ -80,11 +80,6 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 
 const deletedUnder = (look: MarkLookup, { marked, bare }: MarkKeys): boolean => isSet(look('deleted', marked)) || isSet(look('deleted', bare));
 
-/** A deleted thread stays hidden for good, whatever arrives later. */
-export function mobileMessageDeleted(thread: MessageThread, profile: MemberProfile): boolean {
-  return deletedUnder(recordLookup(profile, {}), threadMarkKeys(thread));
-}
-
 export function mobileMessageLatestAt(thread: MessageThread): number {
   return firstTime(mobileMessageThreadLastCreatedAt(thread), thread.updatedAt);
 }

@@ -1,5 +1,5 @@
 import { arrayOf, finiteOf, firstPresent, firstText, firstTime, isRecord, recordsOf, textOf, type JsonRecord } from '@/base/json';
-import { allListings, productWithShop, type Conversation, type Listing, type Order, type StateSnapshot } from '@/core';
+import { productWithShop, type Conversation, type Listing, type Order, type StateSnapshot } from '@/core';
 
 export type MessageRowKind = 'order' | 'presale';
 
@@ -69,16 +69,6 @@ export function messageRowRecord(row: MessageRow): JsonRecord {
 
 type ListingsById = ReadonlyMap<string, Listing>;
 
-const listingIndexes = new WeakMap<StateSnapshot, ListingsById>();
-
-function listingsById(state: StateSnapshot): ListingsById {
-  let index = listingIndexes.get(state);
-  if (!index) {
-    index = new Map(allListings(state).map((listing) => [textOf(listing.id), listing]));
-    listingIndexes.set(state, index);
-  }
-  return index;
-}
 
 // A listing that left the snapshot still gives its chats a product, made from what the chat remembers of it.
 function substituteListing(record: JsonRecord): Listing {
@@ -113,10 +103,6 @@ function productsOf(state: StateSnapshot, listings: ListingsById): ProductOf {
   };
 }
 
-/** The row's listing joined with its shop, or null when its chat names no listing. */
-export function mobileMessageProduct(state: StateSnapshot, row: MessageRow): JsonRecord | null {
-  return productsOf(state, listingsById(state))(rowField(row), () => messageRowRecord(row));
-}
 
 // The records of the lists whose id (as text) is one of `ids`, by id, the first of each id: one pass that stops
 // once all are found, and no entry for the thousands of records no chat names.

@@ -1,6 +1,6 @@
 import { arrayOf, finiteOf, firstText, isRecord, normalizedEmail, recordOf, recordsOf, textOf, type JsonRecord } from '@/base/json';
 import { isCategoryCode, parseProductDetailHtml, productDetailHtml } from '@/catalogue';
-import { errorCode, type Listing } from '@/core';
+import { emailFormOk, errorCode, type Listing } from '@/core';
 import type { TextKey } from '@/i18n/textKey';
 
 export const DEFAULT_LISTING_IMAGE = '/tovanix-logo.png';
@@ -108,11 +108,9 @@ function categoryCodeForSave(picked: string, stored: unknown): string {
   return isCategoryCode(code) ? code : firstText(stored) || 'OTHER';
 }
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The seller's name every visitor sees: never an address, so a stored one from before is passed over too. */
 function sellerNicknameForSave(candidates: readonly unknown[], shopName: string): string {
-  const names = candidates.map((candidate) => textOf(candidate).trim()).filter((name) => name !== '' && !EMAIL_SHAPE.test(name));
+  const names = candidates.map((candidate) => textOf(candidate).trim()).filter((name) => name !== '' && !emailFormOk(name));
   return names[0] ?? shopName;
 }
 

@@ -46,7 +46,7 @@ export function fitLabelSize(label: string, width: number, baseSize: number, lin
 }
 
 /** The smallest size a label shrinks to on one line before it takes a second line instead. */
-export const ONE_LINE_READABLE_SIZE = 9;
+const ONE_LINE_READABLE_SIZE = 9;
 
 /**
  * A label drawn on one line where it stays readable: shrunk to fit the line, or, when that would take it below the

@@ -15,7 +15,7 @@ export type IntentKeys = {
 };
 
 /** The service answered and did not act: a 4xx. A network failure, a time-out, a 5xx or a page that is no answer may hide a write done. */
-export function isRefusal(error: unknown): boolean {
+function isRefusal(error: unknown): boolean {
   const status = errorField(error, 'status');
   return typeof status === 'number' && status >= 400 && status < 500;
 }
