@@ -43,8 +43,18 @@ describe('intent keys', () => {
     expect(contentDigest(contents[0])).toBe(contentDigest('{"paymentPassword":"260426"}'));
   });
 
-  it('makes keys that differ from one another', () => {
-    const keys = new Set(Array.from({ length: 200 }, () => newIntentKey()));
-    expect(keys.size).toBe(200);
+  // Hermes has no crypto.randomUUID: the device takes the other road.
+  it.each([
+    ['with a random UUID', true],
+    ['without one, as on the device', false],
+  ])('makes keys that differ from one another, %s', (_name, withUuid) => {
+    const randomUUID = jest.spyOn(globalThis.crypto, 'randomUUID');
+    if (!withUuid) randomUUID.mockReturnValue(undefined as unknown as ReturnType<Crypto['randomUUID']>);
+    try {
+      const keys = new Set(Array.from({ length: 200 }, () => newIntentKey()));
+      expect(keys.size).toBe(200);
+    } finally {
+      randomUUID.mockRestore();
+    }
   });
 });
