@@ -66,11 +66,9 @@ function PaymentSheet({ order, t, request, refresh, onClose, onPaid, onOpenServi
   const payOnce = async (): Promise<boolean> => {
     const body = JSON.stringify({ orderId: order.id, paymentPassword: password });
     try {
-      await request('/api/auth/payment-password/verify', { method: 'POST', body, idempotencyKey: keys.keyFor(body) });
-      keys.done();
+      await keys.send(body, (idempotencyKey) => request('/api/auth/payment-password/verify', { method: 'POST', body, idempotencyKey }));
       return true;
     } catch (error) {
-      keys.failed(error);
       const failure = paymentFailure(error);
       const wayOn = failure.wayOn;
       const buttons: AlertButton[] | undefined = wayOn

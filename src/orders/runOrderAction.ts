@@ -101,16 +101,14 @@ export function createOrderActionRunner(deps: OrderActionRunnerDeps): RunOrderAc
     try {
       const body = JSON.stringify({ action, reason });
       try {
-        await deps.request(`/api/orders/${encodeURIComponent(id)}/action`, { method: 'POST', body, idempotencyKey: keys.keyFor(`${id}\n${body}`) });
+        await keys.send(`${id}\n${body}`, (idempotencyKey) => deps.request(`/api/orders/${encodeURIComponent(id)}/action`, { method: 'POST', body, idempotencyKey }));
       } catch (error) {
-        keys.failed(error);
         const t = deps.t();
         appModalAlert(t, t('failed'), orderActionFailureText(error, t));
         // The service may have acted before its answer was lost, or the order moved on elsewhere: show where it stands.
         await deps.refresh();
         return false;
       }
-      keys.done();
       await deps.refresh();
       showResult(order, action, deps.t(), deps.onGoReview);
       return true;

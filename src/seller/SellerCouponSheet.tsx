@@ -102,9 +102,7 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
     setMessage('');
     try {
       const body = JSON.stringify(check.body);
-      const idempotencyKey = keys.keyFor(body);
-      const answer = await requestWithRateLimitRetry(() => request('/api/shop/coupons/issue', { method: 'POST', body, idempotencyKey }));
-      keys.done();
+      const answer = await keys.send(body, (idempotencyKey) => requestWithRateLimitRetry(() => request('/api/shop/coupons/issue', { method: 'POST', body, idempotencyKey })));
       void onIssued(answer);
       onClose();
       const figures = issuedCouponFigures(answer, check.body);
@@ -118,7 +116,6 @@ export function SellerCouponSheet({ order, settings, t, request, onClose, onIssu
         });
       }, RESULT_CARD_DELAY_MS);
     } catch (error) {
-      keys.failed(error);
       if (mounted.current) setMessage(couponIssueFailureText(error, settings, t));
       void onFailed();
     } finally {

@@ -107,14 +107,12 @@ export function useAccountServices({ service, profile, t, request, refresh, onCl
   const walletAction = async (body: Record<string, unknown>, failureText: (error: unknown) => string): Promise<boolean> => {
     const sent = JSON.stringify(body);
     try {
-      await request(WALLET_PATH, { method: 'POST', body: sent, idempotencyKey: walletKeys.keyFor(sent) });
+      await walletKeys.send(sent, (idempotencyKey) => request(WALLET_PATH, { method: 'POST', body: sent, idempotencyKey }));
     } catch (error) {
-      walletKeys.failed(error);
       appModalAlert(t, t('failed'), failureText(error));
       await refresh();
       return false;
     }
-    walletKeys.done();
     await refresh();
     return true;
   };

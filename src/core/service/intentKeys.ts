@@ -12,6 +12,8 @@ export type IntentKeys = {
   done: () => void;
   /** The write failed: a refusal ends the try (a service that keeps it would answer the same again), any other failure keeps the key. */
   failed: (error: unknown) => void;
+  /** Sends the content under its key, then marks the write done or failed as it went; a failure is thrown on. */
+  send: <T>(content: string, call: (idempotencyKey: string) => Promise<T>) => Promise<T>;
 };
 
 /** The service answered and did not act: a 4xx. A network failure, a time-out, a 5xx or a page that is no answer may hide a write done. */
@@ -50,7 +52,7 @@ export function contentDigest(content: string): number {
 
 export function makeIntentKeys(newKey: () => string = newIntentKey): IntentKeys {
   let held: { digest: number; key: string } | null = null;
-  return {
+  const keys: IntentKeys = {
     keyFor(content) {
       const digest = contentDigest(content);
       if (held?.digest !== digest) held = { digest, key: newKey() };
@@ -62,5 +64,17 @@ export function makeIntentKeys(newKey: () => string = newIntentKey): IntentKeys 
     failed(error) {
       if (isRefusal(error)) held = null;
     },
+    async send(content, call) {
+      const key = keys.keyFor(content);
+      try {
+        const answer = await call(key);
+        keys.done();
+        return answer;
+      } catch (error) {
+        keys.failed(error);
+        throw error;
+      }
+    },
   };
+  return keys;
 }
