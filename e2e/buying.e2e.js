@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { openListing, openSignedIn, resetService, settledScreenshot } = require('./helpers');
+const { openListing, openSignedIn, pressAlertButton, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 
@@ -15,12 +15,6 @@ test.beforeEach(async ({ request }) => {
 async function pay(page, password) {
   await page.getByTestId('payment-password').fill(password);
   await page.getByTestId('payment-confirm').click();
-}
-
-/** The themed alert's button of that text. @param {import('@playwright/test').Page} page @param {string} text */
-async function pressAlertButton(page, text) {
-  await page.getByTestId('themedAlertButtons').getByText(text, { exact: true }).click();
-  await expect(page.getByTestId('themedAlertCard')).toHaveCount(0);
 }
 
 for (const [language, texts] of /** @type {const} */ ([

@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { confirmReceipt, dismissCard, openListing, openSignedIn, resetService, settledScreenshot } = require('./helpers');
+const { confirmReceipt, dismissCard, openListing, openOrders, openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -29,13 +29,6 @@ async function buyMountBundle(page) {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('ProductModal')).toHaveCount(0);
   return orderId;
-}
-
-/** @param {import('@playwright/test').Page} page */
-async function openOrders(page) {
-  await page.getByTestId('tab-mine').click();
-  await page.getByTestId('mine-orders').click();
-  await expect(page.getByTestId('ordersList')).toBeVisible();
 }
 
 /** The seller centre's orders. @param {import('@playwright/test').Page} page */

@@ -211,7 +211,29 @@ async function openMineTab(page) {
   await expect(page.getByTestId('mineTab')).toBeVisible();
 }
 
+/** Asks the fake service to fault its next matching call. @param {import('@playwright/test').APIRequestContext} request @param {Record<string, unknown>} fault */
+async function injectFault(request, fault) {
+  const answer = await request.post('/__test/fault', { data: fault });
+  if (!answer.ok()) throw new Error(`fault refused: ${answer.status()}`);
+}
+
+/** The themed alert's button of that text; the card is gone afterwards. @param {import('@playwright/test').Page} page @param {string} text */
+async function pressAlertButton(page, text) {
+  await page.getByTestId('themedAlertButtons').getByText(text, { exact: true }).click();
+  await expect(page.getByTestId('themedAlertCard')).toHaveCount(0);
+}
+
+/** The orders list, from the mine tab. @param {import('@playwright/test').Page} page */
+async function openOrders(page) {
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-orders').click();
+  await expect(page.getByTestId('ordersList')).toBeVisible();
+}
+
 module.exports = {
+  injectFault,
+  pressAlertButton,
+  openOrders,
   openMineTab,
   confirmReceipt,
   resetService,

@@ -3,7 +3,7 @@ const { test, expect } = require('@playwright/test');
 
 const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 
-const { emailCodeFor, openListing, openMineTab, openSignedIn, resetService, screenshot, stillScreenshot, untilStill } = require('./helpers');
+const { emailCodeFor, injectFault, openListing, openMineTab, openSignedIn, pressAlertButton, resetService, screenshot, stillScreenshot, untilStill } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 const SELLER = DEMO_ACCOUNTS.seller;
@@ -11,12 +11,6 @@ const SELLER = DEMO_ACCOUNTS.seller;
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** @param {import('@playwright/test').APIRequestContext} request @param {Record<string, unknown>} fault */
-async function injectFault(request, fault) {
-  const answer = await request.post('/__test/fault', { data: fault });
-  if (!answer.ok()) throw new Error(`fault refused: ${answer.status()}`);
-}
 
 /** How many times the page has posted to the path so far. @param {import('@playwright/test').Page} page @param {string} path */
 function countPosts(page, path) {
@@ -35,12 +29,6 @@ async function ledgerOf(request, account) {
   const { state } = await answer.json();
   const own = Object.values(state.memberProfiles ?? {}).find((profile) => profile.memberId === user.memberId) ?? {};
   return (own.transactions ?? []).length + (own.lockedFunds ?? []).length;
-}
-
-/** The themed alert's button of that text; the card is gone afterwards. @param {import('@playwright/test').Page} page @param {string} text */
-async function pressAlertButton(page, text) {
-  await page.getByTestId('themedAlertButtons').getByText(text, { exact: true }).click();
-  await expect(page.getByTestId('themedAlertCard')).toHaveCount(0);
 }
 
 test('a top-up whose answer is lost after the service booked it: the error, the reloaded balance, and a retry that books nothing more', async ({ page, request }) => {

@@ -5,7 +5,7 @@ const { DEMO_ACCOUNTS } = require('../fake-service/demoAccounts');
 const { encodeBlockJpeg } = require('../fake-service/files/jpeg');
 
 const { seriousViolations } = require('./accessibility');
-const { openSignedIn, resetService, settledScreenshot } = require('./helpers');
+const { openOrders, openSignedIn, resetService, settledScreenshot } = require('./helpers');
 
 const BUYER = DEMO_ACCOUNTS.buyer;
 // The demo buyer's order that waits for the seller's delivery, one to receive, and one whose listing was withdrawn.
@@ -26,13 +26,6 @@ test.afterEach(async ({ request }) => {
 async function deliver(request, orderId) {
   const answer = await request.post('/__test/order', { data: { orderId, step: 'deliver' } });
   if (!answer.ok()) throw new Error(`delivery refused: ${answer.status()}`);
-}
-
-/** @param {import('@playwright/test').Page} page */
-async function openOrders(page) {
-  await page.getByTestId('tab-mine').click();
-  await page.getByTestId('mine-orders').click();
-  await expect(page.getByTestId('ordersList')).toBeVisible();
 }
 
 /** @param {import('@playwright/test').Page} page @param {string} title */
