@@ -63,14 +63,32 @@ function serve(distDir) {
   });
 }
 
-// Runs in the page before its own scripts: notes the first frame with a listing card in it and no font face still
-// loading, so the card draws in its own faces and icons; it looks once a frame, which costs the page next to nothing.
+// Runs in the page before its own scripts: notes when a listing card is first in the page and when the app's own
+// faces are in (the four Inter weights and the icon face; the local script faces for Hangul and Thai, which the
+// browser may look up later, are not the card's), and takes the later of the two. The times are taken as each
+// happens: a frame's own time stamp can be older than the work a long task kept it waiting behind.
 function markFirstCard() {
-  const look = (now) => {
-    if (document.querySelector('[data-testid^="product-card-"]') && document.fonts.status === 'loaded') Object.assign(window, { firstCardAt: now });
-    else requestAnimationFrame(look);
+  let cardAt = null;
+  let facesAt = null;
+  const note = () => {
+    if (cardAt !== null && facesAt !== null && !Reflect.has(window, 'firstCardAt')) Object.assign(window, { firstCardAt: Math.max(cardAt, facesAt) });
   };
-  requestAnimationFrame(look);
+  const facesIn = () => {
+    const own = [...document.fonts].filter((face) => face.unicodeRange === 'U+0-10FFFF');
+    const loaded = (family) => own.some((face) => face.family === family && face.status === 'loaded');
+    if (facesAt === null && own.every((face) => face.status !== 'loading') && loaded('Inter_400Regular') && loaded('ionicons')) {
+      facesAt = performance.now();
+      note();
+    }
+  };
+  document.fonts.addEventListener('loadingdone', facesIn);
+  new MutationObserver(() => {
+    facesIn();
+    if (cardAt === null && document.querySelector('[data-testid^="product-card-"]')) {
+      cardAt = performance.now();
+      note();
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /**

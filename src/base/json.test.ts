@@ -1,4 +1,4 @@
-import { firstNonEmpty, firstPresent, firstText, firstTime } from '@/base/json';
+import { firstNonEmpty, firstPresent, firstText, firstTime, parseJsonObject, parsedJson } from '@/base/json';
 
 describe('the first-of readers', () => {
   it.each([
@@ -31,5 +31,26 @@ describe('the first-of readers', () => {
     [[null, undefined], 0],
   ])('firstTime of %j is %j', (values, time) => {
     expect(firstTime(...values)).toBe(time);
+  });
+});
+
+describe('reading a stored JSON text', () => {
+  it.each([
+    ['', undefined, {}],
+    ['  \n', undefined, {}],
+    ['{"token":', undefined, {}],
+    ['[1,2]', [1, 2], {}],
+    ['"on"', 'on', {}],
+    [' {"token":"t1"} ', { token: 't1' }, { token: 't1' }],
+  ])('%j reads as %j, and as the object %j', (text, value, record) => {
+    expect(parsedJson(text)).toEqual(value);
+    expect(parseJsonObject(text)).toEqual(record);
+  });
+
+  it('reads an empty text without a thrown error', () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    expect(parsedJson('')).toBeUndefined();
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });

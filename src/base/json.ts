@@ -64,13 +64,22 @@ export function firstTime(...values: readonly unknown[]): number {
   return 0;
 }
 
+/**
+ * A JSON text's value; undefined for a text that is not JSON. An empty text (a setting never stored, which is the
+ * common case at start) gives undefined without a thrown error, which is costly while a debugger listens.
+ */
+export function parsedJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Parses a JSON text; anything that is not a JSON object gives the empty object. */
 export function parseJsonObject(text: string): JsonRecord {
-  try {
-    return recordOf(JSON.parse(text));
-  } catch {
-    return {};
-  }
+  return recordOf(parsedJson(text));
 }
 
 /** An e-mail address as the app compares it: text, trimmed, lower case. */

@@ -3,8 +3,8 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FontDisplay, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { addScriptFonts } from '@/platform/scriptFonts';
 
@@ -21,8 +21,15 @@ const APP_FONTS = {
   ...Ionicons.font,
 };
 
+// The hook alone starts the loads after the first frame is drawn; started at the first render they download while
+// it is drawn, and the hook joins them.
+function startAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
+}
+
 /** True once the four Inter weights the style sheet names (only these four ship) and the icon face are loaded. */
 export function useAppFonts(): boolean {
+  useState(startAppFonts);
   const [loaded] = useFonts(APP_FONTS);
   useEffect(() => {
     if (loaded) addScriptFonts();

@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf } from '@/base/json';
+import { isRecord, parsedJson, recordOf, textOf } from '@/base/json';
 import { loadSound, setClipAudioMode, type LoadedSound, type SoundSource } from '@/platform/sound';
 
 /** The service's launch-clip settings, as the previous run or this one took them. */
@@ -18,12 +18,7 @@ export const LAUNCH_VOICE_UNLOAD_AFTER_MS = 9000;
 
 /** The stored settings text: an object counts, anything else is ignored. */
 export function storedLaunchVoiceConfig(text: string): LaunchVoiceConfig | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parsedJson(text);
   return isRecord(value) ? { enabled: value.enabled !== false, url: textOf(value.url) } : null;
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, normalizedEmail, type JsonRecord } from '@/base/json';
+import { isRecord, normalizedEmail, parsedJson, type JsonRecord } from '@/base/json';
 import {
   isSuccess,
   LANGUAGE_STORAGE_KEY,
@@ -37,13 +37,7 @@ function refusesSession(status: number): boolean {
   return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
-function storedSessionOf(stored: string): Session | null {
-  try {
-    return sessionFrom(JSON.parse(stored));
-  } catch {
-    return null;
-  }
-}
+
 
 // Straight through the transport: the start-up decides what a refusal means, without the request function's 401 rule.
 async function checkStoredSession(transport: Transport, candidate: Session): Promise<SessionCheck> {
@@ -94,7 +88,7 @@ export async function startUp({ launch, isCurrent, setInitialEmail, finish, load
   const textsLoaded = loadLanguageTexts(language).catch(() => undefined);
 
   let session: Session | null = null;
-  const candidate = storedSessionOf(await readSecure(SESSION_STORAGE_KEY));
+  const candidate = sessionFrom(parsedJson(await readSecure(SESSION_STORAGE_KEY)));
   if (!isCurrent()) return;
   if (candidate) {
     const check = await checkStoredSession(launch.transport, candidate);
