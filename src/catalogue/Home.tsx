@@ -28,8 +28,9 @@ export type HomeProps = {
 const COLUMNS = 2;
 const LIST_PADDING = 12;
 const CARD_GAP = 10;
-// Enough cards for the first screen; the rest are drawn as the member scrolls.
-const FIRST_CARDS = 6;
+// The list counts rows of two. The cards start below the search, tiles, promotion and ranking, so two rows are
+// more than the first screen shows of them; the rest are drawn after it, and as the member scrolls.
+const FIRST_ROWS = 2;
 
 /** The home tab: search, quick tiles, the promotion bar, the hot-game ranking and the matching listings. */
 export function Home({ t, state, stateLoaded, language, onProduct }: HomeProps) {
@@ -122,7 +123,7 @@ export function Home({ t, state, stateLoaded, language, onProduct }: HomeProps) 
       numColumns={COLUMNS}
       columnWrapperStyle={s.cardRow}
       keyExtractor={(_, index) => String(index)}
-      initialNumToRender={FIRST_CARDS}
+      initialNumToRender={FIRST_ROWS}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
       ListEmptyComponent={

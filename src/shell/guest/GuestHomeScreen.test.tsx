@@ -9,6 +9,7 @@ import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { systemAlertFake } from '@/platform/testing/fakeSystemAlert';
 import { clearImageCache } from '@/ui/imageCache';
 import { settle } from '@/ui/testing/settle';
+import { drawWholeList } from '@/ui/testing/wholeList';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -32,6 +33,7 @@ async function openGuestHome() {
 
 async function openListing(id: string) {
   await openGuestHome();
+  await drawWholeList('Home');
   press(`product-card-${id}`);
   // The page's pictures are sized as it mounts.
   await settle();

@@ -6,6 +6,7 @@ import { eventually, shown } from '@/core/testing/eventually';
 import { capturePrintedLines } from '@/core/testing/printedLines';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { settle } from '@/ui/testing/settle';
+import { drawWholeList } from '@/ui/testing/wholeList';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -20,7 +21,8 @@ async function productPageOf(listingId: string) {
   jest.useFakeTimers();
   secureStoreFake.reset({ [SESSION_STORAGE_KEY]: JSON.stringify(session), [CAMERA_PROMPT_STORAGE_KEY]: 'asked' });
   renderApp();
-  await shown(`product-card-${listingId}`);
+  await shown('product-card-l1');
+  await drawWholeList('Home');
   press(`product-card-${listingId}`);
   // The page's pictures are sized as it mounts.
   await settle();

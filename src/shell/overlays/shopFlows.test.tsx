@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, fakeServiceForEachTest } from '@/core/testing/fakeServic
 import { eventually, shown } from '@/core/testing/eventually';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { settle } from '@/ui/testing/settle';
+import { drawWholeList } from '@/ui/testing/wholeList';
 import { renderApp } from '@/shell/testing/renderApp';
 
 const fake = fakeServiceForEachTest();
@@ -24,6 +25,7 @@ const textOf = (testID: string) => within(screen.getByTestId(testID)).queryAllBy
 
 /** The shop page of a home listing, through its product page. */
 async function openShopOf(listingId: string) {
+  await drawWholeList('Home');
   press(`product-card-${listingId}`);
   // The page's pictures are sized as it mounts.
   await settle();
