@@ -1,5 +1,5 @@
 import { ApiError, retryAfterSeconds } from '@/core/service/apiError';
-import { finiteOf, isRecord, textOf, type JsonRecord } from '@/base/json';
+import { finiteOf, isRecord, parsedJson, textOf, type JsonRecord } from '@/base/json';
 import type { Session } from '@/core/session/session';
 import { callClockMs } from '@/core/service/callClock';
 import { isSuccess, type Transport } from '@/core/service/transport';
@@ -36,12 +36,8 @@ export type RequestDeps = {
 };
 
 function parsedBodyObject(body: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(body);
-    return isRecord(value) ? { ...value } : null;
-  } catch {
-    return null;
-  }
+  const value = parsedJson(body);
+  return isRecord(value) ? { ...value } : null;
 }
 
 function bodyToSend(path: string, method: string, body: string | undefined, session: Session | null, version: number): string | undefined {

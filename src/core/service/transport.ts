@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '@/base/json';
+import { isRecord, parsedJson, type JsonRecord } from '@/base/json';
 import type { Session } from '@/core/session/session';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -29,12 +29,8 @@ export function sessionHeaders(session: Session | null | undefined): Record<stri
 }
 
 function jsonObjectOf(text: string): JsonRecord | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parsedJson(text);
+  return isRecord(value) ? value : null;
 }
 
 async function fetchWithTimeout(fetchImpl: typeof fetch, url: string, init: RequestInit): Promise<Response> {
