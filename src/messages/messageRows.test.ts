@@ -18,6 +18,8 @@ import { mobileMessageUnread, mobileMessageUnreadThreads } from '@/messages/mess
 
 const message = (id: string, createdAt: number) => ({ id, text: id, createdAt });
 const chat = (over: Record<string, unknown>) => ({ shopName: 'Star Shop', buyerEmail: 'ann@example.com', messages: [], ...over });
+// A thread's merged messages are not a field of its own until read: threads are compared with them as read.
+const asRead = (thread: MessageThread | null) => thread && { ...thread, messages: thread.messages };
 
 describe('mobileMessageRows', () => {
   const state = snapshotFrom({
@@ -166,7 +168,7 @@ describe('mobileMessageThreads over a full inbox', () => {
 
   it('gives every key the thread merging that key alone gives', () => {
     const keys = [...new Set(rows.map(mobileMessageThreadKey))];
-    expect(threads).toEqual(keys.map((key) => mergeMobileMessageThread(rows, key)));
+    expect(threads.map(asRead)).toEqual(keys.map((key) => asRead(mergeMobileMessageThread(rows, key))));
   });
 
   it.each([
@@ -199,7 +201,7 @@ describe('mobileMessageThreads over a full inbox', () => {
 
   it('builds the rows and threads of one snapshot once, for every reader', () => {
     expect(snapshotMessageThreads(state)).toBe(snapshotMessageThreads(state));
-    expect(snapshotMessageThreads(state)).toEqual(threads);
+    expect(snapshotMessageThreads(state).map(asRead)).toEqual(threads.map(asRead));
     expect(snapshotMessageRows(state)).toEqual(rows);
   });
 });
@@ -293,6 +295,6 @@ describe('mobileMessageThreads against a plain merge of every key', () => {
     expect(mobileMessageUnreadThreads(threads, profile, local)).toEqual(threads.filter((thread) => mobileMessageUnread(thread, profile, local)));
     // The last message as written ("1010" and 1010 are the same time), known without merging the messages.
     expect(threads.map(mobileMessageThreadLastCreatedAt)).toEqual(plain.map((thread) => thread.messages[thread.messages.length - 1]?.createdAt));
-    expect(threads).toEqual(plain);
+    expect(threads.map(asRead)).toEqual(plain);
   });
 });

@@ -281,6 +281,24 @@ function sortByActivity(entries: RowEntry[]): void {
   }
 }
 
+const mergedMessages = new WeakMap<MergedMessages, readonly JsonRecord[]>();
+
+// Merging every message is most of a thread's cost and a list of threads rarely reads it: a thread merges its
+// `products`' messages on first read (it is only ever made as a thread). The accessor sits on the class, so every
+// thread shares one shape.
+class MergedMessages {
+  get messages(): readonly JsonRecord[] {
+    let merged = mergedMessages.get(this);
+    if (!merged) {
+      merged = threadMessages((this as unknown as MessageThread).products);
+      mergedMessages.set(this, merged);
+    }
+    return merged;
+  }
+
+  set messages(_ignored: unknown) {}
+}
+
 // The rows of one thread, in snapshot order, merged; null for no rows.
 function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null {
   sortByActivity(entries);
@@ -300,19 +318,10 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
     }
   }
   const field = rowField(latest);
-  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is done on first read.
-  // The accessor comes with the new object, so laying the latest row's record over it (whose own `messages` are the
-  // latest chat's) goes to the setter, which keeps nothing, and no property is defined one thread at a time. The
-  // record is laid on as its order, then its chat, so it is not copied twice.
-  let merged: readonly JsonRecord[] | undefined;
+  // The latest row's record is laid on as its order, then its chat, so it is not copied twice; its `messages` (the
+  // latest chat's) go to the thread's setter, which keeps nothing.
   const thread: MessageThread = Object.assign(
-    {
-      get messages(): readonly JsonRecord[] {
-        merged ??= threadMessages(products);
-        return merged;
-      },
-      set messages(_ignored: unknown) {},
-    },
+    new MergedMessages(),
     latest.kind === 'order' ? latest.order : undefined,
     latest.conversation,
     {
