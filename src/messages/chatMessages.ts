@@ -45,7 +45,7 @@ export type ChatListItem = {
   readonly quoteWithdrawn: boolean;
 };
 
-const createdAt = (message: JsonRecord | undefined): number => finiteOf(message?.createdAt) ?? 0;
+const createdAt = (message: JsonRecord): number => finiteOf(message.createdAt) ?? 0;
 
 /**
  * The chat's messages as list entries, in order: a product card for each chat's first message, time lines at gaps.
@@ -53,19 +53,22 @@ const createdAt = (message: JsonRecord | undefined): number => finiteOf(message?
  */
 export function chatListItems(messages: readonly JsonRecord[], withdrawn: ReadonlySet<string> = withdrawnIds(messages)): ChatListItem[] {
   const carded = new Set<string>();
+  let previousAt = 0;
   return messages.map((message, index) => {
     const sourceKey = textOf(message.__sourceKey);
     const product = message.__product;
     // Most chats are not merged: their messages carry no product to look into.
     const showProduct = isRecord(product) && !carded.has(sourceKey) && Object.keys(product).length > 0;
     if (showProduct) carded.add(sourceKey);
-    const previous = index > 0 ? messages[index - 1] : undefined;
+    const at = createdAt(message);
+    const timeLine = index === 0 || at - previousAt > TIME_LINE_GAP_MS;
+    previousAt = at;
     return {
       key: `${textOf(message.id) || 'm'}-${index}`,
       message,
       product: showProduct ? product : null,
       productKind: textOf(message.__sourceKind),
-      timeLine: previous === undefined || createdAt(message) - createdAt(previous) > TIME_LINE_GAP_MS,
+      timeLine,
       quoteWithdrawn: withdrawn.size > 0 && withdrawn.has(textOf(recordOf(message.replyTo).id)),
     };
   });
