@@ -76,6 +76,20 @@ describe('mobileMessageThreadKey', () => {
     );
     expect(mobileMessageThreadKey(row)).toBe('from order::bob@example.com');
   });
+
+  it.each([
+    ['its listing names another shop', { listingId: 'l1', shopName: 'Chat Shop' }, 'chat shop::ann@example.com'],
+    ['its chat carries a product of its own', { listingId: 'l1', shopName: 'Chat Shop', product: { shopName: 'Own Shop' } }, 'own shop::ann@example.com'],
+    ['its chat names no listing', { shopName: ' Chat Shop ' }, 'chat shop::ann@example.com'],
+  ])('reads a thread as its record reads, where %s', (_case, over, key) => {
+    const state = snapshotFrom({
+      publicListings: [{ id: 'l1', shopName: 'Listing Shop' }],
+      orders: [{ id: 'o1', buyerEmail: 'ann@example.com', shopName: 'Order Shop' }],
+      conversations: [{ orderId: 'o1', messages: [message('m1', 1)], ...over }],
+    });
+    const [thread] = mobileMessageThreads(mobileMessageRows(state));
+    expect([mobileMessageThreadKey(thread), mobileMessageThreadKey({ ...thread })]).toEqual([key, key]);
+  });
 });
 
 describe('mobileMessageActivity', () => {
