@@ -3,14 +3,24 @@
 // median of the rounds' ratios, so a change in load falls on both sides of a round alike.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+const v8 = require('node:v8');
+const vm = require('node:vm');
 
 const ROUNDS = 11;
 
 /** @template T @typedef {{ prepare: () => T, run: (input: T) => unknown }} Timed */
 
+// A fresh input sits in the young generation until the next scavenge copies it out, which would fall on whichever
+// step allocates first: each side is timed from an emptied young generation, so neither pays for its input's making.
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc');
+
 /** @template T @param {Timed<T>} timed @returns {number} milliseconds */
 function timeOnce({ prepare, run }) {
   const input = prepare();
+  // Twice: a survivor of one scavenge stays young, the second moves it out.
+  collect({ type: 'minor' });
+  collect({ type: 'minor' });
   const start = performance.now();
   run(input);
   return performance.now() - start;

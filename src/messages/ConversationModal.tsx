@@ -89,7 +89,8 @@ export function ConversationModal(props: ConversationModalProps) {
   const viewer = useMemo<ChatViewer>(() => ({ role: chatViewerRole(conversation, email), email }), [conversation, email]);
   const messages = useMemo(() => recordsOf(conversation.messages), [conversation.messages]);
   // The list is drawn newest first, upside down, so a long chat draws only its end.
-  const items = useMemo(() => chatListItems(messages).reverse(), [messages]);
+  const withdrawn = useMemo(() => withdrawnIds(messages), [messages]);
+  const items = useMemo(() => chatListItems(messages, withdrawn).reverse(), [messages, withdrawn]);
   const credentials = useMemo(() => chatCredentials(messages), [messages]);
   const { copied, copy } = useCopiedMark();
   const copyMessage = useCallback((itemKey: string, text: string) => void copy(itemKey, text), [copy]);
@@ -130,7 +131,6 @@ export function ConversationModal(props: ConversationModalProps) {
   }, [scope]);
   useEffect(() => onComposer({ type: 'conversationShown', conversationKey: scope }), [scope, onComposer]);
   // A quote of a message withdrawn meanwhile would send its words again.
-  const withdrawn = useMemo(() => withdrawnIds(messages), [messages]);
   const quotedId = composer.replyTo?.id;
   useEffect(() => {
     if (quotedId !== undefined && withdrawn.has(quotedId)) onComposer({ type: 'unquoted' });

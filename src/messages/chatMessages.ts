@@ -1,4 +1,4 @@
-import { arrayOf, finiteOf, recordOf, textOf, type JsonRecord } from '@/base/json';
+import { arrayOf, finiteOf, isRecord, recordOf, textOf, type JsonRecord } from '@/base/json';
 import { fromPlatform, isDeliveryMessage, isWithdrawn, messageSender, messageText, readsAsPlatformNotice, RECALLED_TEXT, SYSTEM_MESSAGE_KINDS } from '@/messages/systemMessages';
 
 /** Who the member is in a chat, for telling their own messages apart. */
@@ -45,32 +45,44 @@ export type ChatListItem = {
   readonly quoteWithdrawn: boolean;
 };
 
-const createdAt = (message: JsonRecord | undefined): number => finiteOf(message?.createdAt) ?? 0;
+const createdAt = (message: JsonRecord): number => finiteOf(message.createdAt) ?? 0;
 
-/** The chat's messages as list entries, in order: a product card for each chat's first message, time lines at gaps. */
-export function chatListItems(messages: readonly JsonRecord[]): ChatListItem[] {
+/**
+ * The chat's messages as list entries, in order: a product card for each chat's first message, time lines at gaps.
+ * `withdrawn` is the chat's `withdrawnIds`, when the caller has them already.
+ */
+export function chatListItems(messages: readonly JsonRecord[], withdrawn: ReadonlySet<string> = withdrawnIds(messages)): ChatListItem[] {
   const carded = new Set<string>();
-  const withdrawn = withdrawnIds(messages);
+  let previousAt = 0;
   return messages.map((message, index) => {
     const sourceKey = textOf(message.__sourceKey);
-    const product = recordOf(message.__product);
-    const showProduct = Object.keys(product).length > 0 && !carded.has(sourceKey);
+    const product = message.__product;
+    // Most chats are not merged: their messages carry no product to look into.
+    const showProduct = isRecord(product) && !carded.has(sourceKey) && Object.keys(product).length > 0;
     if (showProduct) carded.add(sourceKey);
-    const previous = index > 0 ? messages[index - 1] : undefined;
+    const at = createdAt(message);
+    const timeLine = index === 0 || at - previousAt > TIME_LINE_GAP_MS;
+    previousAt = at;
     return {
       key: `${textOf(message.id) || 'm'}-${index}`,
       message,
       product: showProduct ? product : null,
       productKind: textOf(message.__sourceKind),
-      timeLine: previous === undefined || createdAt(message) - createdAt(previous) > TIME_LINE_GAP_MS,
-      quoteWithdrawn: withdrawn.has(textOf(recordOf(message.replyTo).id)),
+      timeLine,
+      quoteWithdrawn: withdrawn.size > 0 && withdrawn.has(textOf(recordOf(message.replyTo).id)),
     };
   });
 }
 
 /** The ids of the chat's withdrawn messages. */
 export function withdrawnIds(messages: readonly JsonRecord[]): ReadonlySet<string> {
-  return new Set(messages.filter(isWithdrawn).map((message) => textOf(message.id)).filter((id) => id !== ''));
+  const ids = new Set<string>();
+  for (const message of messages) {
+    if (!isWithdrawn(message)) continue;
+    const id = textOf(message.id);
+    if (id !== '') ids.add(id);
+  }
+  return ids;
 }
 
 export const QUOTE_LIMIT = 360;

@@ -18,6 +18,8 @@ import { mobileMessageUnread, mobileMessageUnreadThreads } from '@/messages/mess
 
 const message = (id: string, createdAt: number) => ({ id, text: id, createdAt });
 const chat = (over: Record<string, unknown>) => ({ shopName: 'Star Shop', buyerEmail: 'ann@example.com', messages: [], ...over });
+// A thread's merged messages are not a field of its own until read: threads are compared with them as read.
+const asRead = (thread: MessageThread | null) => thread && { ...thread, messages: thread.messages };
 
 describe('mobileMessageRows', () => {
   const state = snapshotFrom({
@@ -73,6 +75,20 @@ describe('mobileMessageThreadKey', () => {
       snapshotFrom({ orders: [{ id: 'o1', buyerEmail: 'bob@example.com', shopName: 'From Order' }], conversations: [{ orderId: 'o1' }] }),
     );
     expect(mobileMessageThreadKey(row)).toBe('from order::bob@example.com');
+  });
+
+  it.each([
+    ['its listing names another shop', { listingId: 'l1', shopName: 'Chat Shop' }, 'chat shop::ann@example.com'],
+    ['its chat carries a product of its own', { listingId: 'l1', shopName: 'Chat Shop', product: { shopName: 'Own Shop' } }, 'own shop::ann@example.com'],
+    ['its chat names no listing', { shopName: ' Chat Shop ' }, 'chat shop::ann@example.com'],
+  ])('reads a thread as its record reads, where %s', (_case, over, key) => {
+    const state = snapshotFrom({
+      publicListings: [{ id: 'l1', shopName: 'Listing Shop' }],
+      orders: [{ id: 'o1', buyerEmail: 'ann@example.com', shopName: 'Order Shop' }],
+      conversations: [{ orderId: 'o1', messages: [message('m1', 1)], ...over }],
+    });
+    const [thread] = mobileMessageThreads(mobileMessageRows(state));
+    expect([mobileMessageThreadKey(thread), mobileMessageThreadKey({ ...thread })]).toEqual([key, key]);
   });
 });
 
@@ -166,7 +182,7 @@ describe('mobileMessageThreads over a full inbox', () => {
 
   it('gives every key the thread merging that key alone gives', () => {
     const keys = [...new Set(rows.map(mobileMessageThreadKey))];
-    expect(threads).toEqual(keys.map((key) => mergeMobileMessageThread(rows, key)));
+    expect(threads.map(asRead)).toEqual(keys.map((key) => asRead(mergeMobileMessageThread(rows, key))));
   });
 
   it.each([
@@ -199,7 +215,7 @@ describe('mobileMessageThreads over a full inbox', () => {
 
   it('builds the rows and threads of one snapshot once, for every reader', () => {
     expect(snapshotMessageThreads(state)).toBe(snapshotMessageThreads(state));
-    expect(snapshotMessageThreads(state)).toEqual(threads);
+    expect(snapshotMessageThreads(state).map(asRead)).toEqual(threads.map(asRead));
     expect(snapshotMessageRows(state)).toEqual(rows);
   });
 });
@@ -293,6 +309,6 @@ describe('mobileMessageThreads against a plain merge of every key', () => {
     expect(mobileMessageUnreadThreads(threads, profile, local)).toEqual(threads.filter((thread) => mobileMessageUnread(thread, profile, local)));
     // The last message as written ("1010" and 1010 are the same time), known without merging the messages.
     expect(threads.map(mobileMessageThreadLastCreatedAt)).toEqual(plain.map((thread) => thread.messages[thread.messages.length - 1]?.createdAt));
-    expect(threads).toEqual(plain);
+    expect(threads.map(asRead)).toEqual(plain);
   });
 });

@@ -86,20 +86,13 @@ function substituteListing(record: JsonRecord): Listing {
 
 type ProductOf = (field: FieldOf, record: () => JsonRecord) => JsonRecord | null;
 
-// The product a chat is about: its listing joined with its shop, joined once per listing however many chats name it.
+// The product a chat is about: its listing joined with its shop (the join keeps one per listing, however many chats
+// name it).
 function productsOf(state: StateSnapshot, listings: ListingsById): ProductOf {
-  const joined = new Map<Listing, JsonRecord | null>();
   return (field, record) => {
     const listingId = textOf(field('listingId'));
     if (listingId === '') return null;
-    const listing = listings.get(listingId);
-    if (!listing) return productWithShop(state, substituteListing(record()));
-    let product = joined.get(listing);
-    if (product === undefined) {
-      product = productWithShop(state, listing);
-      joined.set(listing, product);
-    }
-    return product;
+    return productWithShop(state, listings.get(listingId) ?? substituteListing(record()));
   };
 }
 
@@ -144,8 +137,9 @@ export function mobileMessageRows(state: StateSnapshot): MessageRow[] {
   });
   const presaleRow = (conversation: Conversation): MessageRow => ({ kind: 'presale', conversation, product: productOf(chatField(undefined, conversation), () => conversation) });
   const rows = [...orderChatFields.map(orderRow), ...presaleChats.map(presaleRow)];
-  // Every list of threads needs each row's key, activity and latest message: they are read while the row is at hand.
-  rowEntryLists.set(rows, rows.map(rowEntry));
+  // Every list of threads needs each row's key, activity and latest message: they are read, and the rows grouped by
+  // thread, while the rows are at hand.
+  rowGroupLists.set(rows, groupedByThread(rows));
   return rows;
 }
 
@@ -190,8 +184,11 @@ type RowEntry = {
   readonly latestTime: number;
 };
 
-// The entries of a list of rows made here, in its order.
-const rowEntryLists = new WeakMap<readonly MessageRow[], readonly RowEntry[]>();
+// The entries of a list of rows by thread key, in the order the keys first appear; each thread's in activity order.
+type RowGroups = ReadonlyMap<string, readonly RowEntry[]>;
+
+// The groups of a list of rows made here.
+const rowGroupLists = new WeakMap<readonly MessageRow[], RowGroups>();
 
 function rowEntry(row: MessageRow): RowEntry {
   const list = arrayOf(row.conversation.messages);
@@ -281,9 +278,26 @@ function sortByActivity(entries: RowEntry[]): void {
   }
 }
 
-// The rows of one thread, in snapshot order, merged; null for no rows.
-function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null {
-  sortByActivity(entries);
+const mergedMessages = new WeakMap<MergedMessages, readonly JsonRecord[]>();
+
+// Merging every message is most of a thread's cost and a list of threads rarely reads it: a thread merges its
+// `products`' messages on first read (it is only ever made as a thread). The accessor sits on the class, so every
+// thread shares one shape.
+class MergedMessages {
+  get messages(): readonly JsonRecord[] {
+    let merged = mergedMessages.get(this);
+    if (!merged) {
+      merged = threadMessages((this as unknown as MessageThread).products);
+      mergedMessages.set(this, merged);
+    }
+    return merged;
+  }
+
+  set messages(_ignored: unknown) {}
+}
+
+// The rows of one thread, in activity order, merged; null for no rows.
+function threadOf(entries: readonly RowEntry[], threadKey: string): MessageThread | null {
   const newest = entries[entries.length - 1];
   if (!newest) return null;
   const latest = newest.source.row;
@@ -300,19 +314,10 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
     }
   }
   const field = rowField(latest);
-  // Merging every message is most of a thread's cost and a list of threads rarely reads it: it is done on first read.
-  // The accessor comes with the new object, so laying the latest row's record over it (whose own `messages` are the
-  // latest chat's) goes to the setter, which keeps nothing, and no property is defined one thread at a time. The
-  // record is laid on as its order, then its chat, so it is not copied twice.
-  let merged: readonly JsonRecord[] | undefined;
+  // The latest row's record is laid on as its order, then its chat, so it is not copied twice; its `messages` (the
+  // latest chat's) go to the thread's setter, which keeps nothing.
   const thread: MessageThread = Object.assign(
-    {
-      get messages(): readonly JsonRecord[] {
-        merged ??= threadMessages(products);
-        return merged;
-      },
-      set messages(_ignored: unknown) {},
-    },
+    new MergedMessages(),
     latest.kind === 'order' ? latest.order : undefined,
     latest.conversation,
     {
@@ -329,24 +334,31 @@ function threadOf(entries: RowEntry[], threadKey: string): MessageThread | null 
   return thread;
 }
 
-/** The rows of one thread key merged into a thread; null when no row has the key. */
-export function mergeMobileMessageThread(rows: readonly MessageRow[], threadKey: string): MessageThread | null {
-  const entries: RowEntry[] = [];
-  for (const entry of rowEntryLists.get(rows) ?? rows.map(rowEntry)) if (entry.key === threadKey) entries.push(entry);
-  return threadOf(entries, threadKey);
-}
-
-/** One thread per distinct key, in the order the keys first appear. */
-export function mobileMessageThreads(rows: readonly MessageRow[]): MessageThread[] {
+function groupedByThread(rows: readonly MessageRow[]): RowGroups {
   // One pass reads every row once and groups it; a Map keeps its keys in order of first appearance.
   const groups = new Map<string, RowEntry[]>();
-  for (const entry of rowEntryLists.get(rows) ?? rows.map(rowEntry)) {
+  for (const row of rows) {
+    const entry = rowEntry(row);
     const group = groups.get(entry.key);
     if (group) group.push(entry);
     else groups.set(entry.key, [entry]);
   }
+  for (const group of groups.values()) sortByActivity(group);
+  return groups;
+}
+
+const rowGroupsOf = (rows: readonly MessageRow[]): RowGroups => rowGroupLists.get(rows) ?? groupedByThread(rows);
+
+/** The rows of one thread key merged into a thread; null when no row has the key. */
+export function mergeMobileMessageThread(rows: readonly MessageRow[], threadKey: string): MessageThread | null {
+  const group = rowGroupsOf(rows).get(threadKey);
+  return group ? threadOf(group, threadKey) : null;
+}
+
+/** One thread per distinct key, in the order the keys first appear. */
+export function mobileMessageThreads(rows: readonly MessageRow[]): MessageThread[] {
   const threads: MessageThread[] = [];
-  for (const [key, group] of groups) {
+  for (const [key, group] of rowGroupsOf(rows)) {
     const thread = threadOf(group, key);
     if (thread) threads.push(thread);
   }

@@ -37,7 +37,7 @@ export function fromPlatform(message: unknown): boolean {
 export function isDeliveryMessage(message: unknown): boolean {
   const record = recordOf(message);
   if (record.kind === 'order_delivery') return true;
-  return messageSender(record) === 'seller' && textOf(record.text).startsWith(DELIVERY_PREFIX);
+  return textOf(record.text).startsWith(DELIVERY_PREFIX) && messageSender(record) === 'seller';
 }
 
 // Old notices without a kind, recognised by the service's English sentences; never on a member's text.
