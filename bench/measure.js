@@ -7,6 +7,7 @@ const v8 = require('node:v8');
 const vm = require('node:vm');
 
 const ROUNDS = 11;
+const WARM_UP = 3;
 
 /** @template T @typedef {{ prepare: () => T, run: (input: T) => unknown }} Timed */
 
@@ -34,9 +35,12 @@ const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(value
  * @param {Timed<any>} top @param {Timed<any>} bottom @param {number} [rounds]
  */
 function ratioInTurns(top, bottom, rounds = ROUNDS) {
-  // One run of each first, so neither pays for compiling the code.
-  timeOnce(top);
-  timeOnce(bottom);
+  // A few runs of each first, so neither pays for compiling the code: the engine optimises a function only after it
+  // has run a few times.
+  for (let warm = 0; warm < WARM_UP; warm += 1) {
+    timeOnce(top);
+    timeOnce(bottom);
+  }
   const ratios = [];
   for (let round = 0; round < rounds; round += 1) {
     if (round % 2 === 0) {
