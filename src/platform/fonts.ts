@@ -3,7 +3,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { addScriptFonts } from '@/platform/scriptFonts';
@@ -21,18 +21,29 @@ const APP_FONTS = {
   ...Ionicons.font,
 };
 
-// The hook alone starts the loads after the first frame is drawn; started at the first render they download while
-// it is drawn, and the hook joins them.
-function startAppFonts(): void {
-  loadAsync(APP_FONTS).catch(() => undefined);
-}
+// Asked for at the first render, so the faces download while the first frame is drawn. The gate waits for the loads
+// themselves: on the web a face counts as loaded once its rule is in the page, which is at once.
+const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
 
-/** True once the four Inter weights the style sheet names (only these four ship) and the icon face are loaded. */
+/**
+ * True once the four Inter weights the style sheet names (only these four ship) and the icon face are loaded, or
+ * once loading them has failed: the screens then draw in the system's faces rather than never leave the splash.
+ */
 export function useAppFonts(): boolean {
-  useState(startAppFonts);
-  const [loaded] = useFonts(APP_FONTS);
+  const [loads] = useState(loadAppFonts);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (loaded) addScriptFonts();
-  }, [loaded]);
-  return loaded;
+    let current = true;
+    const settle = () => {
+      if (current) setSettled(true);
+    };
+    loads.then(settle, settle);
+    return () => {
+      current = false;
+    };
+  }, [loads]);
+  useEffect(() => {
+    if (settled) addScriptFonts();
+  }, [settled]);
+  return settled;
 }
