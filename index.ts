@@ -1,9 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { afterTopLevel } from '@/platform/afterTopLevel';
 import App from '@/shell/App';
 
-// Registered from a microtask, not from the bundle's top level. react-native-web's style sheet throws and catches an
-// error on every start (a rule the browser refuses). With the top level on the stack, a browser whose developer
-// tools are attached (as in the browser tests and the bench) re-reads the whole bundle for that error's stack:
-// about 20 ms before the first frame.
-queueMicrotask(() => registerRootComponent(App));
+afterTopLevel(() => registerRootComponent(App));
