@@ -259,14 +259,16 @@ function decodeGroups(text: string, from: number, to: number, bytes: Uint8Array,
 // The fast path reads the text as bytes (through the engine's own encoder), two characters per table lookup, and
 // writes four groups as three 32-bit words. Measured against the character-by-character loop above it is half again
 // as fast; the tables take 512 KiB, so they are made on first use.
-type PairTables = { first: Int32Array; second: Int32Array };
-let pairTables: PairTables | null = null;
+
+/** Decodes whole blocks of sixteen characters, held as bytes in `words`, in place (12 bytes each); gives the groups ORed. */
+type BlockDecoder = (words: Int32Array, blocks: number) => number;
+let blockDecoder: BlockDecoder | null = null;
 
 // The 24 bits of a group in memory order: on a little-endian machine the first byte is the lowest.
 const memoryOrder = (group: number): number => ((group >>> 16) & 255) | (group & 0xff00) | ((group & 255) << 16);
 
-function pairTablesNow(): PairTables {
-  if (pairTables) return pairTables;
+function blockDecoderNow(): BlockDecoder {
+  if (blockDecoder) return blockDecoder;
   const first = new Int32Array(65536).fill(INVALID);
   const second = new Int32Array(65536).fill(INVALID);
   for (let i = 0; i < 64; i += 1) {
@@ -276,60 +278,56 @@ function pairTablesNow(): PairTables {
       second[pair] = memoryOrder((i << 6) | j);
     }
   }
-  pairTables = { first, second };
-  return pairTables;
-}
-
-let scratch = new ArrayBuffer(0);
-const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
-
-/** The text's characters as bytes in a reused buffer, as 32-bit words; null when a character is not ASCII. */
-function asciiWords(text: string): Int32Array | null {
-  if (!encoder || typeof encoder.encodeInto !== 'function') return null;
-  const length = text.length;
-  if (scratch.byteLength < length) scratch = new ArrayBuffer(length);
-  const { read, written } = encoder.encodeInto(text, new Uint8Array(scratch, 0, length));
-  return read === length && written === length ? new Int32Array(scratch, 0, length >> 2) : null;
-}
-
-/** Decodes whole blocks of 16 characters into `words` (12 bytes each); gives the number of characters decoded and the groups ORed. */
-function decodeBlocks(text: string, characters: number, words: Int32Array): { decoded: number; invalid: number } {
-  const input = asciiWords(text);
-  if (!input) return { decoded: 0, invalid: 0 };
-  const { first, second } = pairTablesNow();
-  const blocks = characters >> 4;
-  let invalid = 0;
-  for (let block = 0, i = 0, o = 0; block < blocks; block += 1, i += 4, o += 3) {
-    const a = input[i];
-    const b = input[i + 1];
-    const c = input[i + 2];
-    const d = input[i + 3];
+  // The block's four words are all read before its three are written, so decoding in place never reads its output.
+  const decodeBlock = (words: Int32Array, i: number, o: number): number => {
+    const a = words[i];
+    const b = words[i + 1];
+    const c = words[i + 2];
+    const d = words[i + 3];
     const g0 = first[a & 0xffff] | second[a >>> 16];
     const g1 = first[b & 0xffff] | second[b >>> 16];
     const g2 = first[c & 0xffff] | second[c >>> 16];
     const g3 = first[d & 0xffff] | second[d >>> 16];
-    invalid |= g0 | g1 | g2 | g3;
     words[o] = g0 | (g1 << 24);
     words[o + 1] = (g1 >>> 8) | (g2 << 16);
     words[o + 2] = (g2 >>> 16) | (g3 << 8);
-  }
-  return { decoded: blocks << 4, invalid };
+    return g0 | g1 | g2 | g3;
+  };
+  // The tables are constants of this closure, which the engine reads as fixed arrays; two blocks a turn pay the
+  // engine's checks on `words` once for both.
+  blockDecoder = (words, blocks) => {
+    let invalid = 0;
+    let i = 0;
+    let o = 0;
+    for (const end = (blocks >> 1) << 3; i < end; i += 8, o += 6) invalid |= decodeBlock(words, i, o) | decodeBlock(words, i + 4, o + 3);
+    return (blocks & 1) === 1 ? invalid | decodeBlock(words, i, o) : invalid;
+  };
+  return blockDecoder;
 }
 
-/** The room `size` bytes take in the decoder's buffer: whole words, for the fast path. */
-const decodedRoom = (size: number): number => (size + 3) & ~3;
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
 
-// Decodes into `room` when it is large enough, else into a new buffer; the bytes are a view of the buffer.
+/** Writes the text's characters as bytes at the start of `buffer`; false when that is not possible or a character is not ASCII. */
+function asciiInto(text: string, buffer: ArrayBuffer): boolean {
+  if (!LITTLE_ENDIAN || !encoder || typeof encoder.encodeInto !== 'function') return false;
+  const length = text.length;
+  const { read, written } = encoder.encodeInto(text, new Uint8Array(buffer, 0, length));
+  return read === length && written === length;
+}
+
+// Decodes into `room` when it holds the text's length in bytes, else into a new buffer; the bytes are a view of the
+// buffer. The text is written into the buffer as bytes and decoded in place, so a chunk takes one buffer.
 function decodeBase64(source: string, room: ArrayBuffer | null): Uint8Array {
   const length = source.length;
   if (length % 4 !== 0) throw new Error('invalid_base64');
   const padding = source.endsWith('==') ? 2 : source.endsWith('=') ? 1 : 0;
   const whole = padding === 0 ? length : length - 4;
   const size = (length / 4) * 3 - padding;
-  const buffer = room && room.byteLength >= decodedRoom(size) ? room : new ArrayBuffer(decodedRoom(size));
+  const buffer = room && room.byteLength >= length ? room : new ArrayBuffer(length);
   const bytes = new Uint8Array(buffer, 0, size);
-  const fast = LITTLE_ENDIAN ? decodeBlocks(source, whole, new Int32Array(buffer)) : { decoded: 0, invalid: 0 };
-  let invalid = fast.invalid | decodeGroups(source, fast.decoded, whole, bytes, (fast.decoded / 4) * 3);
+  const fast = whole >= 16 && asciiInto(source, buffer) ? whole & ~15 : 0;
+  let invalid = fast > 0 ? blockDecoderNow()(new Int32Array(buffer, 0, fast >> 2), fast >> 4) : 0;
+  invalid |= decodeGroups(source, fast, whole, bytes, (fast / 4) * 3);
   if (padding > 0) {
     // The last group with its "=" read as "A" (zero bits); only the bytes before the padding are kept.
     const last = padding === 2 ? `${source.slice(whole, whole + 2)}AA` : `${source.slice(whole, whole + 3)}A`;
@@ -342,6 +340,9 @@ function decodeBase64(source: string, room: ArrayBuffer | null): Uint8Array {
   if ((invalid & INVALID) !== 0) throw new Error('invalid_base64');
   return bytes;
 }
+
+/** The length of the Base64 text of `size` bytes. */
+const base64Length = (size: number): number => Math.ceil(size / 3) * 4;
 
 /** The bytes of standard Base64 text (RFC 4648, padded); fails on anything that is not such text. */
 export function base64ToBytes(text: string | null | undefined): Uint8Array {
@@ -374,7 +375,7 @@ export async function sha256HexOfFile(
     if (size <= 0) return '';
     const state = sha256CreateState();
     // Every chunk decodes into the same buffer: the hash has taken what it needs of one before the next is read.
-    const room = new ArrayBuffer(decodedRoom(Math.min(SHA256_CHUNK_BYTES, size)));
+    const room = new ArrayBuffer(base64Length(Math.min(SHA256_CHUNK_BYTES, size)));
     for (let offset = 0; offset < size; offset += SHA256_CHUNK_BYTES) {
       const length = Math.min(SHA256_CHUNK_BYTES, size - offset);
       sha256Update(state, decodeBase64(await reader.readBase64(uri, offset, length), room));
