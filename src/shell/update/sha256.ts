@@ -260,15 +260,26 @@ function decodeGroups(text: string, from: number, to: number, bytes: Uint8Array,
 // writes four groups as three 32-bit words. Measured against the character-by-character loop above it is half again
 // as fast; the tables take 512 KiB, so they are made on first use.
 
-/** Decodes whole blocks of sixteen characters, held as bytes in `words`, in place (12 bytes each); gives the groups ORed. */
-type BlockDecoder = (words: Int32Array, blocks: number) => number;
-let blockDecoder: BlockDecoder | null = null;
+/** Takes decoded bytes in order; the piece is a view of a reused buffer, to be read during the call only. */
+type BytesTaker = (piece: Uint8Array) => void;
+
+/** Decodes the text's first `characters` (a multiple of 16) to `take`; gives how many it decoded, short of a slice that is not ASCII Base64. */
+type FastDecoder = (text: string, characters: number, take: BytesTaker) => number;
+let fastDecoder: FastDecoder | null = null;
+
+/** Characters decoded per step of the fast path, through one buffer of this many bytes. */
+const SLICE_CHARACTERS = 65536;
 
 // The 24 bits of a group in memory order: on a little-endian machine the first byte is the lowest.
 const memoryOrder = (group: number): number => ((group >>> 16) & 255) | (group & 0xff00) | ((group & 255) << 16);
 
-function blockDecoderNow(): BlockDecoder {
-  if (blockDecoder) return blockDecoder;
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+
+/** The fast path, made on first use; null where it cannot run (a big-endian machine, no encoder). */
+function fastDecoderNow(): FastDecoder | null {
+  if (fastDecoder) return fastDecoder;
+  if (!LITTLE_ENDIAN || !encoder || typeof encoder.encodeInto !== 'function') return null;
+  const textEncoder = encoder;
   const first = new Int32Array(65536).fill(INVALID);
   const second = new Int32Array(65536).fill(INVALID);
   for (let i = 0; i < 64; i += 1) {
@@ -278,75 +289,76 @@ function blockDecoderNow(): BlockDecoder {
       second[pair] = memoryOrder((i << 6) | j);
     }
   }
-  // The block's four words are all read before its three are written, so decoding in place never reads its output.
-  const decodeBlock = (words: Int32Array, i: number, o: number): number => {
-    const a = words[i];
-    const b = words[i + 1];
-    const c = words[i + 2];
-    const d = words[i + 3];
-    const g0 = first[a & 0xffff] | second[a >>> 16];
-    const g1 = first[b & 0xffff] | second[b >>> 16];
-    const g2 = first[c & 0xffff] | second[c >>> 16];
-    const g3 = first[d & 0xffff] | second[d >>> 16];
-    words[o] = g0 | (g1 << 24);
-    words[o + 1] = (g1 >>> 8) | (g2 << 16);
-    words[o + 2] = (g2 >>> 16) | (g3 << 8);
-    return g0 | g1 | g2 | g3;
-  };
-  // The tables are constants of this closure, which the engine reads as fixed arrays; two blocks a turn pay the
-  // engine's checks on `words` once for both.
-  blockDecoder = (words, blocks) => {
+  // The tables and the slice's buffer are constants of this closure, which the engine reads as fixed arrays:
+  // measured, a fifth faster than arrays passed in. The slice's bytes go on from its buffer, uncopied.
+  const slice = new ArrayBuffer(SLICE_CHARACTERS);
+  const sliceBytes = new Uint8Array(slice);
+  const words = new Int32Array(slice);
+  /** Decodes the slice's blocks in place; gives the groups ORed. A block's four words are read before its three are written. */
+  const decodeSlice = (blocks: number): number => {
     let invalid = 0;
-    let i = 0;
-    let o = 0;
-    for (const end = (blocks >> 1) << 3; i < end; i += 8, o += 6) invalid |= decodeBlock(words, i, o) | decodeBlock(words, i + 4, o + 3);
-    return (blocks & 1) === 1 ? invalid | decodeBlock(words, i, o) : invalid;
+    for (let i = 0, o = 0, end = blocks << 2; i < end; i += 4, o += 3) {
+      const a = words[i];
+      const b = words[i + 1];
+      const c = words[i + 2];
+      const d = words[i + 3];
+      const g0 = first[a & 0xffff] | second[a >>> 16];
+      const g1 = first[b & 0xffff] | second[b >>> 16];
+      const g2 = first[c & 0xffff] | second[c >>> 16];
+      const g3 = first[d & 0xffff] | second[d >>> 16];
+      invalid |= g0 | g1 | g2 | g3;
+      words[o] = g0 | (g1 << 24);
+      words[o + 1] = (g1 >>> 8) | (g2 << 16);
+      words[o + 2] = (g2 >>> 16) | (g3 << 8);
+    }
+    return invalid;
   };
-  return blockDecoder;
+  fastDecoder = (text, characters, take) => {
+    for (let at = 0; at < characters; at += SLICE_CHARACTERS) {
+      const length = Math.min(SLICE_CHARACTERS, characters - at);
+      const { read, written } = textEncoder.encodeInto(text.substring(at, at + length), sliceBytes);
+      if (read !== length || written !== length || (decodeSlice(length >> 4) & INVALID) !== 0) return at;
+      take(sliceBytes.subarray(0, (length / 4) * 3));
+    }
+    return characters;
+  };
+  return fastDecoder;
 }
 
-const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
-
-/** Writes the text's characters as bytes at the start of `buffer`; false when that is not possible or a character is not ASCII. */
-function asciiInto(text: string, buffer: ArrayBuffer): boolean {
-  if (!LITTLE_ENDIAN || !encoder || typeof encoder.encodeInto !== 'function') return false;
-  const length = text.length;
-  const { read, written } = encoder.encodeInto(text, new Uint8Array(buffer, 0, length));
-  return read === length && written === length;
-}
-
-// Decodes into `room` when it holds the text's length in bytes, else into a new buffer; the bytes are a view of the
-// buffer. The text is written into the buffer as bytes and decoded in place, so a chunk takes one buffer.
-function decodeBase64(source: string, room: ArrayBuffer | null): Uint8Array {
+/** Hands the bytes of the text to `take` in order; throws on anything that is not standard Base64, perhaps after some pieces went. */
+function decodeBase64(source: string, take: BytesTaker): void {
   const length = source.length;
   if (length % 4 !== 0) throw new Error('invalid_base64');
   const padding = source.endsWith('==') ? 2 : source.endsWith('=') ? 1 : 0;
   const whole = padding === 0 ? length : length - 4;
-  const size = (length / 4) * 3 - padding;
-  const buffer = room && room.byteLength >= length ? room : new ArrayBuffer(length);
-  const bytes = new Uint8Array(buffer, 0, size);
-  const fast = whole >= 16 && asciiInto(source, buffer) ? whole & ~15 : 0;
-  let invalid = fast > 0 ? blockDecoderNow()(new Int32Array(buffer, 0, fast >> 2), fast >> 4) : 0;
-  invalid |= decodeGroups(source, fast, whole, bytes, (fast / 4) * 3);
+  const fast = fastDecoderNow()?.(source, whole & ~15, take) ?? 0;
+  // What the fast path leaves (the last characters, or all from a slice it could not take) goes group by group,
+  // which also finds the fault in a slice it stopped at.
+  const rest = new Uint8Array(((length - fast) / 4) * 3 - padding);
+  let invalid = decodeGroups(source, fast, whole, rest, 0);
   if (padding > 0) {
     // The last group with its "=" read as "A" (zero bits); only the bytes before the padding are kept.
     const last = padding === 2 ? `${source.slice(whole, whole + 2)}AA` : `${source.slice(whole, whole + 3)}A`;
     const group = groupAt(last, 0);
     invalid |= group;
-    const out = (whole / 4) * 3;
-    bytes[out] = group >> 16;
-    if (padding === 1) bytes[out + 1] = group >> 8;
+    const out = ((whole - fast) / 4) * 3;
+    rest[out] = group >> 16;
+    if (padding === 1) rest[out + 1] = group >> 8;
   }
   if ((invalid & INVALID) !== 0) throw new Error('invalid_base64');
-  return bytes;
+  take(rest);
 }
-
-/** The length of the Base64 text of `size` bytes. */
-const base64Length = (size: number): number => Math.ceil(size / 3) * 4;
 
 /** The bytes of standard Base64 text (RFC 4648, padded); fails on anything that is not such text. */
 export function base64ToBytes(text: string | null | undefined): Uint8Array {
-  return decodeBase64(text ?? '', null);
+  const source = text ?? '';
+  const bytes = new Uint8Array(Math.floor(source.length / 4) * 3);
+  let filled = 0;
+  decodeBase64(source, (piece) => {
+    bytes.set(piece, filled);
+    filled += piece.length;
+  });
+  return bytes.subarray(0, filled);
 }
 
 /** What the file hash needs of the file system: the size of a file and a byte range of it as Base64. */
@@ -374,11 +386,11 @@ export async function sha256HexOfFile(
     const size = fileSizeOf(details);
     if (size <= 0) return '';
     const state = sha256CreateState();
-    // Every chunk decodes into the same buffer: the hash has taken what it needs of one before the next is read.
-    const room = new ArrayBuffer(base64Length(Math.min(SHA256_CHUNK_BYTES, size)));
+    // The hash takes each decoded piece as it comes, so a chunk's bytes are never gathered in one buffer.
+    const hashPiece: BytesTaker = (piece) => sha256Update(state, piece);
     for (let offset = 0; offset < size; offset += SHA256_CHUNK_BYTES) {
       const length = Math.min(SHA256_CHUNK_BYTES, size - offset);
-      sha256Update(state, decodeBase64(await reader.readBase64(uri, offset, length), room));
+      decodeBase64(await reader.readBase64(uri, offset, length), hashPiece);
       await yieldToEvents();
     }
     return sha256FinishHex(state);
