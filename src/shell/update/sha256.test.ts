@@ -123,6 +123,23 @@ describe('Base64', () => {
     expect(() => base64ToBytes(text)).toThrow();
   });
 
+  // Long texts are decoded a slice at a time: the bytes come out whole and in order wherever the slices end.
+  it.each([49151, 49152, 49153, 98311, 150001])('decodes what Node encodes for %i bytes', (length) => {
+    const bytes = seededBytes(length, length);
+    expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
+  });
+
+  const longer = Buffer.from(seededBytes(150001, 3)).toString('base64');
+  it.each([
+    ['a character outside the alphabet at the start of a later slice', 65536, '-'],
+    ['a blank inside a later slice', 131075, ' '],
+    ['a character beyond ASCII inside a later slice', 70001, 'é'],
+    ['padding in the last slice', longer.length - 20, '='],
+    ['a character after the slices', longer.length - 6, '_'],
+  ])('fails on %s of a text of many slices', (_case, at, character) => {
+    expect(() => base64ToBytes(`${longer.slice(0, at)}${character}${longer.slice(at + 1)}`)).toThrow();
+  });
+
   // Long texts are read sixteen characters at a time; a fault anywhere in them fails as in a short one.
   const long = Buffer.from(seededBytes(60, 7)).toString('base64');
   it.each([
@@ -144,6 +161,8 @@ describe('the digest of a file', () => {
     ['119 bytes', 119],
     ['120 bytes', 120],
     ['two chunks and one byte', 2 * SHA256_CHUNK_BYTES + 1],
+    ['a chunk and 50 bytes, a last chunk of whole blocks of characters and a short group', SHA256_CHUNK_BYTES + 50],
+    ['a chunk and 65 bytes, a last chunk past a message block', SHA256_CHUNK_BYTES + 65],
   ])('of %s equals node:crypto', async (_case, length) => {
     const bytes = seededBytes(length);
     filesFake.putFile(FILE, bytes);
@@ -189,6 +208,16 @@ describe('the digest of a file', () => {
     }
   });
 
+  /** Reads the second chunk with a blank at `at` (from its end when negative). */
+  const faultInSecondChunk = (at: number): FileRangeReader => ({
+    fileDetails,
+    readBase64: async (uri, position, length) => {
+      const text = await readBase64(uri, position, length);
+      if (position === 0) return text;
+      const index = at < 0 ? text.length + at : at;
+      return `${text.slice(0, index)} ${text.slice(index + 1)}`;
+    },
+  });
   const failingSecondRead: FileRangeReader = {
     fileDetails,
     readBase64: (uri, position, length) => (position === 0 ? readBase64(uri, position, length) : Promise.reject(new Error('io'))),
@@ -204,8 +233,47 @@ describe('the digest of a file', () => {
     ['a file that cannot be asked about', () => filesFake.putFile(FILE, 'abc'), details(new Error('denied'))],
     ['a read that fails part-way', () => filesFake.putFile(FILE, seededBytes(SHA256_CHUNK_BYTES + 5)), failingSecondRead],
     ['a read that is not Base64', () => filesFake.putFile(FILE, 'abc'), { fileDetails, readBase64: async () => 'not base64!' }],
+    ['a later chunk with a fault among its first characters', () => filesFake.putFile(FILE, seededBytes(SHA256_CHUNK_BYTES + 5000)), faultInSecondChunk(100)],
+    ['a later chunk with a fault in its last group', () => filesFake.putFile(FILE, seededBytes(2 * SHA256_CHUNK_BYTES)), faultInSecondChunk(-2)],
   ])('is the empty text for %s', async (_case, arrange, reader) => {
     arrange();
     await expect(sha256HexOfFile(FILE, reader, noYield)).resolves.toBe('');
+  });
+});
+
+describe('without the engine\'s text encoder, as on a machine the fast path does not serve', () => {
+  type Sha256Module = typeof import('@/shell/update/sha256');
+  const saved = globalThis.TextEncoder;
+  let plain: Sha256Module | null = null;
+  beforeAll(() => {
+    Reflect.deleteProperty(globalThis, 'TextEncoder');
+    jest.isolateModules(() => {
+      plain = jest.requireActual<Sha256Module>('@/shell/update/sha256');
+    });
+  });
+  afterAll(() => Object.assign(globalThis, { TextEncoder: saved }));
+  const decode = (text: string): Uint8Array => {
+    if (!plain) throw new Error('the module did not load');
+    return plain.base64ToBytes(text);
+  };
+
+  it.each([0, 1, 2, 3, 47, 48, 49152, 50000])('decodes what Node encodes for %i bytes', (length) => {
+    const bytes = seededBytes(length, length + 5);
+    expect(decode(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
+  });
+
+  const text = Buffer.from(seededBytes(50000, 9)).toString('base64');
+  it.each([
+    ['a character outside the alphabet', 40000, '-'],
+    ['a character beyond ASCII', 16, 'é'],
+    ['padding in the last group but one', text.length - 5, '='],
+  ])('fails on %s', (_case, at, character) => {
+    expect(() => decode(`${text.slice(0, at)}${character}${text.slice(at + 1)}`)).toThrow();
+  });
+
+  it('hashes a file as with the encoder', async () => {
+    const bytes = seededBytes(SHA256_CHUNK_BYTES + 77);
+    filesFake.putFile(FILE, bytes);
+    await expect(plain?.sha256HexOfFile(FILE, fakeFiles, noYield)).resolves.toBe(oracle(bytes));
   });
 });
