@@ -256,9 +256,10 @@ function decodeGroups(text: string, from: number, to: number, bytes: Uint8Array,
   return invalid;
 }
 
-// The fast path reads the text as bytes (through the engine's own encoder), two characters per table lookup, and
-// writes four groups as three 32-bit words. Measured against the character-by-character loop above it is half again
-// as fast; the tables take 512 KiB, so they are made on first use.
+// The fast path reads the text as bytes (through the engine's own encoder), a slice at a time into one small buffer,
+// two characters per table lookup, and writes four groups as three 32-bit words in place. Measured against the
+// character-by-character loop above it is about five times as fast; the tables take 512 KiB, so they are made on
+// first use. A text is decoded in one synchronous run, so two hashes at once never share the buffer mid-text.
 
 /** Takes decoded bytes in order; the piece is a view of a reused buffer, to be read during the call only. */
 type BytesTaker = (piece: Uint8Array) => void;
