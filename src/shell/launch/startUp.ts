@@ -37,8 +37,6 @@ function refusesSession(status: number): boolean {
   return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
-
-
 // Straight through the transport: the start-up decides what a refusal means, without the request function's 401 rule.
 async function checkStoredSession(transport: Transport, candidate: Session): Promise<SessionCheck> {
   try {
